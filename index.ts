@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+// registerRootComponent calls AppRegistry.registerComponent('main', () => App) and sets up the
+// environment for Expo Go, development builds and the web target alike.
+registerRootComponent(App);

@@ -1,0 +1,13 @@
+/** Unit and component tests; the end-to-end flows (`*.e2e.ts`) run under Playwright instead. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase/.*|bcryptjs|dayjs|@reduxjs/.*|immer|redux|react-redux))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  clearMocks: true,
+};

@@ -1,0 +1,117 @@
+/**
+ * References and queries as plain path descriptions, shared by both adapters.
+ *
+ * Creating a reference never throws: an invalid path is remembered and every operation on the
+ * reference rejects with the reason, so a bad key built from user input fails the write (which
+ * callers already handle) instead of crashing the screen that built it.
+ */
+import { DatabaseError, type DbQuery, type DbRef, type QueryConstraint } from './port';
+import { parsePath } from './rules';
+
+export class PathRef implements DbRef {
+  readonly segments: readonly string[];
+  readonly invalid: DatabaseError | null;
+  readonly path: string;
+
+  constructor(segments: readonly string[], invalid: DatabaseError | null, rawPath?: string) {
+    this.segments = segments;
+    this.invalid = invalid;
+    this.path = invalid ? (rawPath ?? '') : segments.join('/');
+  }
+
+  get key(): string | null {
+    return this.segments.length === 0 ? null : this.segments[this.segments.length - 1];
+  }
+
+  get parent(): DbRef | null {
+    if (this.invalid || this.segments.length === 0) return null;
+    return new PathRef(this.segments.slice(0, -1), null);
+  }
+
+  get root(): DbRef {
+    return ROOT;
+  }
+
+  toString(): string {
+    return `/${this.path}`;
+  }
+}
+
+const ROOT = new PathRef([], null);
+
+function build(base: readonly string[], path: string): PathRef {
+  try {
+    return new PathRef([...base, ...parsePath(path)], null);
+  } catch (error) {
+    return new PathRef([], error as DatabaseError, path);
+  }
+}
+
+export function makeRef(path: string = ''): PathRef {
+  return build([], path);
+}
+
+export function childRef(parent: DbRef, path: string): PathRef {
+  const p = asPathRef(parent);
+  if (p.invalid) return p;
+  return build(p.segments, path);
+}
+
+export function asPathRef(ref: DbRef): PathRef {
+  if (ref instanceof PathRef) return ref;
+  return makeRef(ref.path);
+}
+
+/** The segments of a reference, or the error that its path was refused with. */
+export function segmentsOf(ref: DbRef): string[] {
+  const p = asPathRef(ref);
+  if (p.invalid) throw p.invalid;
+  return [...p.segments];
+}
+
+class PathQuery implements DbQuery {
+  constructor(
+    readonly ref: DbRef,
+    readonly constraints: readonly QueryConstraint[],
+  ) {}
+}
+
+export function isQuery(target: DbRef | DbQuery): target is DbQuery {
+  return target instanceof PathQuery || ('constraints' in target && 'ref' in target && !('path' in target));
+}
+
+export function makeQuery(base: DbRef | DbQuery, constraints: QueryConstraint[]): DbQuery {
+  if (isQuery(base)) return new PathQuery(base.ref, [...base.constraints, ...constraints]);
+  return new PathQuery(base, constraints);
+}
+
+export function splitTarget(target: DbRef | DbQuery): { ref: DbRef; constraints: readonly QueryConstraint[] } {
+  return isQuery(target) ? { ref: target.ref, constraints: target.constraints } : { ref: target, constraints: [] };
+}
+
+export const constraints = {
+  orderByKey: (): QueryConstraint => ({ type: 'orderByKey' }),
+  orderByValue: (): QueryConstraint => ({ type: 'orderByValue' }),
+  orderByChild: (path: string): QueryConstraint => ({ type: 'orderByChild', path }),
+  limitToLast: (limit: number): QueryConstraint => ({ type: 'limitToLast', limit }),
+  limitToFirst: (limit: number): QueryConstraint => ({ type: 'limitToFirst', limit }),
+};
+
+/** Checks a query's constraints the way the Realtime Database does. */
+export function checkConstraints(list: readonly QueryConstraint[]): void {
+  let orders = 0;
+  let limits = 0;
+  for (const c of list) {
+    if (c.type === 'limitToLast' || c.type === 'limitToFirst') {
+      limits++;
+      if (!Number.isInteger(c.limit) || c.limit <= 0) {
+        throw new DatabaseError('invalid-query', `${c.type} takes a positive whole number, got ${c.limit}`);
+      }
+    } else {
+      orders++;
+      if (c.type === 'orderByChild') parsePath(c.path);
+    }
+  }
+  if (orders > 1) throw new DatabaseError('invalid-query', 'A query can have only one orderBy');
+  if (limits > 1) throw new DatabaseError('invalid-query', 'A query can have only one limit');
+}
