@@ -94,7 +94,8 @@ export function normalizeValue(value: unknown, where: string, depth = 0): DbValu
   if (!isArray && proto !== Object.prototype && proto !== null) {
     throw new DatabaseError('invalid-value', `Value at "${where}" is not a plain object`);
   }
-  const out: Record<string, DbValue> = {};
+  // No prototype: a key such as "__proto__" must stay an ordinary key.
+  const out = Object.create(null) as Record<string, DbValue>;
   let count = 0;
   const entries: [string, unknown][] = isArray
     ? (value as unknown[]).map((v, i) => [String(i), v] as [string, unknown])
@@ -167,7 +168,10 @@ export function exportValue(value: DbValue | undefined): any {
   let maxKey = 0;
   let allIntegers = true;
   for (const key of keys) {
-    obj[key] = exportValue((value as Record<string, DbValue>)[key]);
+    const child = exportValue((value as Record<string, DbValue>)[key]);
+    if (key === '__proto__')
+      Object.defineProperty(obj, key, { value: child, enumerable: true, writable: true, configurable: true });
+    else obj[key] = child;
     if (allIntegers && ARRAY_INDEX.test(key)) maxKey = Math.max(maxKey, Number(key));
     else allIntegers = false;
   }

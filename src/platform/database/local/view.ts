@@ -73,7 +73,11 @@ export function windowOf(node: Node, ordering: Ordering, sortedKeys?: () => stri
 }
 
 /** The value a query sees: the windowed children (or the node itself for leaves and no query). */
-export function queryValue(node: Node, constraints: readonly QueryConstraint[], sortedKeys?: () => string[]): {
+export function queryValue(
+  node: Node,
+  constraints: readonly QueryConstraint[],
+  sortedKeys?: () => string[],
+): {
   value: DbValue;
   order: string[] | null;
 } {
@@ -83,7 +87,7 @@ export function queryValue(node: Node, constraints: readonly QueryConstraint[], 
   const ordering = orderingOf(constraints);
   const entries = windowOf(node, ordering, sortedKeys);
   if (entries.length === 0) return { value: null, order: [] };
-  const value: Record<string, DbValue> = {};
+  const value = Object.create(null) as Record<string, DbValue>;
   for (const [k, v] of entries) value[k] = v;
   return { value, order: ordering.byKey ? null : entries.map((e) => e[0]) };
 }

@@ -1,0 +1,343 @@
+/**
+ * Behaviour every database adapter must share, written from the Realtime Database's documented
+ * rules. Runs against the embedded engine always, and against the Firebase adapter when
+ * FIREBASE_DATABASE_EMULATOR_HOST points at a running emulator.
+ */
+import { LocalDatabase } from './local/engine';
+import { MemoryStorage } from './local/storage';
+import { DatabaseError, type DatabasePort, type DataSnapshot, type DbRef } from './port';
+
+interface Backend {
+  name: string;
+  make(): DatabasePort;
+}
+
+const backends: Backend[] = [
+  { name: 'embedded engine', make: () => new LocalDatabase({ storage: new MemoryStorage() }) },
+];
+if (process.env.FIREBASE_DATABASE_EMULATOR_HOST) {
+  backends.push({
+    name: 'firebase emulator',
+    make: () => {
+      process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||= 'emulator';
+      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||= 'demo-conformance';
+      process.env.EXPO_PUBLIC_FIREBASE_APP_ID ||= 'emulator';
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||= `http://${process.env.FIREBASE_DATABASE_EMULATOR_HOST}?ns=demo-conformance`;
+      const { createFirebaseDatabase } = require('./firebase') as typeof import('./firebase');
+      return createFirebaseDatabase();
+    },
+  });
+}
+
+/** Collects what a value listener receives. */
+function record(db: DatabasePort, target: Parameters<DatabasePort['onValue']>[0]) {
+  const seen: unknown[] = [];
+  const off = db.onValue(target, (snap) => seen.push(snap.val()));
+  return { seen, off };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe.each(backends)('database conformance: $name', ({ make }) => {
+  let db: DatabasePort;
+  let base: DbRef;
+  let n = 0;
+
+  beforeEach(() => {
+    db = make();
+    base = db.ref(`conformance/run${Date.now()}_${n++}`);
+  });
+
+  const at = (path: string) => db.child(base, path);
+  const read = async (path: string) => (await db.get(at(path))).val();
+
+  describe('values', () => {
+    it.each([
+      ['text', 'hello'],
+      ['number', 42.5],
+      ['zero', 0],
+      ['boolean', false],
+      ['empty text', ''],
+      ['nested object', { a: { b: 1, c: 'x' }, d: true }],
+    ])('stores and reads back %s', async (_label, value) => {
+      await db.set(at('v'), value);
+      expect(await read('v')).toEqual(value);
+    });
+
+    it.each([
+      ['null', null],
+      ['an empty object', {}],
+      ['an object of nulls', { a: null, b: { c: null } }],
+    ])('writing %s removes the node', async (_label, value) => {
+      await db.set(at('gone'), 'here');
+      await db.set(at('gone'), value);
+      const snap = await db.get(at('gone'));
+      expect(snap.exists()).toBe(false);
+      expect(snap.val()).toBeNull();
+    });
+
+    it('a parent left without children disappears, up to the first ancestor that still has some', async () => {
+      await db.set(at('p'), { q: { r: 1 }, keep: 1 });
+      await db.remove(at('p/q/r'));
+      expect(await read('p')).toEqual({ keep: 1 });
+      expect((await db.get(at('p/q'))).exists()).toBe(false);
+    });
+
+    it('update sets and removes fields by relative path without touching siblings', async () => {
+      await db.set(at('u'), { a: 1, b: 2, c: { d: 3, e: 4 } });
+      await db.update(at('u'), { a: null, 'c/d': 30, f: 'new' });
+      expect(await read('u')).toEqual({ b: 2, c: { d: 30, e: 4 }, f: 'new' });
+    });
+
+    it('snapshots are copies: changing what val() returned changes nothing stored', async () => {
+      await db.set(at('copy'), { a: { b: 1 } });
+      const value = (await db.get(at('copy'))).val();
+      value.a.b = 2;
+      expect(await read('copy')).toEqual({ a: { b: 1 } });
+    });
+
+    it('a snapshot read before a write keeps the value it was taken with', async () => {
+      await db.set(at('frozen'), { a: 1 });
+      const snap = await db.get(at('frozen'));
+      await db.set(at('frozen/a'), 2);
+      expect(snap.val()).toEqual({ a: 1 });
+    });
+
+    it('keys like "__proto__" and "constructor" are ordinary keys', async () => {
+      await db.set(at('proto'), JSON.parse('{"__proto__": {"x": 1}, "constructor": 2}'));
+      const value = await read('proto');
+      expect(Object.keys(value).sort()).toEqual(['__proto__', 'constructor']);
+      expect(({} as Record<string, unknown>).x).toBeUndefined();
+    });
+  });
+
+  describe('key order and arrays', () => {
+    it('children come in key order: 32-bit integer keys numerically, then text keys', async () => {
+      const keys = ['b', 'a', '10', '2', '-1', 'B', '2147483648', '001', 'a1'];
+      await db.set(at('order'), Object.fromEntries(keys.map((k) => [k, true])));
+      const seen: string[] = [];
+      (await db.get(at('order'))).forEach((c) => {
+        seen.push(c.key!);
+      });
+      expect(seen).toEqual(['-1', '001', '2', '10', '2147483648', 'B', 'a', 'a1', 'b']);
+    });
+
+    it.each([
+      ['dense indices', { 0: 'a', 1: 'b', 2: 'c' }, ['a', 'b', 'c']],
+      ['indices with a gap', { 0: 'a', 2: 'c' }, ['a', undefined, 'c']],
+      ['too sparse for an array', { 0: 'a', 5: 'f' }, { 0: 'a', 5: 'f' }],
+      ['a leading zero key', { 0: 'a', '01': 'b' }, { 0: 'a', '01': 'b' }],
+      ['mixed keys', { 0: 'a', x: 'b' }, { 0: 'a', x: 'b' }],
+      ['an array written', ['x', 'y'], ['x', 'y']],
+      ['an array with nulls written', ['x', null, 'z'], ['x', undefined, 'z']],
+    ])('%s', async (_label, value, expected) => {
+      await db.set(at('arr'), value);
+      const got = await read('arr');
+      expect(Array.isArray(got)).toBe(Array.isArray(expected));
+      expect(got).toEqual(expected);
+    });
+  });
+
+  describe('push', () => {
+    it('makes 20-character keys that sort in creation order, also within one millisecond', async () => {
+      const keys: string[] = [];
+      for (let i = 0; i < 200; i++) keys.push(db.push(at('list')).key!);
+      expect(keys.every((k) => k.length === 20)).toBe(true);
+      expect([...keys].sort()).toEqual(keys);
+      expect(new Set(keys).size).toBe(keys.length);
+    });
+
+    it('stores the value under the new key and resolves once stored', async () => {
+      const pushed = db.push(at('list'), { text: 'hi' });
+      await pushed;
+      expect(await read(`list/${pushed.key}`)).toEqual({ text: 'hi' });
+    });
+  });
+
+  describe('value listeners', () => {
+    it('fire once on attach, also for an absent node', async () => {
+      const a = record(db, at('absent'));
+      await db.set(at('present'), 1);
+      const b = record(db, at('present'));
+      await db.get(base);
+      await settle();
+      expect(a.seen).toEqual([null]);
+      expect(b.seen).toEqual([1]);
+      a.off();
+      b.off();
+    });
+
+    it('fire after writes at, above and below the path, and never when nothing changed', async () => {
+      await db.set(at('w'), { x: { y: 1 } });
+      const l = record(db, at('w/x'));
+      await db.get(base);
+      await db.set(at('w/x'), { y: 2 }); // at
+      await db.set(at('w'), { x: { y: 3 } }); // above
+      await db.set(at('w/x/y'), 4); // below
+      await db.set(at('w/x/y'), 4); // same value
+      await db.set(at('w/other'), 'sibling'); // elsewhere
+      await db.update(at('w'), { 'x/y': 4, other: 'sibling' }); // no change at all
+      await db.set(at('w'), { x: { y: 4 }, other: 'sibling' }); // rewrite, same value at the path
+      await settle();
+      expect(l.seen).toEqual([{ y: 1 }, { y: 2 }, { y: 3 }, { y: 4 }]);
+      l.off();
+    });
+
+    it('stop after unsubscribe', async () => {
+      const l = record(db, at('off'));
+      await db.get(base);
+      l.off();
+      await db.set(at('off'), 1);
+      await settle();
+      expect(l.seen).toEqual([null]);
+    });
+
+    it('with limitToLast(n) see the last n children and ignore changes outside them', async () => {
+      await db.set(at('msgs'), { a: 1, b: 2, c: 3, d: 4 });
+      const l = record(db, db.query(at('msgs'), db.limitToLast(2)));
+      await db.get(base);
+      await db.set(at('msgs/a'), 10); // outside the window
+      await db.set(at('msgs/e'), 5); // enters, pushes c out
+      await db.set(at('msgs/d'), 40); // inside
+      await settle();
+      expect(l.seen).toEqual([
+        { c: 3, d: 4 },
+        { d: 4, e: 5 },
+        { d: 40, e: 5 },
+      ]);
+      l.off();
+    });
+
+    it('a listener above a removed node sees the node disappear', async () => {
+      await db.set(at('r'), { a: { b: 1 } });
+      const l = record(db, at('r'));
+      await db.get(base);
+      await db.remove(at('r/a/b'));
+      await settle();
+      expect(l.seen).toEqual([{ a: { b: 1 } }, null]);
+      l.off();
+    });
+  });
+
+  describe('queries', () => {
+    it('orderByChild walks children by the child value, then key, and limits apply to that order', async () => {
+      await db.set(at('q'), { k1: { n: 3 }, k2: { n: 1 }, k3: { n: 2 }, k4: {}, k5: { n: 'text' } });
+      const snap = await db.get(db.query(at('q'), db.orderByChild('n'), db.limitToLast(3)));
+      const keys: string[] = [];
+      snap.forEach((c) => {
+        keys.push(c.key!);
+      });
+      expect(keys).toEqual(['k3', 'k1', 'k5']);
+    });
+
+    it('orderByKey with limitToFirst', async () => {
+      await db.set(at('q2'), { b: 1, a: 2, 10: 3, 9: 4 });
+      const snap = await db.get(db.query(at('q2'), db.orderByKey(), db.limitToFirst(3)));
+      expect(Object.keys(snap.val())).toEqual(['9', '10', 'a']);
+    });
+  });
+
+  describe('invalid writes reject with a clear error and write nothing', () => {
+    const cases: [string, (db: DatabasePort, at: (p: string) => DbRef) => Promise<unknown>][] = [
+      ['undefined', (d, a) => d.set(a('bad'), undefined)],
+      ['undefined inside an object', (d, a) => d.set(a('bad'), { ok: 1, no: undefined })],
+      ['a function', (d, a) => d.set(a('bad'), () => 1)],
+      ['NaN', (d, a) => d.set(a('bad'), NaN)],
+      ['Infinity', (d, a) => d.set(a('bad'), { n: Infinity })],
+      ['a key with "."', (d, a) => d.set(a('bad'), { 'a.b': 1 })],
+      ['a key with "#"', (d, a) => d.set(a('bad'), { 'a#b': 1 })],
+      ['a key with "$"', (d, a) => d.set(a('bad'), { $a: 1 })],
+      ['a key with "["', (d, a) => d.set(a('bad'), { 'a[': 1 })],
+      ['a key with "]"', (d, a) => d.set(a('bad'), { 'a]': 1 })],
+      ['a key with "/"', (d, a) => d.set(a('bad'), { 'a/b': 1 })],
+      ['a path with "."', (d, a) => d.set(a('bad/x.y'), 1)],
+      ['a doubled "/" in the path', (d, a) => d.set(a('bad//x'), 1)],
+      ['a trailing "/" in the path', (d, a) => d.set(a('bad/'), 1)],
+      ['an over-long key', (d, a) => d.set(a('bad'), { ['k'.repeat(769)]: 1 })],
+      ['a Date object', (d, a) => d.set(a('bad'), { when: new Date() })],
+      ['overlapping update paths', (d, a) => d.update(a('bad'), { x: 1, 'x/y': 2 })],
+      ['an update with one bad value', (d, a) => d.update(a('bad'), { fine: 1, broken: undefined })],
+      ['an update with an empty segment', (d, a) => d.update(a('bad'), { fine: 1, 'x//y': 2 })],
+      ['a push with a bad value', (d, a) => Promise.resolve(d.push(a('bad'), { f: () => 1 }))],
+      ['a remove below an empty segment', (d, a) => d.remove(a('bad//'))],
+    ];
+
+    it.each(cases)('%s', async (_label, attemptWrite) => {
+      await db.set(at('bad'), { before: true });
+      const outcome = attemptWrite(db, at);
+      await expect(outcome).rejects.toThrow();
+      await outcome.catch((e: unknown) => {
+        expect((e as Error).message.length).toBeGreaterThan(10);
+      });
+      expect(await read('bad')).toEqual({ before: true });
+    });
+
+    it('the engine names the problem', async () => {
+      await expect(db.set(at('a//b'), 1)).rejects.toThrow(/empty path segment/);
+      await expect(db.set(at('x'), { n: NaN })).rejects.toThrow(/not finite/);
+    });
+  });
+
+  describe('transactions', () => {
+    it('concurrent increments all count', async () => {
+      await Promise.all(
+        Array.from({ length: 25 }, () => db.runTransaction(at('counter'), (n: number | null) => (n ?? 0) + 1)),
+      );
+      expect(await read('counter')).toBe(25);
+    });
+
+    it('returning undefined aborts and leaves the value', async () => {
+      await db.set(at('balance'), 5);
+      const result = await db.runTransaction(at('balance'), (n: number) => (n >= 10 ? n - 10 : undefined));
+      expect(result.committed).toBe(false);
+      expect(result.snapshot.val()).toBe(5);
+      expect(await read('balance')).toBe(5);
+    });
+  });
+});
+
+describe('embedded engine: durability', () => {
+  it('every acknowledged write survives a restart, and the log folds into one snapshot', async () => {
+    const storage = new MemoryStorage();
+    const first = new LocalDatabase({ storage });
+    await first.set(first.ref('a'), { b: 1 });
+    await first.update(first.ref('a'), { c: 2 });
+    await first.push(first.ref('list'), 'x');
+    expect(storage.logLength).toBe(3);
+    const second = new LocalDatabase({ storage });
+    const snap = await second.get(second.ref());
+    expect(snap.child('a').val()).toEqual({ b: 1, c: 2 });
+    expect(Object.values(snap.child('list').val())).toEqual(['x']);
+    expect(storage.logLength).toBe(0);
+  });
+
+  it('a write the storage refuses rejects and leaves memory and storage agreeing', async () => {
+    const storage = new MemoryStorage();
+    const db = new LocalDatabase({ storage });
+    await db.set(db.ref('k'), 'kept');
+    const seen: unknown[] = [];
+    db.onValue(db.ref('k'), (s: DataSnapshot) => seen.push(s.val()));
+    storage.failWith = new Error('QuotaExceededError');
+    const err = await db.set(db.ref('k'), 'lost').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(DatabaseError);
+    expect((err as DatabaseError).code).toBe('storage-failed');
+    expect((await db.get(db.ref('k'))).val()).toBe('kept');
+    storage.failWith = null;
+    const reopened = new LocalDatabase({ storage });
+    expect((await reopened.get(reopened.ref('k'))).val()).toBe('kept');
+    expect(seen).toEqual(['kept']);
+  });
+
+  it('a listener that throws does not stop other listeners or the write', async () => {
+    const errors: unknown[] = [];
+    const db = new LocalDatabase({ storage: new MemoryStorage(), onCallbackError: (e) => errors.push(e) });
+    const seen: unknown[] = [];
+    db.onValue(db.ref('x'), () => {
+      throw new Error('screen bug');
+    });
+    db.onValue(db.ref('x'), (s) => seen.push(s.val()));
+    await db.set(db.ref('x'), 1);
+    expect(seen).toEqual([null, 1]);
+    expect(errors).toHaveLength(2);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * Durable storage of the embedded database on Android and iOS: two files in the app's document
+ * folder, a snapshot and an append-only log of one JSON line per acknowledged write.
+ */
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { DbValue } from '../port';
+import type { EngineStorage, LoadedState, WriteEntry } from './storage';
+
+export class FileStorage implements EngineStorage {
+  private readonly dir: Directory;
+  private readonly snapshotFile: File;
+  private readonly logFile: File;
+
+  constructor(folderName = 'local-database') {
+    this.dir = new Directory(Paths.document, folderName);
+    this.snapshotFile = new File(this.dir, 'snapshot.json');
+    this.logFile = new File(this.dir, 'log.jsonl');
+  }
+
+  async load(): Promise<LoadedState> {
+    if (!this.dir.exists) this.dir.create({ intermediates: true, idempotent: true });
+    const snapshot = this.snapshotFile.exists ? (JSON.parse(await this.snapshotFile.text()) as DbValue) : null;
+    const log: WriteEntry[] = [];
+    if (this.logFile.exists) {
+      for (const line of (await this.logFile.text()).split('\n')) {
+        if (!line) continue;
+        try {
+          log.push(JSON.parse(line) as WriteEntry);
+        } catch {
+          // A line cut short by a crash mid-append was never acknowledged: drop it and stop.
+          break;
+        }
+      }
+    }
+    return { snapshot, log };
+  }
+
+  async append(entry: WriteEntry): Promise<void> {
+    const line = `${JSON.stringify(entry)}\n`;
+    if (!this.logFile.exists) this.logFile.create({ intermediates: true });
+    this.logFile.write(line, { append: true });
+  }
+
+  async compact(snapshot: DbValue): Promise<void> {
+    const next = new File(this.dir, 'snapshot.next.json');
+    if (next.exists) next.delete();
+    next.create();
+    next.write(JSON.stringify(snapshot));
+    if (this.snapshotFile.exists) this.snapshotFile.delete();
+    next.move(this.snapshotFile);
+    if (this.logFile.exists) this.logFile.delete();
+  }
+}
+
+export function createDeviceStorage(): EngineStorage {
+  return new FileStorage();
+}

@@ -1,0 +1,27 @@
+/**
+ * Test helpers: a fresh embedded database in memory behind the app's database functions.
+ *
+ *   let db: MemoryDatabase;
+ *   beforeEach(() => { db = installMemoryDatabase(); });
+ */
+import { LocalDatabase } from './local/engine';
+import { MemoryStorage } from './local/storage';
+import { setDatabasePort } from './select';
+
+export type MemoryDatabase = LocalDatabase & {
+  readonly storage: MemoryStorage;
+  /** A new engine over the same storage, installed in place of this one, as after a restart. */
+  reopen(): MemoryDatabase;
+};
+
+export function installMemoryDatabase(storage: MemoryStorage = new MemoryStorage()): MemoryDatabase {
+  const database = new LocalDatabase({ storage });
+  setDatabasePort(database);
+  return Object.assign(database, {
+    storage,
+    reopen: () => installMemoryDatabase(storage),
+  });
+}
+
+/** Same as `installMemoryDatabase`; kept for tests written against the earlier name. */
+export const useMemoryDatabase = installMemoryDatabase;
