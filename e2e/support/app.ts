@@ -1,0 +1,53 @@
+/**
+ * Opens the exported web build in Chromium on a phone-sized viewport and watches for page errors.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors and console errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`.');
+  return url;
+}
+
+export async function launch(): Promise<{ browser: Browser; newSession(path?: string): Promise<AppSession> }> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    browser,
+    async newSession(path = '/') {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      await page.goto(new URL(path, baseUrl()).toString());
+      return { browser, context, page, errors, close: () => context.close() };
+    },
+  };
+}
+
+/**
+ * Calls the app's test hooks (installed only in end-to-end builds). The call is sent as source
+ * text, so the test's own compilation never rewrites what runs in the page.
+ */
+export async function hooks<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction('Boolean(globalThis.__lullavaE2E)');
+  const call = `globalThis.__lullavaE2E[${JSON.stringify(fn)}](...${JSON.stringify(args)})`;
+  return (await page.evaluate(call)) as T;
+}
