@@ -1,0 +1,92 @@
+import { describe, expect, it } from '@jest/globals';
+import keys from './__fixtures__/keys.json';
+import quoted from './__fixtures__/quotedTexts.json';
+import en from './interface/en';
+import frDifferences from './interface/frDifferences';
+import tr from './interface/tr';
+
+/** Keys that belong to the content families; their texts live in the content modules. */
+const contentKeys = new Set(Object.values(keys.families).flat());
+const interfaceKeys = keys.interface.filter((key) => !contentKeys.has(key));
+
+const tables = { en, tr } as const;
+
+describe('interface text tables', () => {
+  it.each(Object.keys(tables) as (keyof typeof tables)[])(
+    '"%s" holds exactly the interface keys, each with a real text',
+    (code) => {
+      const table = tables[code];
+      expect(Object.keys(table).sort()).toEqual([...interfaceKeys].sort());
+      const faulty = Object.entries(table).filter(
+        // A text equal to its key is only acceptable for a plain word such as "ago" or "or".
+        ([key, text]) => text.trim() === '' || (text === key && !/^[a-z]+$/.test(key)),
+      );
+      expect(faulty).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'tr'] as const)('the quoted "%s" interface texts match byte for byte', (code) => {
+    const expected = Object.entries(quoted[code]).filter(([key]) => !contentKeys.has(key));
+    expect(expected.length).toBeGreaterThan(100);
+    const actual = expected.map(([key]) => [key, tables[code][key]]);
+    expect(actual).toEqual(expected);
+  });
+
+  it.each([
+    ['tr', 'draws_info_4', 'ÖZEL KATILIM HEDİYESİ: '],
+    ['en', 'zodiac_terazi', 'Libra : 23 SEPTEMBER – 22 OCTOBER'],
+    ['tr', 'zodiac_terazi', 'Terazi : 23 EYLÜL – 22 EKİM'],
+    ['en', 'error_password_same', 'Passwords didn`t match.'],
+    ['tr', 'draws2', 'ÇEKİLİŞLER'],
+  ] as ['en' | 'tr', string, string][])('keeps the exact characters of %s %s', (code, key, text) => {
+    expect(tables[code][key]).toBe(text);
+  });
+
+  it('keeps the line breaks that lay out multi-line texts', () => {
+    for (const table of [en, tr]) {
+      expect(table.contraction_timer_text).toContain('\n');
+      expect(table.first_weight_text2).toContain('\n');
+    }
+  });
+
+  it('the English table repeats the Turkish raffle and reward texts, but for two', () => {
+    const repeated = [
+      'article_modal_head',
+      'article_modal_text',
+      'error_weight_track',
+      'coinlet_gift',
+      'coinlet_gift_show',
+      'coinlet_info_1',
+      'coinlet_info_2',
+      'coinlet_info_3',
+      'coinlet_info_5',
+      'coinlet_info_6',
+      'draws_details',
+      ...Array.from({ length: 9 }, (_, i) => `draws_info_${i + 1}`),
+      'draw_care',
+      'earn_participate',
+      'total_participant',
+      'total_participation',
+    ];
+    expect(repeated.filter((key) => en[key] !== tr[key])).toEqual([]);
+    expect(en.draws_participants).not.toBe(tr.draws_participants);
+    expect(en.draws_winners).not.toBe(tr.draws_winners);
+  });
+
+  it('names the product where the texts are about it', () => {
+    for (const key of ['about_us1', 'about_us22', 'about_us3', 'forum_privacy22', 'coinlet_info_2', 'coinlet_info_9']) {
+      expect(tr[key]).toContain('Lullava');
+    }
+    expect(en.rate_head).toContain('Lullava');
+  });
+
+  it('differs from the Turkish texts in "fr" for exactly five keys', () => {
+    expect(frDifferences).toEqual({
+      avocado: 'Avakado',
+      head: 'Kafa',
+      improvement2: 'GELİŞİM',
+      shareImage: 'Gorsel Paylaş',
+      shareText: 'Text Paylaş',
+    });
+  });
+});
