@@ -10,6 +10,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist/*', 'coverage/*', 'node_modules/*'],
   },
   {
+    // Inline require() is how adapters, tables and screens load on first use instead of at start.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Build, test and asset scripts run in Node.
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: {
+      globals: { Buffer: 'readonly', __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     // Only the platform layer may talk to a cloud SDK.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

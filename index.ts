@@ -1,10 +1,16 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { APP_CONFIG } from './src/app/appConfig';
+import { registerPlaybackService } from './src/app/playbackService';
 import { installE2EHooks } from './src/platform/e2eHooks';
 
-installE2EHooks();
-
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App) and sets up the
-// environment for Expo Go, development builds and the web target alike.
+// registerRootComponent registers the root view as "main", the name Expo's native shells and the
+// web target start; the configured name is registered beside it for shells that start by it.
 registerRootComponent(App);
+AppRegistry.registerComponent(APP_CONFIG.name, () => App);
+registerPlaybackService();
+// Test hooks exist only in builds exported for the end-to-end flows; elsewhere this does nothing.
+installE2EHooks();

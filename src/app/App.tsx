@@ -1,19 +1,62 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** First screen of the app until the navigation frame is built on top of it. */
+import { isLanguageCode } from '@/i18n';
+import { DEVICE_KEYS } from '@/platform/deviceKeys';
+
+import CustomStatusBar from './CustomStatusBar';
+import DevMenu from './dev/DevMenu';
+import { appFonts } from './fonts';
+import { RootDrawer, setTabLabelCode } from './navigation';
+import { appStore } from './store';
+
+let fonts: ReturnType<typeof appFonts> | undefined;
+
+/** Makes the tab labels speak the stored language; without one they keep the device's. */
+function settleTabLabelLanguage(): void {
+  AsyncStorage.getItem(DEVICE_KEYS.localizationCode).then(
+    (stored) => {
+      if (isLanguageCode(stored)) setTabLabelCode(stored);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The root view: safe-area insets for every view, the status-bar strip, the store and the
+ * navigation tree. It keeps no state of its own; navigation state is never restored, so every
+ * start begins at the splash.
+ */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts((fonts ??= appFonts()));
+  useEffect(settleTabLabelLanguage, []);
+
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Lullava</Text>
-      <Text style={styles.subtitle}>Trying to conceive, pregnant or with a baby: one companion for every stage.</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <CustomStatusBar backgroundColor="#7272D9" />
+        <Provider store={appStore}>
+          {fontsLoaded || fontError ? (
+            <NavigationContainer navigationInChildEnabled>
+              <RootDrawer />
+            </NavigationContainer>
+          ) : (
+            <View style={[styles.fill, styles.loading]} testID="app-loading" />
+          )}
+          {__DEV__ ? <DevMenu /> : null}
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7272D9', padding: 24 },
-  title: { color: '#FFFFFF', fontSize: 34, fontWeight: '700', marginBottom: 12 },
-  subtitle: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  fill: { flex: 1 },
+  loading: { backgroundColor: '#FF587A' },
 });

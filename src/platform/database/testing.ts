@@ -9,7 +9,8 @@ import { MemoryStorage } from './local/storage';
 import { setDatabasePort } from './select';
 
 export type MemoryDatabase = LocalDatabase & {
-  readonly storage: MemoryStorage;
+  /** The in-memory storage behind the engine (set `failWith` to simulate a failing disk). */
+  readonly memory: MemoryStorage;
   /** A new engine over the same storage, installed in place of this one, as after a restart. */
   reopen(): MemoryDatabase;
 };
@@ -18,7 +19,7 @@ export function installMemoryDatabase(storage: MemoryStorage = new MemoryStorage
   const database = new LocalDatabase({ storage });
   setDatabasePort(database);
   return Object.assign(database, {
-    storage,
+    memory: storage,
     reopen: () => installMemoryDatabase(storage),
   });
 }

@@ -1,0 +1,41 @@
+import { launch, type AppSession } from './support/app';
+import { PendingPage, SideMenu, SplashPage } from './pages/frame';
+
+describe('the app frame', () => {
+  let app: Awaited<ReturnType<typeof launch>>;
+  let session: AppSession | null = null;
+
+  beforeAll(async () => {
+    app = await launch();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+  afterAll(async () => {
+    await app.browser.close();
+  });
+
+  it('takes a first start with no stored e-mail from the splash to onboarding after 2 s', async () => {
+    session = await app.newSession();
+    const splash = new SplashPage(session.page);
+    await splash.waitUntilShown();
+    const shownAt = Date.now();
+    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    expect(await session.page.evaluate(() => localStorage.getItem('@user_enter_count'))).toBe('1');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens a route of a later subsystem from the side menu and goes back', async () => {
+    session = await app.newSession();
+    const pending = new PendingPage(session.page);
+    await pending.waitForRoute('UserStageStack');
+    await pending.openMenu();
+    await new SideMenu(session.page).open('SettingsPageStack');
+    await pending.waitForRoute('SettingsPageStack');
+    await pending.goBack();
+    await pending.waitForRoute('UserStageStack');
+    expect(session.errors).toEqual([]);
+  });
+});

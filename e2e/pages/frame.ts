@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The start-up gate's splash. */
+export class SplashPage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilShown(): Promise<void> {
+    await this.page.waitForSelector(byTestId('splash'), { timeout: 30_000 });
+  }
+
+  async isShown(): Promise<boolean> {
+    return (await this.page.$(byTestId('splash'))) !== null;
+  }
+}
+
+/** The plain screen a route shows until its own screen lands: the route's name and a way back. */
+export class PendingPage {
+  constructor(private readonly page: Page) {}
+
+  /** Waits until the pending screen of the named route is the one in front. */
+  async waitForRoute(route: string, timeout = 15_000): Promise<void> {
+    await this.page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some(
+          (el) => el.textContent === name && (el as HTMLElement).offsetParent !== null,
+        ),
+      route,
+      { timeout },
+    );
+  }
+
+  private async visible(id: string) {
+    const handles = await this.page.$$(byTestId(id));
+    for (const handle of handles) if (await handle.isVisible()) return handle;
+    throw new Error(`no visible ${id}`);
+  }
+
+  async goBack(): Promise<void> {
+    await (await this.visible('pending-screen-back')).click();
+  }
+
+  async openMenu(): Promise<void> {
+    await (await this.visible('pending-screen-menu')).click();
+  }
+}
+
+/** The side menu of the root drawer. */
+export class SideMenu {
+  constructor(private readonly page: Page) {}
+
+  async open(route: string): Promise<void> {
+    const item = this.page.locator(byTestId(`drawer-item-${route}`));
+    await item.waitFor({ state: 'visible', timeout: 10_000 });
+    await item.click();
+  }
+}
+
+/** The bottom tab bar of the home tabs. */
+export class TabBar {
+  constructor(private readonly page: Page) {}
+
+  async labels(): Promise<string[]> {
+    const tabs = ['HomeStack', 'ToolStack', 'ForumStack', 'ArticlePageStack'];
+    await this.page.waitForSelector(byTestId('tab-HomeStack'), { timeout: 15_000 });
+    return Promise.all(tabs.map(async (tab) => (await this.page.locator(byTestId(`tab-${tab}`)).innerText()).trim()));
+  }
+}

@@ -1,0 +1,36 @@
+import { Dimensions } from 'react-native';
+
+import { lazyRecord } from './lazy';
+
+export interface AppConstants {
+  /** The window's width in layout units at the first read; later changes are not followed. */
+  DEVICE_WIDTH: number;
+  DEVICE_HEIGHT: number;
+  /** Where the profile screen keeps the picked wallpaper; the wallpaper slice holds this path. */
+  wallpaper_image: string;
+  /** Where the profile screen keeps the picked profile photo. */
+  profile_image: string;
+}
+
+/** The app's per-app documents folder without a trailing "/" (empty where there is none, as on web). */
+function documentFolder(): string {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { documentDirectory } = require('expo-file-system/legacy') as { documentDirectory: string | null };
+    return (documentDirectory ?? '').replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
+}
+
+export function buildAppConstants(window = Dimensions.get('window')): AppConstants {
+  const folder = documentFolder();
+  return {
+    DEVICE_WIDTH: window.width,
+    DEVICE_HEIGHT: window.height,
+    wallpaper_image: `${folder}/wallpaper_image.png`,
+    profile_image: `${folder}/profile_image.png`,
+  };
+}
+
+export const appConstants: Readonly<AppConstants> = lazyRecord(() => buildAppConstants());

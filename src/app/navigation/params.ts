@@ -1,0 +1,131 @@
+/*
+ * Parameters of the routes. The frame fixes the route names; each screen's subsystem owns the
+ * shape of its parameters and refines these types when its screen lands.
+ */
+
+type Params = Record<string, unknown>;
+
+/** What the forum, the home screen, the search and the saved lists pass to open a topic thread. */
+export interface MessagesStackParams extends Params {
+  topItem?: Params;
+  messageTopic?: string;
+  property?: string;
+  header?: string;
+  headPage1?: string;
+  headPage2?: string;
+}
+
+/** What opens the story viewer. */
+export type StoryStackParams = Params | undefined;
+
+/** What opens the article reader: the article and the week the opener shows. */
+export interface ArticleItemStackParams extends Params {
+  item?: Params;
+  week?: string | number;
+}
+
+export type RouteParams = Params | undefined;
+
+export type StackPagesParamList = {
+  Splash: undefined;
+  PublicTabStack: undefined;
+  ChecklistStack: RouteParams;
+  KickRateStack: RouteParams;
+  ContractionRateStack: RouteParams;
+  WeightTrackStack: { type?: number } | undefined;
+  ShoppingChecklistStack: RouteParams;
+  HospitalBagChecklistStack: RouteParams;
+  BabyNamesStack: RouteParams;
+  SymptomsStack: RouteParams;
+  BirthPlanStack: RouteParams;
+  MessagesStack: MessagesStackParams | undefined;
+  CommentsStack: RouteParams;
+  OvulationTrackStack: { openDialog?: boolean } | undefined;
+  FoodIsItSafeStack: RouteParams;
+  SafeGuideStack: RouteParams;
+  MusicPlayerStack: RouteParams;
+  BabyTrackerStack: RouteParams;
+  NutritionStack: RouteParams;
+  ActivitiesStack: RouteParams;
+  CalendarStack: RouteParams;
+  VaccinationStack: RouteParams;
+  PregnancyChecklistStack: RouteParams;
+  FirstAidStack: RouteParams;
+  FaqStack: RouteParams;
+  MusicPlayerBabySongsStack: RouteParams;
+  BabyDiaryStack: RouteParams;
+  DrawerStack: undefined;
+  UserLoginStack: RouteParams;
+  ArticleItemStack: ArticleItemStackParams | undefined;
+  WebArticleStack: RouteParams;
+  WhiteNoiseStack: RouteParams;
+  StoryStack: StoryStackParams;
+  PregnancyTrackerStack: { id?: number } | undefined;
+  GetFacesPageStack: RouteParams;
+  ZodiacStack: RouteParams;
+  UserStageStack: RouteParams;
+  UserStage_2Stack: RouteParams;
+  UserStage_3Stack: RouteParams;
+  MyProfileStack: undefined;
+  UserProfileStack: RouteParams;
+  SecretMessageStack: RouteParams;
+  SecretMessageMainStack: RouteParams;
+  SchemasStack: RouteParams;
+  CoinletStack: RouteParams;
+  DrawsStack: RouteParams;
+  ForumPrivacyStack: RouteParams;
+  AboutUsStack: RouteParams;
+  DueDateCalculatorStack: RouteParams;
+  BasalBodyTempStack: RouteParams;
+  PregnancyDiaryStack: RouteParams;
+  SettingsPageStack: RouteParams;
+  HelpFeedbackStack: RouteParams;
+  MySavedStack: RouteParams;
+  MySendingStack: RouteParams;
+};
+
+export type PublicTabParamList = {
+  HomeStack: undefined;
+  ToolStack: undefined;
+  ForumStack: undefined;
+  ArticlePageStack: undefined;
+};
+
+export type HomeStackParamList = {
+  MainPageStack: undefined;
+  ProfileStack: RouteParams;
+  AllUsersStack: RouteParams;
+};
+
+export type ForumStackParamList = {
+  MainStack: undefined;
+  ProfileStack: RouteParams;
+  MessagesStack: MessagesStackParams | undefined;
+  CommentsStack: RouteParams;
+  AllUsersStack: RouteParams;
+  StoryStack: StoryStackParams;
+};
+
+export type ArticlePageStackParamList = {
+  ArticlesStack: undefined;
+};
+
+export type DrawerStackParamList = {
+  Home: undefined;
+  Notifications: undefined;
+};
+
+export type RootDrawerParamList = {
+  StackPages: undefined;
+};
+
+/** Every route name of the tree with its parameters; names held twice take the same parameters. */
+export type AnyRouteParamList = StackPagesParamList &
+  PublicTabParamList &
+  HomeStackParamList &
+  ForumStackParamList &
+  ArticlePageStackParamList &
+  DrawerStackParamList &
+  RootDrawerParamList;
+
+export type AnyRouteName = keyof AnyRouteParamList;

@@ -1,0 +1,46 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConstants } from '@/app/constants';
+import type { StackPagesParamList } from '@/app/navigation/params';
+import { AppNameIcon } from '@/res/AppNameIcon';
+
+import { createGateDeps } from './gatePorts';
+import { runStartupGate } from './startupGate';
+
+type Props = StackScreenProps<StackPagesParamList, 'Splash'>;
+
+/** The start-up gate: the splash picture while it settles where the user goes. */
+export default function Splash({ navigation }: Props) {
+  const started = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      const deps = createGateDeps(
+        (route) => {
+          // A splash that is no longer shown must not replace whatever shows now.
+          if (shown.current) navigation.replace(route);
+        },
+        (ms, run) => void setTimeout(run, ms),
+      );
+      void runStartupGate(deps);
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.container} testID="splash">
+      <AppNameIcon width={appConstants.DEVICE_WIDTH} height={appConstants.DEVICE_HEIGHT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FF587A', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+import { localizationCode, notificationItems, userProfile } from '@/app/store';
+import { checkBanned, getSpecificEmail } from '@/data/databaseApi/profiles';
+import { getUserEmail, getUserEnterCount, setUserEnterCount } from '@/data/deviceStorage';
+import { setUnclearEmail } from '@/data/emailKey';
+import { resolveStartLanguageCode } from '@/i18n';
+import { getCurrentUser } from '@/platform/auth';
+import { ref, update } from '@/platform/database';
+import { getDeviceUniqueId } from '@/platform/device';
+import { getInitialMessage } from '@/platform/messaging';
+
+import type { GateDeps, GateExit } from './startupGate';
+
+async function requestCameraPermission(): Promise<unknown> {
+  const { requestCameraPermissionsAsync } = await import('expo-image-picker');
+  return requestCameraPermissionsAsync();
+}
+
+async function requestTrackingPermission(): Promise<unknown> {
+  const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
+  return requestTrackingPermissionsAsync();
+}
+
+/** The gate's steps bound to the app's ports; `replace` is the splash's own navigation. */
+export function createGateDeps(replace: (route: GateExit) => void, after: GateDeps['after']): GateDeps {
+  return {
+    isIOS: Platform.OS === 'ios',
+    resolveLanguageCode: () => resolveStartLanguageCode(),
+    dispatchLanguageCode: localizationCode,
+    requestCameraPermission,
+    requestTrackingPermission,
+    getUserEnterCount,
+    setUserEnterCount,
+    getUserEmail,
+    readProfile: async (email) => {
+      const key = setUnclearEmail(email);
+      const record = await getSpecificEmail(key);
+      return { key, read: () => record };
+    },
+    getDeviceUniqueId,
+    checkBanned,
+    signedInEmail: async () => (await getCurrentUser())?.email ?? null,
+    dispatchProfile: userProfile,
+    getLaunchPayload: async () => (await getInitialMessage())?.data ?? null,
+    dispatchNotificationTarget: notificationItems,
+    writeLastLoginDate: (key, millis) => update(ref(`Emails/${key}`), { lastLoginDate: millis }),
+    now: () => Date.now(),
+    replace,
+    after,
+    log: (message, error) => (error === undefined ? console.log(message) : console.log(message, error)),
+  };
+}

@@ -1,0 +1,179 @@
+import { get, ref, set, update } from '@/platform/database';
+import { installMemoryDatabase } from '@/platform/database/testing';
+
+import { runStartupGate, type GateDeps } from './startupGate';
+
+const EMAIL = 'ayse@example.com';
+const KEY = 'ayse@example,com';
+
+interface Device {
+  stored: Record<string, string>;
+  signedIn: string | null;
+  launch: Record<string, string> | null;
+  isIOS?: boolean;
+}
+
+function gate(device: Device) {
+  const calls = {
+    replace: [] as string[],
+    languages: [] as string[],
+    profiles: [] as unknown[],
+    targets: [] as unknown[],
+    logs: [] as string[],
+    camera: 0,
+    tracking: 0,
+  };
+  const deps: GateDeps = {
+    isIOS: device.isIOS ?? false,
+    resolveLanguageCode: async () => {
+      device.stored['@localizationCode'] ??= 'fr';
+      return device.stored['@localizationCode'];
+    },
+    dispatchLanguageCode: (code) => calls.languages.push(code),
+    requestCameraPermission: async () => void calls.camera++,
+    requestTrackingPermission: async () => void calls.tracking++,
+    getUserEnterCount: async () => device.stored['@user_enter_count'] ?? null,
+    setUserEnterCount: async (value) => void (device.stored['@user_enter_count'] = value),
+    getUserEmail: async () => device.stored['@userEmail'] ?? null,
+    readProfile: async (email) => {
+      const key = email.replace(/\./g, ',');
+      const snapshot = await get(ref(`Emails/${key}`));
+      return { key, read: () => snapshot.val() };
+    },
+    getDeviceUniqueId: async () => 'device-1',
+    checkBanned: async (id) => (await get(ref(`Banned/${id}`))).exists(),
+    signedInEmail: async () => device.signedIn,
+    dispatchProfile: (profile) => calls.profiles.push(profile),
+    getLaunchPayload: async () => device.launch,
+    dispatchNotificationTarget: (target) => calls.targets.push(target),
+    writeLastLoginDate: (key, millis) => update(ref(`Emails/${key}`), { lastLoginDate: millis }),
+    now: () => 1767225600000,
+    replace: (route) => calls.replace.push(route),
+    after: (ms, run) => setTimeout(run, ms),
+    log: (message) => calls.logs.push(message),
+  };
+  return { deps, calls };
+}
+
+const complete = { email: EMAIL, username: 'ayse', firebaseToken: 'token-1', momType: 2 };
+
+describe('start-up gate', () => {
+  beforeEach(() => {
+    installMemoryDatabase();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function run(device: Device) {
+    const { deps, calls } = gate(device);
+    await runStartupGate(deps);
+    return calls;
+  }
+
+  it('sends a first start to onboarding after 2000 ms and stores the device language and counter', async () => {
+    const device: Device = { stored: {}, signedIn: null, launch: null };
+    const calls = await run(device);
+    expect(calls.languages).toEqual(['fr']);
+    expect(device.stored['@user_enter_count']).toBe('1');
+    jest.advanceTimersByTime(1999);
+    expect(calls.replace).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls.replace).toEqual(['UserStageStack']);
+  });
+
+  it('opens the home tabs for the signed-in owner of a complete record and writes lastLoginDate', async () => {
+    await set(ref(`Emails/${KEY}`), complete);
+    const device: Device = {
+      stored: { '@userEmail': EMAIL, '@localizationCode': 'tr', '@user_enter_count': '9' },
+      signedIn: ' Ayse@Example.com ',
+
+      launch: { page: 'StoryStack' },
+    };
+    const calls = await run(device);
+    expect(calls.replace).toEqual(['PublicTabStack']);
+    expect(calls.languages).toEqual(['tr']);
+    expect(device.stored['@user_enter_count']).toBe('10');
+    expect(calls.profiles).toEqual([{ ...complete, babyIndex: 1 }]);
+    expect(calls.targets).toEqual([{ nextPageNewPage: 'StoryStack' }]);
+    await Promise.resolve();
+    expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).val()).toBe('1767225600000');
+  });
+
+  it.each([
+    ['no record', null, EMAIL],
+    ['nobody signed in (logged out or account deleted here)', complete, null],
+    ['another account signed in', complete, 'other@example.com'],
+  ])('goes to login at once with %s, without a profile or lastLoginDate', async (_case, record, signedIn) => {
+    if (record) await set(ref(`Emails/${KEY}`), record);
+    const calls = await run({ stored: { '@userEmail': EMAIL }, signedIn, launch: null });
+    expect(calls.replace).toEqual(['UserLoginStack']);
+    expect(calls.profiles).toEqual([]);
+    expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(false);
+  });
+
+  it('keeps a banned device on the splash, record or not', async () => {
+    await set(ref('Banned/device-1'), true);
+    for (const record of [complete, null]) {
+      await set(ref(`Emails/${KEY}`), record);
+      const calls = await run({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+      jest.advanceTimersByTime(5000);
+      expect(calls.replace).toEqual([]);
+      expect(calls.logs).toEqual([]);
+    }
+  });
+
+  it('sends a record without token or username to onboarding after 1000 ms with no target', async () => {
+    await set(ref(`Emails/${KEY}`), { ...complete, firebaseToken: '' });
+    const calls = await run({
+      stored: { '@userEmail': EMAIL },
+      signedIn: EMAIL,
+
+      launch: { page: 'StoryStack' },
+    });
+    expect(calls.profiles).toHaveLength(1);
+    expect(calls.targets).toEqual([]);
+    jest.advanceTimersByTime(999);
+    expect(calls.replace).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls.replace).toEqual(['UserStageStack']);
+  });
+
+  it('stores null for a launch message naming another page, and leaves the slice for a plain start', async () => {
+    await set(ref(`Emails/${KEY}`), complete);
+    const named = await run({
+      stored: { '@userEmail': EMAIL },
+      signedIn: EMAIL,
+
+      launch: { page: 'KickRateStack' },
+    });
+    expect(named.targets).toEqual([null]);
+    const plain = await run({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    expect(plain.targets).toEqual([]);
+    expect(plain.replace).toEqual(['PublicTabStack']);
+  });
+
+  it('still opens the home tabs when the push service fails', async () => {
+    await set(ref(`Emails/${KEY}`), complete);
+    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    deps.getLaunchPayload = () => Promise.reject(new Error('no push service'));
+    await runStartupGate(deps);
+    expect(calls.logs).toContain('error');
+    expect(calls.replace).toEqual(['PublicTabStack']);
+  });
+
+  it('stays on the splash and logs when the profile read fails', async () => {
+    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    deps.readProfile = () => Promise.reject(new Error('offline'));
+    await runStartupGate(deps);
+    jest.advanceTimersByTime(5000);
+    expect(calls.replace).toEqual([]);
+    expect(calls.logs).toEqual(['error splash: ']);
+  });
+
+  it('asks the camera and tracking permissions on iOS only', async () => {
+    const android = await run({ stored: {}, signedIn: null, launch: null });
+    const ios = await run({ stored: {}, signedIn: null, launch: null, isIOS: true });
+    expect([android.camera, android.tracking]).toEqual([0, 0]);
+    expect([ios.camera, ios.tracking]).toEqual([1, 1]);
+  });
+});

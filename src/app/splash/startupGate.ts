@@ -1,0 +1,160 @@
+import type { NotificationTarget, ProfileRecord } from '@/app/store';
+
+import { nextLaunchCount } from './launchCounter';
+import { notificationTargetFrom, type PushPayload } from './pushPayload';
+
+export type GateExit = 'UserStageStack' | 'UserLoginStack' | 'PublicTabStack';
+
+/** Everything the start-up gate reads, writes or asks; the splash binds these to the app's ports. */
+export interface GateDeps {
+  isIOS: boolean;
+  /** The language code of this start; stores the device's code at the first start. */
+  resolveLanguageCode(): Promise<string>;
+  dispatchLanguageCode(code: string): void;
+  requestCameraPermission(): Promise<unknown>;
+  requestTrackingPermission(): Promise<unknown>;
+  getUserEnterCount(): Promise<string | null>;
+  setUserEnterCount(value: string): Promise<unknown> | void;
+  getUserEmail(): Promise<string | null>;
+  /** The record at "Emails/<key>"; `read` gives the stored value (it may throw when it cannot). */
+  readProfile(email: string): Promise<{ key: string; read: () => unknown }>;
+  getDeviceUniqueId(): Promise<string>;
+  checkBanned(deviceId: string): Promise<boolean>;
+  /** The e-mail address of the account signed in with the auth service on this device, if any. */
+  signedInEmail(): Promise<string | null | undefined>;
+  dispatchProfile(profile: ProfileRecord): void;
+  /** The data of the push message that launched the app, or null. */
+  getLaunchPayload(): Promise<PushPayload | null | undefined>;
+  dispatchNotificationTarget(target: NotificationTarget | null): void;
+  /** Writes `lastLoginDate`; resolves when the database answered. */
+  writeLastLoginDate(emailKey: string, millis: string): Promise<unknown>;
+  now(): number;
+  replace(route: GateExit): void;
+  after(ms: number, run: () => void): void;
+  log(message: string, error?: unknown): void;
+}
+
+export const ONBOARDING_DELAY_NO_EMAIL_MS = 2000;
+export const ONBOARDING_DELAY_INCOMPLETE_MS = 1000;
+
+/** True for a value that is present and whose text is not empty. */
+function checkDatas(value: unknown): boolean {
+  return value !== null && value !== undefined && String(value) !== '';
+}
+
+function sameAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** Steps 1 to 4: language, permissions and the launch counter; none of them stops the gate. */
+async function prepare(deps: GateDeps): Promise<void> {
+  let code: string;
+  try {
+    code = await deps.resolveLanguageCode();
+  } catch (error) {
+    // Without a readable store the interface still needs a language: the store keeps the device's.
+    deps.log('error splash: ', error);
+    code = '';
+  }
+  if (code) deps.dispatchLanguageCode(code);
+
+  if (deps.isIOS) {
+    try {
+      deps.requestCameraPermission().then(
+        (result) => deps.log('result', result),
+        () => undefined,
+      );
+    } catch {
+      // A request that cannot be made is ignored.
+    }
+  }
+
+  try {
+    const next = nextLaunchCount(await deps.getUserEnterCount());
+    if (next !== null) Promise.resolve(deps.setUserEnterCount(next)).catch(() => undefined);
+  } catch {
+    // An unreadable counter is left alone.
+  }
+
+  if (deps.isIOS) {
+    try {
+      await deps.requestTrackingPermission();
+    } catch {
+      // The answer is not used; a failed request changes nothing.
+    }
+  }
+}
+
+function updateLastLoginDate(deps: GateDeps, emailKey: string): void {
+  try {
+    deps.writeLastLoginDate(emailKey, String(deps.now())).then(
+      () => deps.log('data'),
+      (error) => deps.log('error', error),
+    );
+  } catch (error) {
+    deps.log('errors', error);
+  }
+}
+
+/**
+ * Runs the start-up steps once and leaves the splash by replacing it: onboarding, login or the
+ * home tabs. A banned device, and any failure from the e-mail read on, keeps the splash.
+ *
+ * The home tabs open only for the account that is signed in with the auth service on this
+ * device: a stored e-mail alone (which nothing removes) would let anyone who can write that key,
+ * or an account deleted on this device, straight back in.
+ */
+export async function runStartupGate(deps: GateDeps): Promise<void> {
+  await prepare(deps);
+  try {
+    const email = await deps.getUserEmail();
+    if (!checkDatas(email)) {
+      deps.after(ONBOARDING_DELAY_NO_EMAIL_MS, () => deps.replace('UserStageStack'));
+      return;
+    }
+
+    const { key, read } = await deps.readProfile(email as string);
+    let record: ProfileRecord | null = null;
+    try {
+      const value = read();
+      record = value !== null && typeof value === 'object' ? (value as ProfileRecord) : null;
+    } catch (error) {
+      deps.log('error splash: ', error);
+      record = null;
+    }
+
+    let deviceId = '';
+    try {
+      deviceId = (await deps.getDeviceUniqueId()) ?? '';
+    } catch {
+      deviceId = '';
+    }
+    // Without a device id there is no entry to look up.
+    if (deviceId !== '' && (await deps.checkBanned(deviceId))) return;
+
+    const signedIn = await deps.signedInEmail();
+    if (!record || !signedIn || !sameAddress(signedIn, email as string)) {
+      deps.replace('UserLoginStack');
+      return;
+    }
+
+    record.babyIndex = 1;
+    deps.dispatchProfile(record);
+
+    if (checkDatas(record.firebaseToken) && checkDatas(record.username)) {
+      try {
+        const payload = await deps.getLaunchPayload();
+        if (payload && typeof payload === 'object') deps.dispatchNotificationTarget(notificationTargetFrom(payload));
+      } catch (error) {
+        deps.log('error', error);
+      }
+      updateLastLoginDate(deps, key);
+      deps.replace('PublicTabStack');
+      return;
+    }
+
+    deps.after(ONBOARDING_DELAY_INCOMPLETE_MS, () => deps.replace('UserStageStack'));
+  } catch (error) {
+    deps.log('error splash: ', error);
+  }
+}

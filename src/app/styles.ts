@@ -1,0 +1,170 @@
+import { StyleSheet } from 'react-native';
+
+import { appConstants } from './constants';
+import { lazyRecord } from './lazy';
+
+/** The font families the app registers at start (see fonts.ts); styles name them by these texts. */
+export const FONT_FAMILIES = {
+  openSansRegular: 'OpenSans-Regular',
+  openSansSemiBold: 'OpenSans-SemiBold',
+  openSansBold: 'OpenSans-Bold',
+  openSansLight: 'OpenSans-Light',
+  montserratSemiBold: 'Montserrat-SemiBold',
+  montserratBold: 'Montserrat-Bold',
+  montserratRegular: 'Montserrat-Regular',
+  robotoBold: 'Roboto-Bold',
+  robotoMedium: 'Roboto-Medium',
+  robotoRegular: 'Roboto-Regular',
+  robotoLight: 'Roboto-Light',
+  robotoItalic: 'Roboto-Italic',
+  robotoLightItalic: 'Roboto-LightItalic',
+} as const;
+
+/**
+ * The shared style sheet. Only the sizes written with the window's width W or height H follow the
+ * window (read once); fonts, margins and radii of rectangles are fixed layout units.
+ */
+export function buildAppStyles(W: number, H: number) {
+  return StyleSheet.create({
+    openSans_Regular: { fontFamily: FONT_FAMILIES.openSansRegular },
+    openSans_Semi_Bold: { fontFamily: FONT_FAMILIES.openSansSemiBold },
+    openSans_Bold: { fontFamily: FONT_FAMILIES.openSansBold },
+    openSans_Light: { fontFamily: FONT_FAMILIES.openSansLight },
+    montesarrat_Semi_Bold: { fontFamily: FONT_FAMILIES.montserratSemiBold },
+    montesarrat_Bold: { fontFamily: FONT_FAMILIES.montserratBold },
+    textFontBold: { fontFamily: FONT_FAMILIES.robotoBold },
+    textFontMedium: { fontFamily: FONT_FAMILIES.robotoMedium },
+    textFontRegular: { fontFamily: FONT_FAMILIES.robotoRegular },
+    textFontLight: { fontFamily: FONT_FAMILIES.robotoLight },
+    textFontLightItalic: { fontFamily: FONT_FAMILIES.robotoLightItalic },
+    text_soft_small: { color: '#333333', fontSize: 8 },
+
+    shadow_view: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 3,
+    },
+    shadow_view_58: {
+      shadowColor: '#00000099',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.58,
+      shadowRadius: 3,
+      elevation: 4,
+    },
+    generalModal: {
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    centerOfView: { justifyContent: 'center', alignItems: 'center' },
+    viewContainer: { justifyContent: 'center', alignItems: 'center' },
+    rowContainer: { flexDirection: 'row', alignItems: 'center' },
+    viewSendMessage: {
+      flexDirection: 'row',
+      backgroundColor: 'transparent',
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      alignItems: 'center',
+      minHeight: 60,
+      zIndex: 1000,
+      shadowColor: '#00000029',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.58,
+      shadowRadius: 0,
+      elevation: 4,
+    },
+    newMessageView: {
+      width: W - 60,
+      backgroundColor: '#FFFFFF',
+      fontSize: 14,
+      color: '#707070',
+      paddingLeft: 10,
+    },
+    inputView: {
+      minHeight: 40,
+      backgroundColor: '#FFFFFF',
+      marginLeft: 20,
+      marginRight: 20,
+      marginBottom: 20,
+      paddingLeft: 25,
+      borderRadius: 20,
+      color: '#ffffff',
+    },
+    inputView2: {
+      minHeight: 40,
+      backgroundColor: '#FFFFFF',
+      marginLeft: 20,
+      marginRight: 20,
+      marginBottom: 10,
+      paddingLeft: 25,
+      borderRadius: 10,
+      color: '#ffffff',
+      shadowColor: 'rgba(0,0,0,0.1607843137254902)',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.58,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    inputView3: { backgroundColor: '#FFFFFF', width: (8 * W) / 10, marginBottom: 10, paddingLeft: 25 },
+    buttonView: {
+      backgroundColor: '#7B53EC',
+      width: (2 * W) / 3,
+      minHeight: 40,
+      borderRadius: 10,
+      margin: 10,
+      color: '#ffffff',
+      justifyContent: 'center',
+      alignItems: 'center',
+      shadowColor: '#00000029',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.58,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    buttonCircleView: {
+      backgroundColor: 'transparent',
+      width: W / 6,
+      height: W / 6,
+      borderRadius: W / 10,
+      justifyContent: 'center',
+      alignItems: 'center',
+      shadowColor: '#00000029',
+      shadowOffset: { width: 0, height: 3 },
+      shadowOpacity: 0.58,
+      shadowRadius: 6,
+    },
+    messageProfilePhoto: { width: W / 15, height: W / 15, borderRadius: W / 30 },
+    storyOwnImage: { width: (2 * W) / 15, height: (2 * W) / 15, borderRadius: W / 15 },
+    storyImage: { width: W / 7, height: W / 7, borderRadius: W / 14, borderColor: '#FFFFFF', borderWidth: 2 },
+    picture: { width: '100%', height: H / 4, resizeMode: 'stretch' },
+    placeHolderTextColor2: { color: '#00000029' },
+  });
+}
+
+export type AppStyles = ReturnType<typeof buildAppStyles>;
+
+/** Built once, on first use, from the window measures of `appConstants`. */
+export const appStyles: AppStyles = lazyRecord(() =>
+  buildAppStyles(appConstants.DEVICE_WIDTH, appConstants.DEVICE_HEIGHT),
+);
+
+/** Colours that recur across the screens. */
+export const PALETTE = {
+  text: '#333333',
+  white: '#FFFFFF',
+  pink: '#FF7490',
+  purple: '#7272D9',
+  lightPurple: '#A4A4FF',
+  lightPurple2: '#BDBDFF',
+  green: '#98BB99',
+  darkGreen: '#577558',
+  paleGreen: '#A7C8A8',
+  lightGrey: '#e0e0e0',
+  placeholder: '#BDBDBD',
+} as const;

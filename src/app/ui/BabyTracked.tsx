@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+import type { PictureSource } from '@/res/picture';
+
+import { KitPicture } from './KitPicture';
+
+export interface BabyTrackedProps {
+  source?: PictureSource;
+  iconName?: string;
+  iconColor?: string;
+  leftTop?: string;
+  leftBottom?: string;
+  rightTop?: string;
+  rightBottom?: string;
+  click?: () => void;
+  clickEdit?: () => void;
+  dontShowEdit?: boolean;
+}
+
+const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** The card row of one tracked entry or summary. */
+export function BabyTracked({
+  source,
+  iconName,
+  iconColor,
+  leftTop,
+  leftBottom,
+  rightTop,
+  rightBottom,
+  click,
+  clickEdit,
+  dontShowEdit = false,
+}: BabyTrackedProps) {
+  return (
+    <View style={[styles.card, appStyles.shadow_view]} testID="baby-tracked">
+      {source ? (
+        <KitPicture source={source} width={20} height={20} />
+      ) : (
+        <MaterialIcons
+          name={(iconName || 'fastfood') as ComponentProps<typeof MaterialIcons>['name']}
+          size={16}
+          color={iconColor}
+          testID="baby-tracked-icon"
+        />
+      )}
+      <Pressable onPress={() => click?.()} style={styles.left} testID="baby-tracked-left">
+        {shown(leftTop) ? (
+          <>
+            <Text style={[appStyles.openSans_Bold, styles.leftTop]}>{leftTop}</Text>
+            {shown(leftBottom) ? (
+              <Text style={[appStyles.openSans_Regular, styles.leftBottom]}>{leftBottom}</Text>
+            ) : null}
+          </>
+        ) : shown(leftBottom) ? (
+          <Text style={[appStyles.openSans_Regular, styles.leftBottom, styles.alone]}>{leftBottom}</Text>
+        ) : null}
+      </Pressable>
+      <View style={styles.right}>
+        {shown(rightTop) ? (
+          <>
+            <Text style={[appStyles.openSans_Bold, styles.rightTop]}>{rightTop}</Text>
+            {shown(rightBottom) ? (
+              <Text style={[appStyles.openSans_Regular, styles.rightBottom]}>{rightBottom}</Text>
+            ) : null}
+          </>
+        ) : shown(rightBottom) ? (
+          <Text style={[appStyles.openSans_Bold, styles.rightAlone]} testID="baby-tracked-right-alone">
+            {rightBottom}
+          </Text>
+        ) : null}
+      </View>
+      {dontShowEdit ? null : (
+        <Pressable
+          onPress={() => clickEdit?.()}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          testID="baby-tracked-edit"
+        >
+          <MaterialIcons name="more-vert" size={20} color="#7272D9" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    minHeight: 50,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+  },
+  left: { flex: 1, marginLeft: 12, paddingVertical: 6 },
+  leftTop: { fontSize: 16, color: '#333333' },
+  leftBottom: { fontSize: 14, color: '#333333' },
+  alone: { marginVertical: 8 },
+  right: { alignItems: 'flex-end', marginHorizontal: 8 },
+  rightTop: { fontSize: 14, color: '#333333', textAlign: 'right' },
+  rightBottom: { fontSize: 12, color: '#333333', textAlign: 'right' },
+  rightAlone: { fontSize: 16, color: '#333333', textAlign: 'right' },
+});

@@ -1,0 +1,101 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { appConstants } from '@/app/constants';
+
+import { Button } from './Button';
+import { kitText, useLoc } from './kitText';
+
+export interface BackAndSearchProps {
+  goBackPage?: () => void;
+  searchable?: boolean;
+  /** Receives every change of the text. */
+  search?: (text: string) => void;
+  imageIcon?: boolean;
+  changeImage?: () => void;
+}
+
+/** A plain header strip with back and search (or a picture control). */
+export function BackAndSearch({
+  goBackPage,
+  searchable = true,
+  search,
+  imageIcon = false,
+  changeImage,
+}: BackAndSearchProps) {
+  const code = useLoc();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+
+  const closeField = () => {
+    setOpen(false);
+    setText('');
+    search?.('');
+  };
+
+  if (open && !imageIcon) {
+    return (
+      <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
+        <Button callBack={closeField} accessibilityLabel="back" testID="back-and-search-close">
+          <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
+        </Button>
+        <View style={[styles.field, { width: appConstants.DEVICE_WIDTH - 120 }]}>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              search?.(next);
+            }}
+            placeholder={`${kitText(code, 'search')}...`}
+            placeholderTextColor="#00000040"
+            autoFocus
+            testID="back-and-search-input"
+          />
+          <Pressable onPress={closeField} accessibilityRole="button" accessibilityLabel="clear">
+            <MaterialCommunityIcons name="close" color="#707070" size={25} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
+      <Button callBack={() => goBackPage?.()} accessibilityLabel="back" testID="back-and-search-back">
+        <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
+      </Button>
+      {searchable && imageIcon ? (
+        <Button callBack={() => changeImage?.()} accessibilityLabel="change picture" testID="back-and-search-image">
+          <FontAwesome name="image" color="#FFFFFF" size={25} />
+        </Button>
+      ) : searchable ? (
+        <Button callBack={() => setOpen(true)} accessibilityLabel="search" testID="back-and-search-search">
+          <FontAwesome name="search" color="#FFFFFF" size={25} />
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  field: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    opacity: 0.8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, fontSize: 14, color: '#707070', height: 40, paddingVertical: 0 },
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ForumItemView } from './forumCards';
+import { RenderMessages } from './RenderMessages';
+import { renderWithStore } from './testing';
+
+const ME = 'ann@x.com';
+
+describe('RenderMessages', () => {
+  it('marks a topic row liked and bookmarked by whole entries only, and reports taps with the item', () => {
+    const liked: ForumItemView = {
+      topic: true,
+      name: 'a',
+      likedUsers: 'bob@y.com,,,ann@x.com',
+      bookmarkUsers: '%&%ann@x.com',
+    };
+    const near: ForumItemView = { topic: true, name: 'b', likedUsers: 'joann@x.com', bookmarkUsers: 'joann@x.com' };
+    const clickLikeButton = jest.fn();
+    const clickBookmark = jest.fn();
+    renderWithStore(
+      <RenderMessages
+        allMessages={[liked, near]}
+        username={ME}
+        loc="en"
+        clickLikeButton={clickLikeButton}
+        clickBookmark={clickBookmark}
+      />,
+    );
+    expect(screen.getAllByTestId('card-heart-filled')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-heart-outline')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-bookmark-active')).toHaveLength(1);
+    expect(screen.getAllByTestId('card-bookmark-passive')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId('card-like')[1]);
+    expect(clickLikeButton).toHaveBeenCalledWith(near);
+    fireEvent.press(screen.getByTestId('card-bookmark-active'));
+    expect(clickBookmark).toHaveBeenCalledWith(liked);
+  });
+
+  it('draws topic cards with cut texts and "0" for absent counters in a topic list', () => {
+    const item: ForumItemView = { name: 'n'.repeat(15), property: 't'.repeat(51), message: 'm'.repeat(101) };
+    const clickItem = jest.fn();
+    renderWithStore(
+      <RenderMessages allMessages={[item]} username={ME} loc="en" topic mainPage clickItem={clickItem} />,
+    );
+    expect(screen.getByText(`${'n'.repeat(14)}...`)).toBeTruthy();
+    expect(screen.getByText(`${'t'.repeat(50)}...`)).toBeTruthy();
+    expect(screen.getByText(`${'m'.repeat(100)}...`)).toBeTruthy();
+    expect(screen.getByTestId('card-like-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('card-message-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('card-open'));
+    expect(clickItem).toHaveBeenCalledWith(item);
+  });
+
+  it('a thread message shows its whole text and its picture, whose tap reports the address', () => {
+    const message: ForumItemView = { name: 'a', message: 'm'.repeat(150), image: 'https://img/1.png' };
+    const openZoomImage = jest.fn();
+    renderWithStore(<RenderMessages allMessages={[message]} username={ME} loc="en" openZoomImage={openZoomImage} />);
+    expect(screen.getByText('m'.repeat(150))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-image'));
+    expect(openZoomImage).toHaveBeenCalledWith('https://img/1.png');
+  });
+
+  it('a memoised row still reaches the screen’s latest callback', () => {
+    const item: ForumItemView = { name: 'a', message: 'hi' };
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, store } = renderWithStore(
+      <RenderMessages allMessages={[item]} username={ME} loc="en" clickComplaint={first} />,
+    );
+    const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
+    rerender(
+      <Provider store={store}>
+        <RenderMessages allMessages={[item]} username={ME} loc="en" clickComplaint={second} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('card-more'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(item);
+  });
+});

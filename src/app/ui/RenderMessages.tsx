@@ -1,0 +1,389 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
+
+import { CircleImage } from './CircleImage';
+import {
+  countText,
+  cutText,
+  isBookmarkedBy,
+  isLikedBy,
+  orderedComments,
+  type ForumCommentView,
+  type ForumItemView,
+} from './forumCards';
+import { kitText, useLoc } from './kitText';
+
+/** The taps the cards report; each goes to the screen with the tapped item. */
+export interface ForumCardHandlers {
+  clickItem?: (item: ForumItemView) => void;
+  clickAddMessageButton?: (item: ForumItemView) => void;
+  clickLikeButton?: (item: ForumItemView) => void;
+  clickBookmark?: (item: ForumItemView) => void;
+  clickComplaint?: (item: ForumItemView) => void;
+  clickCommentUser?: (email: string | undefined) => void;
+  openZoomImage?: (target: string | ForumItemView | undefined) => void;
+}
+
+export interface RenderMessagesProps extends ForumCardHandlers {
+  allMessages?: (ForumItemView | null | undefined)[] | null;
+  /** The signed-in user's e-mail ("" without a profile). */
+  username?: string | null;
+  loc?: string | null;
+  mainTrue?: boolean;
+  /** Main-list form: called with the vertical content offset on every scroll event. */
+  close?: (offset: number) => void;
+  topic?: boolean;
+  mainPage?: boolean;
+  saved?: boolean;
+  /** Passed by some screens; the list does not read these. */
+  inverted?: boolean;
+  clickShowMoreMessage?: unknown;
+  clickUser?: unknown;
+  clickShareButton?: unknown;
+  searchBarAnim?: unknown;
+}
+
+interface RowProps {
+  item: ForumItemView | null | undefined;
+  username: string;
+  loc: string;
+  listTopic: boolean;
+  mainPage: boolean;
+  saved: boolean;
+  handlers: Required<ForumCardHandlers>;
+}
+
+const noop = () => {};
+
+function MessageItemTopView({
+  item,
+  loc,
+  listTopic,
+  mainPage,
+  handlers,
+}: Omit<RowProps, 'item' | 'username' | 'saved'> & { item: ForumItemView }) {
+  const time = item.created_at ?? item.date;
+  return (
+    <View>
+      <View style={styles.topLine}>
+        <CircleImage username={item.name} profilePhotoData={item.profilePhotoData} />
+        <Text style={[appStyles.openSans_Bold, styles.name]} numberOfLines={1}>
+          {cutText(item.name ?? '', 14)}
+        </Text>
+        <Text style={styles.dot}>•</Text>
+        <Text style={[appStyles.openSans_Regular, styles.time]} numberOfLines={1}>
+          {time == null ? '' : String(time)}
+        </Text>
+        <View style={styles.spacer} />
+        {item.last_message_at != null ? (
+          <Text style={[appStyles.openSans_Regular, styles.lastMessage]} numberOfLines={1}>
+            {`${kitText(loc, 'last_message')} ${item.last_message_at}`}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={() => handlers.clickComplaint(item)}
+          hitSlop={10}
+          style={styles.ellipsis}
+          accessibilityRole="button"
+          accessibilityLabel="more"
+          testID="card-more"
+        >
+          <FontAwesome name="ellipsis-v" size={20} color="#A4A4FF" />
+        </Pressable>
+      </View>
+      {listTopic ? (
+        <Pressable onPress={() => handlers.clickItem(item)} testID="card-open" accessibilityRole="button">
+          {item.property ? (
+            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutText(item.property, 50)}</Text>
+          ) : null}
+          {item.message ? (
+            <Text style={[appStyles.openSans_Regular, styles.message]}>{cutText(item.message, 100)}</Text>
+          ) : null}
+        </Pressable>
+      ) : (
+        <View>
+          {item.topic === true && item.property ? (
+            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutText(item.property, 50)}</Text>
+          ) : null}
+          {item.head ? <Text style={[appStyles.openSans_Light, styles.head]}>{item.head}</Text> : null}
+          {item.message ? <Text style={[appStyles.openSans_Regular, styles.message]}>{item.message}</Text> : null}
+        </View>
+      )}
+      {item.image && !mainPage ? (
+        <Pressable
+          onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
+          style={styles.imageFrame}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="picture"
+          testID="card-image"
+        >
+          <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The header block of every row; redrawn only when it gets another item object. */
+export const MessageItemTop = memo(
+  MessageItemTopView,
+  (a, b) => a.item === b.item && a.loc === b.loc && a.listTopic === b.listTopic && a.mainPage === b.mainPage,
+);
+
+function MessageItemCommentsView({
+  comments,
+  handlers,
+}: {
+  comments: ForumItemView['comments'];
+  handlers: Required<ForumCardHandlers>;
+}) {
+  if (!comments) return null;
+  return (
+    <View style={styles.comments}>
+      {orderedComments(comments).map((comment: ForumCommentView, i) => (
+        <View key={i} style={styles.comment} testID="card-comment">
+          <View style={styles.topLine}>
+            <CircleImage username={comment.name} profilePhotoData={comment.profilePhotoData} />
+            <Pressable onPress={() => handlers.clickCommentUser(comment.email)} accessibilityRole="button">
+              <Text style={[appStyles.openSans_Bold, styles.name]}>{comment.name ?? ''}</Text>
+            </Pressable>
+            <Text style={styles.dot}>•</Text>
+            <Text style={[appStyles.openSans_Regular, styles.time]}>{comment.date ?? ''}</Text>
+          </View>
+          <Text style={[appStyles.openSans_Light, styles.commentText]}>{comment.message ?? ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The comments of an item, newest first; redrawn only when the comments object is another. */
+export const MessageItemComments = memo(MessageItemCommentsView, (a, b) => a.comments === b.comments);
+
+function Counters({
+  item,
+  username,
+  bookmark,
+  handlers,
+}: {
+  item: ForumItemView;
+  username: string;
+  bookmark: boolean;
+  handlers: Required<ForumCardHandlers>;
+}) {
+  const liked = isLikedBy(item, username);
+  const bookmarked = bookmark && isBookmarkedBy(item, username);
+  return (
+    <View style={styles.counters}>
+      <Pressable
+        onPress={() => handlers.clickLikeButton(item)}
+        style={styles.counter}
+        accessibilityRole="button"
+        accessibilityLabel="like"
+        accessibilityState={{ selected: liked }}
+        testID="card-like"
+      >
+        {liked ? (
+          <View testID="card-heart-filled">
+            <FontAwesome name="heart" size={20} color="#FF7490" />
+          </View>
+        ) : (
+          <View testID="card-heart-outline">
+            <FontAwesome name="heart-o" size={20} color="#333333" />
+          </View>
+        )}
+        <Text style={styles.count} testID="card-like-count">
+          {countText(item.like_count)}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => handlers.clickAddMessageButton(item)}
+        style={styles.counter}
+        accessibilityRole="button"
+        accessibilityLabel="comment"
+        testID="card-comment-button"
+      >
+        <FontAwesome name="comment-o" size={20} color="#333333" />
+        <Text style={styles.count} testID="card-message-count">
+          {countText(item.message_count)}
+        </Text>
+      </Pressable>
+      {bookmark ? (
+        <>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={() => handlers.clickBookmark(item)}
+            accessibilityRole="button"
+            accessibilityLabel="bookmark"
+            accessibilityState={{ selected: bookmarked }}
+            testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
+          >
+            {bookmarked ? <ThreeDotActive width={18} height={18} /> : <ThreeDotPassive width={18} height={18} />}
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const tint = (item: ForumItemView, fallback: string | undefined) =>
+  item.specBackgroundColor ?? (item.question ? '#EEE8FF' : fallback);
+
+/** A topic row: header, counters with the bookmark mark, and the comments. Redrawn with its list. */
+export function RenderMessageTopicItem({
+  item,
+  username,
+  loc,
+  listTopic,
+  mainPage,
+  handlers,
+}: RowProps): ReactElement | null {
+  if (!item) return null;
+  return (
+    <View style={[styles.row, styles.rule, { backgroundColor: tint(item, undefined) }]} testID="topic-row">
+      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
+      <Counters item={item} username={username} bookmark handlers={handlers} />
+      <MessageItemComments comments={item.comments} handlers={handlers} />
+    </View>
+  );
+}
+
+function RenderMessagesItemView(props: RowProps) {
+  const { item, username, loc, listTopic, mainPage, saved, handlers } = props;
+  if (listTopic && item) {
+    return (
+      <View
+        style={[
+          styles.card,
+          appStyles.shadow_view,
+          { backgroundColor: tint(item, '#FFFFFF'), marginHorizontal: saved ? 5 : 10 },
+        ]}
+        testID="topic-card"
+      >
+        <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
+        <Counters item={item} username={username} bookmark={false} handlers={handlers} />
+      </View>
+    );
+  }
+  if (!item) return null;
+  if (item.topic === true) return <RenderMessageTopicItem {...props} />;
+  return (
+    <View
+      style={[styles.row, item.question ? [styles.rule, { backgroundColor: '#EEE8FF' }] : null]}
+      testID="message-row"
+    >
+      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
+      <Counters item={item} username={username} bookmark={false} handlers={handlers} />
+      <MessageItemComments comments={item.comments} handlers={handlers} />
+    </View>
+  );
+}
+
+/** A card or row; redrawn only when it gets another item object. */
+export const RenderMessagesItem = memo(
+  RenderMessagesItemView,
+  (a, b) =>
+    a.item === b.item &&
+    a.username === b.username &&
+    a.loc === b.loc &&
+    a.listTopic === b.listTopic &&
+    a.mainPage === b.mainPage &&
+    a.saved === b.saved,
+);
+
+/**
+ * Rows keep their drawing while their item is the same object, so they get handlers that always
+ * reach the screen's latest callbacks instead of the ones of the drawing that made them.
+ */
+function useLatestHandlers(props: ForumCardHandlers): Required<ForumCardHandlers> {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  return useMemo(
+    () => ({
+      clickItem: (item) => (latest.current.clickItem ?? noop)(item),
+      clickAddMessageButton: (item) => (latest.current.clickAddMessageButton ?? noop)(item),
+      clickLikeButton: (item) => (latest.current.clickLikeButton ?? noop)(item),
+      clickBookmark: (item) => (latest.current.clickBookmark ?? noop)(item),
+      clickComplaint: (item) => (latest.current.clickComplaint ?? noop)(item),
+      clickCommentUser: (email) => (latest.current.clickCommentUser ?? noop)(email),
+      openZoomImage: (target) => (latest.current.openZoomImage ?? noop)(target),
+    }),
+    [],
+  );
+}
+
+/** The list of topic cards, topic rows and message rows wherever forum content shows. */
+export function RenderMessages(props: RenderMessagesProps) {
+  const { allMessages, username, mainTrue = false, close, topic = false, mainPage = false, saved = false } = props;
+  const code = useLoc(props.loc);
+  const handlers = useLatestHandlers(props);
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+  const items = allMessages ?? [];
+  const shared = { username: username ?? '', loc: code, listTopic: topic, mainPage, saved, handlers };
+
+  if (mainTrue) {
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => (item?.id != null ? String(item.id) : String(index))}
+        renderItem={({ item }) => <RenderMessagesItem item={item} {...shared} />}
+        onScroll={(e) => closeRef.current?.(e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        testID="render-messages-list"
+      />
+    );
+  }
+  return (
+    <ScrollView testID="render-messages-scroll">
+      {items.map((item, index) =>
+        item?.topic === true ? (
+          <RenderMessageTopicItem key={index} item={item} {...shared} />
+        ) : (
+          <RenderMessagesItem key={index} item={item} {...shared} />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  card: { borderRadius: 10, padding: 12, marginVertical: 6 },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 1 },
+  dot: { marginHorizontal: 5, color: '#BDBDBD' },
+  time: { fontSize: 12, color: '#808080', flexShrink: 1 },
+  spacer: { flex: 1 },
+  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1 },
+  ellipsis: { paddingHorizontal: 6 },
+  title: { fontSize: 18, color: '#333333', marginTop: 8 },
+  head: { fontSize: 12, color: '#808080', marginTop: 6 },
+  message: { fontSize: 14, color: '#333333', marginTop: 6 },
+  imageFrame: {
+    width: 120,
+    height: 120,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 100, height: 100 },
+  counters: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  count: { marginLeft: 6, fontSize: 14, color: '#333333' },
+  comments: { marginLeft: 30, marginTop: 6 },
+  comment: { paddingVertical: 6 },
+  commentText: { fontSize: 13, color: '#333333', marginTop: 4, marginLeft: 30 },
+});

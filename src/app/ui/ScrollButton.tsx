@@ -1,0 +1,91 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+import { BookmarkMark } from '@/res/BookmarkMark';
+
+export interface ScrollButtonProps {
+  text?: string;
+  active?: boolean;
+  /** The bookmark mark of the present week or month. */
+  current?: boolean;
+  click?: () => void;
+  backgroundColor?: string;
+  passiveColor?: string;
+  fontSize?: number;
+  swidth?: number;
+  minWidth?: number;
+  marginRight?: number;
+  testID?: string;
+}
+
+function ScrollButtonView({
+  text = '',
+  active = false,
+  current = false,
+  click,
+  backgroundColor,
+  passiveColor,
+  fontSize,
+  swidth,
+  minWidth,
+  marginRight,
+  testID,
+}: ScrollButtonProps) {
+  // The bookmark follows the box's measured width; 50 until the first layout pass.
+  const [boxWidth, setBoxWidth] = useState(50);
+  const right = marginRight || 5;
+  return (
+    <View style={[styles.box, { marginRight: right }]} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      <Pressable
+        onPress={click}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        accessibilityLabel={text}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.pill,
+          {
+            height: active ? 36 : 30,
+            backgroundColor: active ? backgroundColor : passiveColor,
+            marginRight: right,
+            width: swidth,
+            minWidth,
+            opacity: pressed ? 0.8 : 1,
+          },
+        ]}
+      >
+        <Text
+          style={[
+            active ? appStyles.openSans_Bold : appStyles.openSans_Regular,
+            styles.label,
+            { fontSize: fontSize || 14 },
+          ]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+      {current ? (
+        <View style={[styles.mark, { left: boxWidth - 12 }]} testID="scroll-button-current" pointerEvents="none">
+          <BookmarkMark width={10} height={12} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A chip of the week, month and category strips. A strip holds up to 88 chips, so a chip redraws
+ * only when its selection, mark, label or right margin changes.
+ */
+export const ScrollButton = memo(
+  ScrollButtonView,
+  (a, b) => a.active === b.active && a.current === b.current && a.text === b.text && a.marginRight === b.marginRight,
+);
+
+const styles = StyleSheet.create({
+  box: { height: 36, justifyContent: 'center' },
+  pill: { marginLeft: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center', padding: 5 },
+  label: { color: '#FFFFFF' },
+  mark: { position: 'absolute', top: -2 },
+});

@@ -1,0 +1,100 @@
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+import type { PictureSource } from '@/res/picture';
+
+import { KitPicture } from './KitPicture';
+
+export interface TextButtonProps {
+  text?: string;
+  click?: () => void;
+  textColor?: string;
+  backgroundColor?: string;
+  fontSize?: number;
+  textFamily?: StyleProp<TextStyle>;
+  width?: number;
+  borderRadius?: number;
+  minHeight?: number;
+  maxHeight?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  /** Drawn in place of the label. */
+  source?: PictureSource;
+  iconText?: string;
+  iconTextColor?: string;
+  /** Only shows; takes no press. */
+  unclickable?: boolean;
+  testID?: string;
+}
+
+/** A small labelled box for option choices and value fields that open a picker. */
+export function TextButton({
+  text,
+  click,
+  textColor,
+  backgroundColor,
+  fontSize,
+  textFamily,
+  width,
+  borderRadius,
+  minHeight,
+  maxHeight,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
+  source,
+  iconText,
+  iconTextColor,
+  unclickable = false,
+  testID,
+}: TextButtonProps) {
+  const boxStyle = {
+    width: width || 80,
+    borderRadius: borderRadius || 5,
+    minHeight: minHeight || 26,
+    maxHeight: maxHeight || 10000,
+    // 0 is a value here: only an absent margin takes the default.
+    marginTop: marginTop ?? 10,
+    marginBottom: marginBottom ?? 10,
+    marginLeft: marginLeft || 0,
+    marginRight: marginRight || 0,
+    backgroundColor,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+  const content = source ? (
+    <KitPicture source={source} width={50} height={25} resizeMode="contain" style={{ maxWidth: 50 }} />
+  ) : (
+    <Text style={[textFamily ?? appStyles.openSans_Semi_Bold, { fontSize: fontSize || 10, color: textColor }]}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <View>
+      {unclickable ? (
+        <View style={[appStyles.shadow_view, boxStyle]} testID={testID}>
+          {content}
+        </View>
+      ) : (
+        <Pressable
+          onPress={click}
+          accessibilityRole="button"
+          accessibilityLabel={text ?? iconText}
+          testID={testID}
+          style={({ pressed }) => [appStyles.shadow_view, boxStyle, pressed && { opacity: 0.8 }]}
+        >
+          {content}
+        </Pressable>
+      )}
+      {iconText ? (
+        <Text style={[appStyles.openSans_Semi_Bold, { fontSize: 14, color: iconTextColor, textAlign: 'center' }]}>
+          {iconText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+const picked = (mimeType?: string) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///tmp/a', mimeType, width: 300, height: 300 }],
+});
+
+describe('picked image type filter', () => {
+  it.each<[unknown, boolean]>([
+    ['image/jpeg', true],
+    ['image/jpg', true],
+    ['image/png', true],
+    ['image/JPEG', true],
+    ['IMAGE/PNG', true],
+    ['image/Jpeg', false],
+    ['image/gif', false],
+    ['video/mp4', false],
+    ['image/heic', false],
+    [undefined, false],
+    [null, false],
+  ])('%s accepted: %s', (type, accepted) => {
+    expect(isAcceptedImageType(type)).toBe(accepted);
+  });
+});
+
+describe('openImagePicker', () => {
+  beforeEach(() => {
+    picker.getCameraPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+  });
+
+  it('gallery: reports the first accepted item with its address', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png') as never);
+    await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks for small compressed pictures and passes no rotation', async () => {
+    picker.launchCameraAsync.mockResolvedValue(picked('image/jpeg') as never);
+    await openImagePicker(2);
+    const options = picker.launchCameraAsync.mock.calls[0][0];
+    expect(options).toBe(PICKER_OPTIONS);
+    expect(options).toMatchObject({ quality: 0.2, base64: false, allowsEditing: false });
+    expect(Object.keys(options ?? {}).some((key) => /rotat/i.test(key))).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['a cancel', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never)],
+    ['a GIF', () => picker.launchImageLibraryAsync.mockResolvedValue(picked('image/gif') as never)],
+    ['an item without a type', () => picker.launchImageLibraryAsync.mockResolvedValue(picked(undefined) as never)],
+    ['a picker error', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('denied'))],
+  ])('%s gives nothing', async (_name, arrange) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    arrange();
+    await expect(openImagePicker(1)).resolves.toBeNull();
+  });
+
+  it('a refused camera permission gives nothing and opens no camera', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    await expect(openImagePicker(2)).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,193 @@
+import type { LocalDatabase } from '@/platform/database/local/engine';
+import { MemoryStorage } from '@/platform/database/local/storage';
+import { installMemoryDatabase } from '@/platform/database/testing';
+
+import {
+  addNewComment,
+  addNewMessage,
+  addNewTopic,
+  articleEvent,
+  changeBookmarkEvent,
+  changeSubjectComplaintEvent,
+  changeUserFollowEvent,
+  deleteEvent,
+  editStory,
+  likeEvent,
+  updateEvent,
+} from './forum';
+
+let db: LocalDatabase;
+let storage: MemoryStorage;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  db = installMemoryDatabase(storage);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const read = async (path: string) => (await db.get(db.ref(path))).val();
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await db.ready();
+};
+/** The requests of a queue, in the order they were pushed. */
+const requests = async (queue: string) => Object.values(((await read(queue)) ?? {}) as object);
+
+const TOPIC = 'Community/Subjects-en/forum/pregnancy/first kicks /ann@xAatAcom';
+const THREAD = 'Community/Messages-en/forum/pregnancy/first kicks /ann@xAatAcom';
+
+describe('request queues', () => {
+  it.each([
+    [
+      'a new topic',
+      () => addNewTopic(TOPIC, 1700000000000, null, 'Hello', 'ann@x.com', 'ann', 'https://p/ann.png'),
+      'Temp_Topics',
+      {
+        path: TOPIC,
+        created_at: 1700000000000,
+        like_count: 0,
+        message_count: 0,
+        likedUsers: '',
+        message: 'Hello',
+        user: 'ann@x.com',
+        chat: false,
+        last_message_at: 1700000000000,
+        name: 'ann',
+        profilePhotoData: 'https://p/ann.png',
+      },
+    ],
+    [
+      'a thread message',
+      () => addNewMessage(THREAD, 1700000000001, 0, 'https://img', 'Hi', 'bob@y.com', 'bob', 'https://p/bob.png'),
+      'Temp_Messages',
+      {
+        path: THREAD,
+        date: 1700000000001,
+        likeCount: 0,
+        image: 'https://img',
+        message: 'Hi',
+        email: 'bob@y.com',
+        chat: false,
+        username: 'bob',
+        profilePhotoData: 'https://p/bob.png',
+      },
+    ],
+    [
+      'an inbox entry of a private message (no picture, no e-mail, a date value)',
+      () => addNewMessage('Secret_Message_Users/a/b', new Date(1700000000002), 0, null, 'psst', null),
+      'Temp_Messages',
+      { path: 'Secret_Message_Users/a/b', date: 1700000000002, likeCount: 0, message: 'psst', chat: false },
+    ],
+    ['a like', () => likeEvent(TOPIC, 'bob@y.com'), 'LikeEvents', { path: TOPIC, email: 'bob@y.com' }],
+    [
+      'a bookmark',
+      () => changeBookmarkEvent(TOPIC, 'bob@y.com'),
+      'Temp_Bookmark_Event',
+      { path: TOPIC, email: 'bob@y.com' },
+    ],
+    [
+      'a report without a reason',
+      () => changeSubjectComplaintEvent(TOPIC, 'bob@y.com', 0, ''),
+      'Temp_Complaint_Event',
+      { path: TOPIC, email: 'bob@y.com', complaintType: 0, reportReason: '' },
+    ],
+    [
+      'an unfollow',
+      () => changeUserFollowEvent('Emails/ann@xAatAcom', 'bob@y.com'),
+      'Temp_Follow_User_Event',
+      { path: 'Emails/ann@xAatAcom', email: 'bob@y.com' },
+    ],
+    [
+      'an article like',
+      () => articleEvent('Articles/baby_sleep/3', 'bob@y.com', 0, 1),
+      'TempArticleEvents',
+      { path: 'Articles/baby_sleep/3', email: 'bob@y.com', view: 0, like: 1 },
+    ],
+    [
+      'a poll vote',
+      () => editStory('/Stories-en/ann@xAatAcom/-Nabc', 3, 'bob'),
+      'Temp_Stories',
+      { path: '/Stories-en/ann@xAatAcom/-Nabc', checkResult: 3, user: 'bob' },
+    ],
+  ])('%s pushes exactly its request', async (_name, send, queue, expected) => {
+    await send();
+    expect(await requests(queue)).toEqual([expected]);
+  });
+
+  it('a like and an unlike send identical requests', async () => {
+    await likeEvent(TOPIC, 'bob@y.com');
+    await likeEvent(TOPIC, 'bob@y.com');
+    const [first, second] = await requests('LikeEvents');
+    expect(first).toEqual(second);
+  });
+
+  it.each([
+    ['addNewTopic', () => addNewTopic(TOPIC, 1, null, 'm', 'u', 'n', null)],
+    ['addNewMessage', () => addNewMessage(THREAD, 1, 0, null, 'm', 'e')],
+    ['likeEvent', () => likeEvent(TOPIC, 'e')],
+    ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'e')],
+    ['editStory', () => editStory('/Stories/k/s', 1, 'u')],
+  ])('%s rejects when the database refuses the request', async (_name, send) => {
+    storage.failWith = new Error('disk full');
+    await expect(send()).rejects.toThrow('disk full');
+  });
+});
+
+describe('comments', () => {
+  const MESSAGE = `${THREAD}/-Mmsg1`;
+
+  beforeEach(async () => {
+    await db.set(db.ref(MESSAGE), { email: 'carol.c@z.com', message: 'First!' });
+  });
+
+  it('stores the comment and a notice for the message author, counted from the end of the path', async () => {
+    await addNewComment(`${MESSAGE}/comments`, 'Nice', 1700000000003, 'bob@y.com', 'bob', 'https://p/bob.png');
+    expect(Object.values(await read(`${MESSAGE}/comments`))).toEqual([
+      { message: 'Nice', date: 1700000000003, email: 'bob@y.com', name: 'bob', profilePhotoData: 'https://p/bob.png' },
+    ]);
+    await flush();
+    // English forum, yet the notice tree has no language suffix.
+    const notices = await read(
+      'Community/Comments/Notifications/pregnancy/first kicks /ann@xAatAcom/carolAatAc@zAatAcom',
+    );
+    expect(Object.values(notices)).toEqual([{ comment: 1 }]);
+    expect(Object.keys(await read('Community'))).toEqual(['Comments', 'Messages-en']);
+  });
+
+  it('a refused comment rejects and sends no notice', async () => {
+    storage.failWith = new Error('disk full');
+    await expect(addNewComment(`${MESSAGE}/comments`, 'Nice', 1, 'bob@y.com', 'bob', null)).rejects.toThrow();
+    storage.failWith = null;
+    await flush();
+    expect(await read('Community/Comments')).toBeNull();
+  });
+
+  it('a message without an author e-mail gets no notice, and the skip is logged', async () => {
+    await db.remove(db.ref(`${MESSAGE}/email`));
+    await addNewComment(`${MESSAGE}/comments`, 'Nice', 1, 'bob@y.com', 'bob', null);
+    await flush();
+    expect(await read('Community/Comments')).toBeNull();
+    expect(log.mock.calls.some((call) => String(call[0]).startsWith('error '))).toBe(true);
+  });
+});
+
+describe('in-place edits and deletions', () => {
+  beforeEach(async () => {
+    await db.set(db.ref(TOPIC), { message: 'old', image: 'https://old', like_count: 2 });
+    await db.set(db.ref(`${THREAD}/-Mmsg1`), { message: 'reply' });
+  });
+
+  it('updateEvent with a null picture replaces the text and removes the picture', async () => {
+    updateEvent(TOPIC, 'new', null);
+    await flush();
+    expect(await read(TOPIC)).toEqual({ message: 'new', like_count: 2 });
+  });
+
+  it('deleteEvent of a topic removes the topic only; its thread stays', async () => {
+    deleteEvent(TOPIC, 'ignored');
+    await flush();
+    expect(await read(TOPIC)).toBeNull();
+    expect(await read(`${THREAD}/-Mmsg1`)).toEqual({ message: 'reply' });
+  });
+});

@@ -1,0 +1,209 @@
+/**
+ * The forum's writes: requests pushed to the queues that the server side applies, comments
+ * written in place with their notice, and in-place edits and deletions.
+ */
+import { get, push, ref, remove, update } from '@/platform/database';
+
+import { setUnclearEmail } from '../emailKey';
+import {
+  buildPath,
+  definedFields,
+  EmptyKeyError,
+  logLine,
+  loggedWrite,
+  pathSegments,
+  reportedWrite,
+  settledWrite,
+  unreportedWrite,
+} from './core';
+
+/** The queue nodes the server side applies. */
+export const QUEUES = {
+  topics: 'Temp_Topics',
+  messages: 'Temp_Messages',
+  likes: 'LikeEvents',
+  bookmarks: 'Temp_Bookmark_Event',
+  complaints: 'Temp_Complaint_Event',
+  follows: 'Temp_Follow_User_Event',
+  storyVotes: 'Temp_Stories',
+  articles: 'TempArticleEvents',
+} as const;
+
+/** Where comment notices go; like the queues it carries no language suffix. */
+export const COMMENT_NOTICES_ROOT = 'Community/Comments/Notifications';
+
+function pushRequest(queue: string, request: Record<string, unknown>) {
+  return push(ref(queue), definedFields(request));
+}
+
+/** A sending instant as stored: milliseconds. The private chat hands over a date value. */
+function instant(date: unknown): unknown {
+  return date instanceof Date ? date.getTime() : date;
+}
+
+/** Requests a new topic at `path`; rejects when the database refuses the request. */
+export function addNewTopic(
+  path: string,
+  created_at: number,
+  image: string | null | undefined,
+  message: string,
+  user: string,
+  name: string,
+  profilePhotoData: string | null | undefined,
+  chat = false,
+): Promise<void> {
+  return reportedWrite(() =>
+    pushRequest(QUEUES.topics, {
+      path,
+      created_at,
+      like_count: 0,
+      message_count: 0,
+      likedUsers: '',
+      image,
+      message,
+      user,
+      chat,
+      last_message_at: created_at,
+      name,
+      profilePhotoData,
+    }),
+  );
+}
+
+/**
+ * Requests a new message under `path` (a thread, a private conversation or an inbox entry);
+ * rejects when the database refuses the request. Fields given no value are left out.
+ */
+export function addNewMessage(
+  path: string,
+  date: number | Date,
+  likeCount: number,
+  image: string | null | undefined,
+  message: string,
+  email: string | null | undefined,
+  username?: string | null,
+  profilePhotoData?: string | null,
+  chat = false,
+): Promise<void> {
+  return reportedWrite(() =>
+    pushRequest(QUEUES.messages, {
+      path,
+      date: instant(date),
+      likeCount,
+      image,
+      message,
+      email,
+      chat,
+      username,
+      profilePhotoData,
+    }),
+  );
+}
+
+/**
+ * The notice path of a comment, counted from the end of its comments path
+ * ".../<sub-forum word>/<title key>/<topic author key>/<message key>/comments".
+ */
+export function commentNoticePath(commentsPath: string, messageAuthorEmail: unknown): string {
+  const segments = pathSegments(commentsPath);
+  const n = segments.length;
+  if (n < 5 || segments[n - 1] !== 'comments') {
+    throw new EmptyKeyError(`"${commentsPath}" is not the comments path of a forum message`);
+  }
+  return buildPath(
+    COMMENT_NOTICES_ROOT,
+    segments[n - 5],
+    segments[n - 4],
+    segments[n - 3],
+    setUnclearEmail(messageAuthorEmail),
+  );
+}
+
+async function pushCommentNotice(commentsPath: string): Promise<void> {
+  const segments = pathSegments(commentsPath);
+  const messageEmailPath = [...segments.slice(0, -1), 'email'].join('/');
+  let authorEmail: unknown;
+  try {
+    authorEmail = (await get(ref(messageEmailPath))).val();
+  } catch {
+    return; // no author, no notice
+  }
+  try {
+    await push(ref(commentNoticePath(commentsPath, authorEmail)), { comment: 1 }).then(undefined, () => undefined);
+  } catch (error) {
+    logLine('error', error);
+  }
+}
+
+/**
+ * Writes a comment under a message's comments path, then a {`comment`: 1} notice for the
+ * message's author. The result completes with the comment's own write (rejecting when it was
+ * refused); the notice follows only for an accepted comment and never affects the result.
+ */
+export function addNewComment(
+  commentsPath: string,
+  message: string,
+  date: number,
+  email: string,
+  name: string,
+  profilePhotoData: string | null | undefined,
+): Promise<void> {
+  const stored = settledWrite(() =>
+    push(ref(buildPath(commentsPath)), definedFields({ message, date, email, name, profilePhotoData })),
+  );
+  stored.then(
+    () => pushCommentNotice(commentsPath).catch((error: unknown) => logLine('error', error)),
+    () => undefined,
+  );
+  return stored;
+}
+
+/** Like or unlike (the same request) of a topic or a message. */
+export function likeEvent(path: string, email: string): Promise<void> {
+  return loggedWrite(() => pushRequest(QUEUES.likes, { path, email }));
+}
+
+/** Bookmark or remove a bookmark (the same request). */
+export function changeBookmarkEvent(path: string, email: string): Promise<void> {
+  return settledWrite(() => pushRequest(QUEUES.bookmarks, { path, email }));
+}
+
+/** Reports a topic or a message: `complaintType` 1 to 4, or 0 when no reason was chosen. */
+export function changeSubjectComplaintEvent(
+  path: string,
+  email: string,
+  complaintType: number,
+  reportReason: string,
+): Promise<void> {
+  return settledWrite(() =>
+    pushRequest(QUEUES.complaints, { path, email, complaintType, reportReason: reportReason ?? '' }),
+  );
+}
+
+/** Unfollows the user whose profile is at `path` ("Emails/<key>"). */
+export function changeUserFollowEvent(path: string, email: string): Promise<void> {
+  return settledWrite(() => pushRequest(QUEUES.follows, { path, email }));
+}
+
+/** An article view (`view` 1, `like` 0) or a like tap (`view` 0, `like` 1). */
+export function articleEvent(path: string, email: string, view: number, like: number): Promise<void> {
+  return loggedWrite(() => pushRequest(QUEUES.articles, { path, email, view, like }));
+}
+
+/** A poll vote: option `checkResult` (1 to 5) of the story at `path`, by username `user`. */
+export function editStory(path: string, checkResult: number, user: string): Promise<void> {
+  return loggedWrite(() => pushRequest(QUEUES.storyVotes, { path, checkResult, user }));
+}
+
+/** Replaces a record's text and picture in place; a null picture removes the stored one. */
+export function updateEvent(path: string, message: string, image: string | null | undefined): void {
+  unreportedWrite(
+    () => update(ref(buildPath(path)), definedFields({ message, image: image ?? null })),
+    'error delete event',
+  );
+}
+
+/** Removes the record at `path` with everything under it. A second argument is ignored. */
+export function deleteEvent(path: string, _ignored?: unknown): void {
+  unreportedWrite(() => remove(ref(buildPath(path))), 'error delete event');
+}

@@ -1,0 +1,139 @@
+import type { LocalDatabase } from '@/platform/database/local/engine';
+import { MemoryStorage } from '@/platform/database/local/storage';
+import { installMemoryDatabase } from '@/platform/database/testing';
+
+import {
+  checkBanned,
+  checkUser,
+  getSpecificEmail,
+  getSpesificUser,
+  getUser,
+  sendCrash,
+  updateUserSecretMessageCountEvent,
+} from './profiles';
+
+let db: LocalDatabase;
+let storage: MemoryStorage;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  db = installMemoryDatabase(storage);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const read = async (path: string) => (await db.get(db.ref(path))).val();
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await db.ready();
+};
+
+const ANN = {
+  email: 'ann@x.com',
+  username: 'ann',
+  momPhoto: 'https://photos/ann.png',
+  aboutYou: 'Mum of two',
+  name: 'Ann',
+  surname: 'Lee',
+  momBirthday: '01-02-1990',
+  city: 'Izmir',
+  country: 'TR',
+  joiningDate: '05-05-2024',
+  firebaseToken: 'push-token-secret',
+  uniqueId: 'device-id-1',
+  deviceName: 'Pixel',
+  momType: 2,
+  conceptionDate: '01-01-2025',
+  followingUsers: 'bob@y.com',
+  banned: 0,
+};
+
+describe('profiles', () => {
+  beforeEach(async () => {
+    await db.set(db.ref('Emails/ann@xAatAcom'), ANN);
+    await db.set(db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob', firebaseToken: 't2' });
+  });
+
+  it('getSpecificEmail gives the whole stored record, or null', async () => {
+    expect(await getSpecificEmail('ann@xAatAcom')).toEqual(ANN);
+    expect(await getSpecificEmail('nobody@xAatAcom')).toBeNull();
+  });
+
+  it('getSpesificUser gives only what the profile view shows', async () => {
+    expect(await getSpesificUser('ann@xAatAcom')).toEqual({
+      username: 'ann',
+      momPhoto: 'https://photos/ann.png',
+      aboutYou: 'Mum of two',
+      name: 'Ann',
+      surname: 'Lee',
+      momBirthday: '01-02-1990',
+      city: 'Izmir',
+      country: 'TR',
+      joiningDate: '05-05-2024',
+    });
+    expect(await getSpesificUser('nobody@xAatAcom')).toBeNull();
+  });
+
+  it('getUser lists every profile in key order without private fields', async () => {
+    const users = await getUser();
+    expect(users.map((u) => u.username)).toEqual(['ann', 'bob']);
+    expect(users[1]).toEqual({ email: 'bob@y.com', username: 'bob' });
+    for (const user of users) {
+      expect(user).not.toHaveProperty('firebaseToken');
+      expect(user).not.toHaveProperty('uniqueId');
+      expect(user).not.toHaveProperty('deviceName');
+      expect(user).not.toHaveProperty('followingUsers');
+    }
+  });
+
+  it('getUser on an empty tree gives an empty list', async () => {
+    await db.remove(db.ref('Emails'));
+    expect(await getUser()).toEqual([]);
+  });
+});
+
+describe('presence tests', () => {
+  it.each([
+    ['a username record', 'Users/ann', { email: 'ann@x.com' }, () => checkUser('ann'), true],
+    ['any value at the username key', 'Users/ann', 3, () => checkUser('ann'), true],
+    ['nothing at the username key', 'Users/other', 1, () => checkUser('ann'), false],
+    ['a ban entry of any kind', 'Banned/dev1', 'x', () => checkBanned('dev1'), true],
+    ['no ban entry', 'Banned/dev2', true, () => checkBanned('dev1'), false],
+  ])('%s', async (_name, path, value, call, expected) => {
+    await db.set(db.ref(path), value);
+    expect(await call()).toBe(expected);
+  });
+});
+
+describe('updateUserSecretMessageCountEvent', () => {
+  it('writes under the key of the lower-cased username, beside the username record', async () => {
+    await db.set(db.ref('Users/ayAatAse'), { email: 'a@x.com' });
+    await updateUserSecretMessageCountEvent('Ay.Se', 4);
+    expect(await read('Users')).toEqual({ ayAatAse: { email: 'a@x.com', secretMessageCount: 4 } });
+  });
+
+  it('refuses an empty username', async () => {
+    await expect(updateUserSecretMessageCountEvent('', 1)).rejects.toThrow();
+    expect(await read('Users')).toBeNull();
+  });
+});
+
+describe('sendCrash', () => {
+  it.each([
+    ['step form', { Page: 'BabyNames', Error: new Error('boom') }, { Page: 'BabyNames', Error: 'boom' }],
+    [
+      'handler form',
+      { name: 'ann@x.com', message: 'auth/weak-password' },
+      { name: 'ann@x.com', message: 'auth/weak-password' },
+    ],
+    [
+      'a record carrying more than its form',
+      { name: 'signUp', message: 'failed', password: 'hunter2' } as never,
+      { name: 'signUp', message: 'failed' },
+    ],
+  ])('pushes the %s under Errors', async (_name, record, stored) => {
+    sendCrash(record);
+    await flush();
+    expect(Object.values((await read('Errors')) as object)).toEqual([stored]);
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * Profiles, usernames, the ban list and crash records.
+ */
+import { push, ref, set } from '@/platform/database';
+
+import { usernameKey } from '../emailKey';
+import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
+
+/** A stored profile as read; its fields are those the account screens write. */
+export type ProfileRecord = Record<string, unknown>;
+
+/**
+ * The fields of another user's profile that the screens which show another user draw: the
+ * profile view (name line, about line, photo and six detail rows) and the rows of the follow
+ * lists. Push tokens, device names and ids, the mom type's data, the follow lists and the
+ * counters stay private.
+ */
+export const PUBLIC_PROFILE_FIELDS = [
+  'username',
+  'momPhoto',
+  'aboutYou',
+  'name',
+  'surname',
+  'momBirthday',
+  'city',
+  'country',
+  'joiningDate',
+] as const;
+
+export type PublicProfile = Partial<Record<(typeof PUBLIC_PROFILE_FIELDS)[number] | 'email', unknown>>;
+
+function pick(record: unknown, fields: readonly string[]): PublicProfile | null {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+  const source = record as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const field of fields) if (source[field] !== undefined && source[field] !== null) out[field] = source[field];
+  return out as PublicProfile;
+}
+
+/** The signed-in user's own profile (or one the caller may see whole), or null. */
+export function getSpecificEmail(emailKey: string): Promise<ProfileRecord | null> {
+  return readValue<ProfileRecord>('Emails', emailKey);
+}
+
+/** Another user's profile as their profile view shows it, or null when there is none. */
+export async function getSpesificUser(emailKey: string): Promise<PublicProfile | null> {
+  return pick(await readValue('Emails', emailKey), PUBLIC_PROFILE_FIELDS);
+}
+
+/**
+ * Every user's public profile in key order. Each row keeps its `email`, which the follow list
+ * needs to address its unfollow request.
+ */
+export async function getUser(): Promise<PublicProfile[]> {
+  const snapshot = await readNode('Emails');
+  return mapChildren(snapshot, (value) => pick(value, ['email', ...PUBLIC_PROFILE_FIELDS]) ?? undefined);
+}
+
+/** Whether the username key is taken (any value stored there counts). */
+export function checkUser(usernameKeyText: string): Promise<boolean> {
+  return readExists('Users', usernameKeyText);
+}
+
+/** Whether the device is banned. An empty device id is refused rather than read as the whole list. */
+export function checkBanned(deviceId: string): Promise<boolean> {
+  return readExists('Banned', deviceId);
+}
+
+/**
+ * Stores the private-message counter under the username's key: the same key as the username
+ * record, so the counter and the record never drift apart.
+ */
+export function updateUserSecretMessageCountEvent(username: string, count: number): Promise<void> {
+  return loggedWrite(() => set(ref(buildPath('Users', usernameKey(username), 'secretMessageCount')), count));
+}
+
+/** A diagnostic record: a failing step (`Page`, `Error`) or handler (`name`, `message`). */
+export interface CrashRecord {
+  Page?: unknown;
+  Error?: unknown;
+  name?: unknown;
+  message?: unknown;
+}
+
+const CRASH_FIELDS = ['Page', 'Error', 'name', 'message'] as const;
+
+function asText(value: unknown): string {
+  if (value instanceof Error) return value.message || String(value);
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Pushes a crash record to "Errors". Only the four fields of the two forms are sent, each as text,
+ * so an error object is stored as its message and nothing else a caller holds leaks into it.
+ */
+export function sendCrash(record: CrashRecord): void {
+  unreportedWrite(() => {
+    const stored: Record<string, string> = {};
+    for (const field of CRASH_FIELDS) {
+      const value = record?.[field];
+      if (value !== undefined && value !== null) stored[field] = asText(value);
+    }
+    return push(ref('Errors'), stored);
+  }, 'error2');
+}

@@ -1,0 +1,209 @@
+/**
+ * Reward points: the balance, voucher redemptions and raffle entries.
+ *
+ * A spend is one atomic step. The balance node "Rewarded_Users/<EmailKey>" is the only node that
+ * holds the balance, so the spend runs as a transaction on it: the transaction checks that the
+ * balance covers the cost, lowers it and records the spend in the same node (`spends/<spend id>`,
+ * and for raffles the user's entry count in `draws/<raffle id>`), or changes nothing and the
+ * spend rejects. Two spends started on one balance therefore never both succeed. Once the spend is
+ * committed, its record is copied to the node its readers use, under the same id:
+ * "Use_Rewarded_Users/<EmailKey>/<spend id>" ({`gift`}) or
+ * "Participate_Draws_Users/<raffle id>/<EmailKey>" ({`values`}). The ledger in the balance node
+ * stays the record of what was paid, should a copy ever be missing.
+ *
+ * The screens lower the balance with `addRewardToDb` and then call `useRewardDb` or
+ * `useRewardToDrawDb` in the same turn. Such an `addRewardToDb` is taken as the first half of the
+ * spend that follows it and writes nothing of its own; the spend computes the new balance from
+ * the stored one, never from the caller's earlier copy.
+ */
+import { push, ref, runTransaction, set } from '@/platform/database';
+
+import { buildPath, CATCH_ERROR_PREFIX, definedFields, logLine, mapChildren, readNode, readValue } from './core';
+
+export const REWARD_ROOTS = {
+  balances: 'Rewarded_Users',
+  redemptions: 'Use_Rewarded_Users',
+  raffles: 'Participate_Draws_Users',
+} as const;
+
+/** Points one gift voucher costs. */
+export const GIFT_COST = 50000;
+/** Points one raffle entry costs. */
+export const DRAW_ENTRY_COST = 250;
+
+export interface RewardBalance {
+  amount: number;
+  [field: string]: unknown;
+}
+
+export interface RaffleValues {
+  amount: number;
+  name: string;
+  momPhoto?: string | null;
+}
+
+export interface RaffleEntry {
+  values: RaffleValues;
+}
+
+export interface ParticipantItem {
+  email: string;
+  name: unknown;
+  momPhoto: unknown;
+  amount: unknown;
+}
+
+/** The balance does not cover the spend; nothing was changed. */
+export class InsufficientPointsError extends Error {
+  readonly code = 'data/insufficient-points';
+  constructor(needed: number) {
+    super(`The balance does not cover ${needed} points`);
+    this.name = 'InsufficientPointsError';
+  }
+}
+
+/** Balances that a caller asked for right before a spend, by `EmailKey`, not yet written. */
+const announcedBalances = new Map<string, number>();
+
+/**
+ * A lone balance change (no spend follows in the same turn) may only lower the balance: points
+ * are credited outside the app, so a higher value can only come from a stale copy.
+ */
+function lowerBalanceTo(emailKey: string, amount: number): void {
+  runTransaction(ref(buildPath(REWARD_ROOTS.balances, emailKey)), (current: unknown) => {
+    if (current === null || current === undefined) return null;
+    if (typeof current !== 'object' || Array.isArray(current)) return undefined;
+    const stored = Number((current as RewardBalance).amount);
+    if (!Number.isFinite(stored) || amount >= stored || amount < 0) return undefined;
+    return { ...current, amount };
+  }).catch(() => undefined);
+}
+
+/**
+ * Lowers the balance to `amount`. Called right before `useRewardDb` or `useRewardToDrawDb`, as
+ * the screens do, it is part of that spend and writes nothing itself.
+ */
+export function addRewardToDb(emailKey: string, amount: number): void {
+  try {
+    buildPath(REWARD_ROOTS.balances, emailKey);
+  } catch (error) {
+    logLine(CATCH_ERROR_PREFIX, error);
+    return;
+  }
+  announcedBalances.set(emailKey, amount);
+  queueMicrotask(() => {
+    if (!announcedBalances.has(emailKey)) return;
+    const announced = announcedBalances.get(emailKey)!;
+    announcedBalances.delete(emailKey);
+    lowerBalanceTo(emailKey, announced);
+  });
+}
+
+/** The balance, or null when the user holds no points yet. */
+export async function getRewardsUser(emailKey: string): Promise<RewardBalance | null> {
+  const stored = await readValue<Record<string, unknown>>(REWARD_ROOTS.balances, emailKey);
+  if (stored === null || typeof stored !== 'object') return null;
+  const { spends: _spends, draws: _draws, ...balance } = stored;
+  return balance as RewardBalance;
+}
+
+type Spend = { gift: number } | { raffle: string; values: RaffleValues };
+
+/**
+ * Runs one spend: in a transaction on the balance node, checks and lowers the balance and records
+ * the spend; rejects with `InsufficientPointsError` when the balance is short.
+ */
+async function spendPoints(
+  emailKey: string,
+  cost: number,
+  makeSpend: (balance: Record<string, unknown>) => Spend,
+): Promise<{ id: string; spend: Spend }> {
+  announcedBalances.delete(emailKey);
+  const balanceRef = ref(buildPath(REWARD_ROOTS.balances, emailKey));
+  const id = push(ref(buildPath(REWARD_ROOTS.redemptions, emailKey))).key!;
+  const made: { spend: Spend | null } = { spend: null };
+  const result = await runTransaction(balanceRef, (current: unknown) => {
+    made.spend = null;
+    // No balance (or none known yet): write nothing; a server holding one answers with it.
+    if (current === null || current === undefined) return null;
+    if (typeof current !== 'object' || Array.isArray(current)) return undefined;
+    const balance = current as Record<string, unknown>;
+    const amount = Number(balance.amount);
+    if (!Number.isFinite(amount) || amount < cost) return undefined;
+    const spend = makeSpend(balance);
+    made.spend = spend;
+    const spends = (balance.spends as Record<string, unknown> | undefined) ?? {};
+    const next: Record<string, unknown> = { ...balance, amount: amount - cost, spends: { ...spends, [id]: spend } };
+    if ('raffle' in spend) {
+      const draws = (balance.draws as Record<string, unknown> | undefined) ?? {};
+      next.draws = { ...draws, [spend.raffle]: spend.values.amount };
+    }
+    return next;
+  });
+  const committed = made.spend;
+  if (!result.committed || committed === null || !result.snapshot.child(`spends/${id}`).exists()) {
+    throw new InsufficientPointsError(cost);
+  }
+  return { id, spend: committed };
+}
+
+function quiet(result: Promise<void>): Promise<void> {
+  result.catch(() => undefined);
+  return result;
+}
+
+function startSpend(run: () => Promise<unknown>): Promise<void> {
+  try {
+    return quiet(run().then(() => undefined));
+  } catch (error) {
+    logLine(CATCH_ERROR_PREFIX, error);
+    return quiet(Promise.reject(error));
+  }
+}
+
+/**
+ * Redeems one gift voucher (1 to 9) for 50,000 points in one atomic step, then stores the
+ * redemption {`gift`} for the people who hand out the vouchers. Rejects, changing nothing, when
+ * the balance is short.
+ */
+export function useRewardDb(emailKey: string, gift: number): Promise<void> {
+  return startSpend(() => {
+    buildPath(REWARD_ROOTS.redemptions, emailKey);
+    return spendPoints(emailKey, GIFT_COST, () => ({ gift })).then(({ id }) =>
+      set(ref(buildPath(REWARD_ROOTS.redemptions, emailKey, id)), { gift }),
+    );
+  });
+}
+
+/**
+ * Buys one raffle entry for 250 points in one atomic step and stores the user's `RaffleEntry`.
+ * The entry count is the larger of the count paid for so far plus one and the caller's `amount`,
+ * so two entries bought at once count twice. Rejects, changing nothing, when the balance is short.
+ */
+export function useRewardToDrawDb(emailKey: string, raffleId: string | number, values: RaffleValues): Promise<void> {
+  return startSpend(() => {
+    const entryPath = buildPath(REWARD_ROOTS.raffles, raffleId, emailKey);
+    const raffle = String(raffleId);
+    return spendPoints(emailKey, DRAW_ENTRY_COST, (balance) => {
+      const paid = Number((balance.draws as Record<string, unknown> | undefined)?.[raffle]);
+      const asked = Number(values?.amount);
+      const amount = Math.max(Number.isFinite(paid) ? paid + 1 : 1, Number.isFinite(asked) ? asked : 1);
+      return { raffle, values: definedFields({ ...values, amount }) as RaffleValues };
+    }).then(({ spend }) => ('raffle' in spend ? set(ref(entryPath), { values: spend.values }) : undefined));
+  });
+}
+
+/** The user's entry in one raffle, or null. */
+export function getParticipateUser(emailKey: string, raffleId: string | number): Promise<RaffleEntry | null> {
+  return readValue<RaffleEntry>(REWARD_ROOTS.raffles, raffleId, emailKey);
+}
+
+/** Every entry of one raffle, largest `amount` first; `email` is the participant's key as stored. */
+export async function getParticipateUsersList(raffleId: string | number): Promise<ParticipantItem[]> {
+  const snapshot = await readNode(REWARD_ROOTS.raffles, raffleId);
+  const items = mapChildren<ParticipantItem>(snapshot, (value, key) => {
+    const values = ((value as RaffleEntry | null)?.values ?? {}) as Partial<RaffleValues>;
+    return { email: key, name: values.name, momPhoto: values.momPhoto, amount: values.amount };
+  });
+  return items.sort((a, b) => (Number(b.amount) || 0) - (Number(a.amount) || 0));
+}

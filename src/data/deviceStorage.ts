@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Share } from 'react-native';
+
+import { DEVICE_KEYS, type DeviceKey } from '@/platform/deviceKeys';
+
+/**
+ * Accessors of the values kept on the device. Getters answer the stored text or null and pass a
+ * failed read on to the caller. Setters start the write and return at once: the key-value store
+ * carries out requests in the order they were issued, so a later read sees the written value. A
+ * failed background write keeps the old value and is only logged.
+ */
+
+function read(key: DeviceKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+function writeInBackground(key: DeviceKey, value: string): void {
+  try {
+    AsyncStorage.setItem(key, value).catch((error: unknown) => {
+      console.warn('device storage write failed: ', key, error);
+    });
+  } catch (error) {
+    console.warn('device storage write failed: ', key, error);
+  }
+}
+
+export const getUserEmail = () => read(DEVICE_KEYS.userEmail);
+
+export const getUserEnterCount = () => read(DEVICE_KEYS.userEnterCount);
+export const setUserEnterCount = (value: string) => writeInBackground(DEVICE_KEYS.userEnterCount, value);
+
+export const getLikedArticleList = () => read(DEVICE_KEYS.likedArticles);
+export const setLikedArticleList = (value: string) => writeInBackground(DEVICE_KEYS.likedArticles, value);
+export const getLikedArticleList1 = () => read(DEVICE_KEYS.likedArticles1);
+export const setLikedArticleList1 = (value: string) => writeInBackground(DEVICE_KEYS.likedArticles1, value);
+export const getLikedArticleList2 = () => read(DEVICE_KEYS.likedArticles2);
+export const setLikedArticleList2 = (value: string) => writeInBackground(DEVICE_KEYS.likedArticles2, value);
+
+export const getBookmarkArticleList = () => read(DEVICE_KEYS.bookmarkArticles);
+export const setBookmarkArticleList = (value: string) => writeInBackground(DEVICE_KEYS.bookmarkArticles, value);
+export const getBookmarkArticleList1 = () => read(DEVICE_KEYS.bookmarkArticles1);
+export const setBookmarkArticleList1 = (value: string) => writeInBackground(DEVICE_KEYS.bookmarkArticles1, value);
+export const getBookmarkArticleList2 = () => read(DEVICE_KEYS.bookmarkArticles2);
+export const setBookmarkArticleList2 = (value: string) => writeInBackground(DEVICE_KEYS.bookmarkArticles2, value);
+
+/** The article list keys of a mom type: 3 the keys without a digit, 1 and 2 those ending in it. */
+const ARTICLE_LIST_KEYS: Readonly<Record<number, { liked: DeviceKey; bookmarked: DeviceKey }>> = {
+  1: { liked: DEVICE_KEYS.likedArticles1, bookmarked: DEVICE_KEYS.bookmarkArticles1 },
+  2: { liked: DEVICE_KEYS.likedArticles2, bookmarked: DEVICE_KEYS.bookmarkArticles2 },
+  3: { liked: DEVICE_KEYS.likedArticles, bookmarked: DEVICE_KEYS.bookmarkArticles },
+};
+
+/** The liked and bookmarked list keys of a mom type, or null for a type that keeps no lists. */
+export function articleListKeys(momType: unknown): { liked: DeviceKey; bookmarked: DeviceKey } | null {
+  const type = typeof momType === 'string' ? Number(momType) : momType;
+  return typeof type === 'number' ? (ARTICLE_LIST_KEYS[type] ?? null) : null;
+}
+
+/** The stored `ArticleRefList` of a key as entries; absent and empty both give the empty list. */
+export async function readArticleRefList(key: DeviceKey): Promise<string[]> {
+  const stored = await read(key);
+  return stored ? stored.split(',').filter((entry) => entry !== '') : [];
+}
+
+/** One entry of an `ArticleRefList`: "<article id>-&-<category>". */
+export function articleRef(id: number | string, category: string): string {
+  return `${id}-&-${category}`;
+}
+
+/**
+ * Opens the system share sheet with the title "Lullava" and the text as the message. Returns at
+ * once; what the user did in the sheet, and any failure, goes to the log only.
+ */
+export function shareMessage(message: string): void {
+  try {
+    Share.share({ title: 'Lullava', message }, { dialogTitle: 'Lullava', subject: 'Lullava' })
+      .then((result) => {
+        if (result.action === Share.dismissedAction) console.log('share dismissed');
+      })
+      .catch((error: unknown) => console.log('share failed: ', error));
+  } catch (error) {
+    console.log('share failed: ', error);
+  }
+}

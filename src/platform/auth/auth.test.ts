@@ -1,0 +1,439 @@
+/**
+ * The sign-in port's behaviour, table-driven. The shared cases run against the local adapter
+ * and, when FIREBASE_AUTH_EMULATOR_HOST is set (host:port of a running Auth emulator), against
+ * the Firebase adapter too; otherwise that suite is skipped.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEVICE_KEYS } from '../deviceKeys';
+import { stubFirebasePostinstall } from '../testUtils/firebaseInJest';
+import { createLocalAuth, type LocalAuthOptions } from './local';
+import type { AuthPort, AuthUser } from './port';
+import * as authApi from './index';
+import { resetLocalAuthForTests, TEST_BCRYPT_COST } from './testing';
+
+jest.mock('expo-crypto', () => require('../testUtils/expoCryptoMock'));
+
+const PASSWORD = 'secret-123';
+
+interface Harness {
+  /** A fresh backend with no accounts and nobody signed in. */
+  fresh(): Promise<AuthPort>;
+  /** An address unique to this run (the emulator keeps accounts between runs). */
+  email(name: string): string;
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as { code?: string }).code ?? `no code: ${String(error)}`;
+  }
+  return 'resolves';
+}
+
+function conformance(harness: Harness) {
+  let port: AuthPort;
+  let email: string;
+
+  beforeEach(async () => {
+    port = await harness.fresh();
+    email = harness.email('mom');
+  });
+
+  describe('sign-up', () => {
+    const cases: { name: string; email: (own: string) => string; password: string; code: string }[] = [
+      { name: 'a valid address and password', email: (own) => own, password: PASSWORD, code: 'resolves' },
+      { name: 'the shortest password (6 characters)', email: (own) => own, password: '123456', code: 'resolves' },
+      { name: 'a 5-character password', email: (own) => own, password: '12345', code: 'auth/weak-password' },
+      { name: 'an empty password', email: (own) => own, password: '', code: 'auth/missing-password' },
+      { name: 'a malformed address', email: () => 'not-an-address', password: PASSWORD, code: 'auth/invalid-email' },
+      { name: 'an address without domain', email: () => 'mom@', password: PASSWORD, code: 'auth/invalid-email' },
+    ];
+    it.each(cases)('$name → $code', async ({ email: make, password, code }) => {
+      const result = await codeOf(port.createUserWithEmailAndPassword(make(email), password));
+      expect(result).toBe(code);
+    });
+
+    it('trims and lower-cases the address and signs the new account in', async () => {
+      const user = await port.createUserWithEmailAndPassword(`  ${email.toUpperCase()} `, PASSWORD);
+      expect(user.email).toBe(email);
+      expect(user.uid).toEqual(expect.any(String));
+      expect(await port.getCurrentUser()).toEqual(user);
+    });
+
+    it('refuses an address in use, whatever its case', async () => {
+      await port.createUserWithEmailAndPassword(email, PASSWORD);
+      expect(await codeOf(port.createUserWithEmailAndPassword(email.toUpperCase(), 'another-one'))).toBe(
+        'auth/email-already-in-use',
+      );
+    });
+  });
+
+  describe('sign-in', () => {
+    beforeEach(async () => {
+      await port.createUserWithEmailAndPassword(email, PASSWORD);
+      await port.signOut();
+    });
+
+    const cases: { name: string; email: (own: string) => string; password: string; code: string }[] = [
+      { name: 'the right password', email: (own) => own, password: PASSWORD, code: 'resolves' },
+      {
+        name: 'the address with blanks and capitals',
+        email: (own) => ` ${own.toUpperCase()}  `,
+        password: PASSWORD,
+        code: 'resolves',
+      },
+      { name: 'a wrong password', email: (own) => own, password: 'secret-124', code: 'auth/invalid-credential' },
+      {
+        name: 'the password in another case',
+        email: (own) => own,
+        password: PASSWORD.toUpperCase(),
+        code: 'auth/invalid-credential',
+      },
+      {
+        name: 'an unknown address',
+        email: (own) => `other.${own}`,
+        password: PASSWORD,
+        code: 'auth/invalid-credential',
+      },
+      { name: 'a malformed address', email: () => 'mom.example.com', password: PASSWORD, code: 'auth/invalid-email' },
+      { name: 'an empty password', email: (own) => own, password: '', code: 'auth/missing-password' },
+    ];
+    it.each(cases)('$name → $code', async ({ email: make, password, code }) => {
+      const result = await codeOf(port.signInWithEmailAndPassword(make(email), password));
+      expect(result).toBe(code);
+      if (code !== 'resolves') expect(await port.getCurrentUser()).toBeNull();
+      else expect((await port.getCurrentUser())?.email).toBe(email);
+    });
+  });
+
+  describe('password reset', () => {
+    beforeEach(async () => {
+      await port.createUserWithEmailAndPassword(email, PASSWORD);
+    });
+
+    const cases: { name: string; email: (own: string) => string; code: string }[] = [
+      { name: 'a known address', email: (own) => own, code: 'resolves' },
+      {
+        name: 'a known address typed with blanks and capitals',
+        email: (own) => ` ${own.toUpperCase()}`,
+        code: 'resolves',
+      },
+      { name: 'an address without account', email: (own) => `other.${own}`, code: 'auth/user-not-found' },
+      { name: 'a malformed address', email: () => 'nobody', code: 'auth/invalid-email' },
+    ];
+    it.each(cases)('$name → $code', async ({ email: make, code }) => {
+      expect(await codeOf(port.sendPasswordResetEmail(make(email)))).toBe(code);
+    });
+  });
+
+  describe('account deletion', () => {
+    it('refuses when nobody is signed in', async () => {
+      expect(await codeOf(port.deleteCurrentUser())).toBe('auth/no-current-user');
+    });
+
+    it('deletes the signed-in account, which then cannot sign in again', async () => {
+      await port.createUserWithEmailAndPassword(email, PASSWORD);
+      await port.deleteCurrentUser();
+      expect(await port.getCurrentUser()).toBeNull();
+      expect(await codeOf(port.signInWithEmailAndPassword(email, PASSWORD))).toBe('auth/invalid-credential');
+      expect(await codeOf(port.sendPasswordResetEmail(email))).toBe('auth/user-not-found');
+      // The address is free again.
+      expect(await codeOf(port.createUserWithEmailAndPassword(email, PASSWORD))).toBe('resolves');
+    });
+  });
+
+  describe('session', () => {
+    it('sign-out leaves nobody signed in', async () => {
+      await port.createUserWithEmailAndPassword(email, PASSWORD);
+      await port.signOut();
+      expect(await port.getCurrentUser()).toBeNull();
+      await port.signOut(); // twice is harmless
+    });
+
+    it('tells listeners the current account, then every change, until unsubscribed', async () => {
+      const seen: (string | null)[] = [];
+      const unsubscribe = port.onAuthStateChanged((user) => seen.push(user?.email ?? null));
+      await waitFor(() => seen.length === 1);
+      const user = await port.createUserWithEmailAndPassword(email, PASSWORD);
+      await waitFor(() => seen.length === 2);
+      await port.signOut();
+      await waitFor(() => seen.length === 3);
+      unsubscribe();
+      await port.signInWithEmailAndPassword(email, PASSWORD);
+      await flush();
+      expect(seen).toEqual([null, user.email, null]);
+    });
+  });
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+function localAuth(options: LocalAuthOptions = {}) {
+  return createLocalAuth({ cost: TEST_BCRYPT_COST, ...options });
+}
+
+describe('local adapter', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  conformance({
+    fresh: async () => {
+      await AsyncStorage.clear();
+      return localAuth();
+    },
+    email: (name) => `${name}@example.com`,
+  });
+
+  it('stores salted bcrypt hashes only, never the password', async () => {
+    const auth = localAuth();
+    await auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    await auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
+    const stored = (await AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts))!;
+    expect(stored).not.toContain(PASSWORD);
+    const { accounts } = JSON.parse(stored) as { accounts: { email: string; passwordHash: string }[] };
+    expect(accounts.map((a) => a.email)).toEqual(['a@example.com', 'b@example.com']);
+    for (const account of accounts) expect(account.passwordHash).toMatch(/^\$2[aby]\$04\$.{53}$/);
+    // Same password, different salts.
+    expect(accounts[0].passwordHash).not.toBe(accounts[1].passwordHash);
+  });
+
+  it('uses cost 10 unless told otherwise', async () => {
+    const auth = createLocalAuth();
+    await auth.createUserWithEmailAndPassword('slow@example.com', PASSWORD);
+    const stored = (await AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts))!;
+    expect(stored).toContain('$10$');
+  });
+
+  it('logs nothing that holds the password', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const auth = localAuth();
+    await auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    await codeOf(auth.signInWithEmailAndPassword('a@example.com', 'wrong-password'));
+    await codeOf(auth.createUserWithEmailAndPassword('a@example.com', PASSWORD));
+    for (const spy of spies) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain(PASSWORD);
+      spy.mockRestore();
+    }
+  });
+
+  it('keeps accounts across a fresh adapter over the same storage', async () => {
+    const first = localAuth();
+    const created = await first.createUserWithEmailAndPassword('keep@example.com', PASSWORD);
+    await first.signOut();
+
+    const second = localAuth();
+    expect(await second.getCurrentUser()).toBeNull();
+    const signedIn = await second.signInWithEmailAndPassword('keep@example.com', PASSWORD);
+    expect(signedIn.uid).toBe(created.uid);
+    expect(await codeOf(second.createUserWithEmailAndPassword('keep@example.com', PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
+  });
+
+  it('restores the session after a restart and tells a new listener', async () => {
+    const created = await localAuth().createUserWithEmailAndPassword('stay@example.com', PASSWORD);
+
+    const restarted = localAuth();
+    expect(await restarted.getCurrentUser()).toEqual(created);
+    const seen: (AuthUser | null)[] = [];
+    restarted.onAuthStateChanged((user) => seen.push(user));
+    await waitFor(() => seen.length === 1);
+    expect(seen[0]).toEqual(created);
+  });
+
+  it('a deleted account stays deleted after a restart', async () => {
+    const auth = localAuth();
+    await auth.createUserWithEmailAndPassword('gone@example.com', PASSWORD);
+    await auth.deleteCurrentUser();
+
+    const restarted = localAuth();
+    expect(await restarted.getCurrentUser()).toBeNull();
+    expect(await codeOf(restarted.signInWithEmailAndPassword('gone@example.com', PASSWORD))).toBe(
+      'auth/invalid-credential',
+    );
+  });
+
+  it('asks for a recent sign-in before deleting, as Firebase does', async () => {
+    let clock = 1_000_000;
+    const auth = localAuth({ now: () => clock });
+    await auth.createUserWithEmailAndPassword('old@example.com', PASSWORD);
+    clock += 5 * 60 * 1000 + 1;
+    expect(await codeOf(auth.deleteCurrentUser())).toBe('auth/requires-recent-login');
+    expect((await auth.getCurrentUser())?.email).toBe('old@example.com');
+    await auth.signInWithEmailAndPassword('old@example.com', PASSWORD);
+    await auth.deleteCurrentUser();
+    expect(await auth.getCurrentUser()).toBeNull();
+  });
+
+  it('serialises concurrent sign-ups of one address', async () => {
+    const auth = localAuth();
+    const results = await Promise.all([
+      codeOf(auth.createUserWithEmailAndPassword('race@example.com', PASSWORD)),
+      codeOf(auth.createUserWithEmailAndPassword('RACE@example.com', PASSWORD)),
+    ]);
+    expect(results.sort()).toEqual(['auth/email-already-in-use', 'resolves']);
+  });
+
+  it('ignores unreadable stored accounts with a warning', async () => {
+    await AsyncStorage.setItem(DEVICE_KEYS.localAuthAccounts, '{not json');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const auth = localAuth();
+    expect(await auth.getCurrentUser()).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    await auth.createUserWithEmailAndPassword('fresh@example.com', PASSWORD);
+  });
+
+  describe('Google and Apple stand-ins', () => {
+    it.each(['signInWithGoogle', 'signInWithApple'] as const)(
+      '%s signs in a local identity for the typed address',
+      async (method) => {
+        const auth = localAuth();
+        expect(auth.providerCredentialKind).toBe('localEmail');
+        const user = await auth[method]({ kind: 'localEmail', email: ' Ayse@Example.com ', displayName: 'Ayse K' });
+        expect(user).toEqual({ uid: expect.any(String), email: 'ayse@example.com', displayName: 'Ayse K' });
+        await auth.signOut();
+        // The same address gives the same account again, also after a restart.
+        const again = await localAuth()[method]({ kind: 'localEmail', email: 'ayse@example.com' });
+        expect(again.uid).toBe(user.uid);
+        // A stand-in account has no password.
+        expect(await codeOf(auth.signInWithEmailAndPassword('ayse@example.com', PASSWORD))).toBe(
+          'auth/invalid-credential',
+        );
+      },
+    );
+
+    it('signs in the existing account of the address and keeps its password', async () => {
+      const auth = localAuth();
+      const created = await auth.createUserWithEmailAndPassword('both@example.com', PASSWORD);
+      await auth.signOut();
+      const viaGoogle = await auth.signInWithGoogle({
+        kind: 'localEmail',
+        email: 'both@example.com',
+        displayName: 'Both',
+      });
+      expect(viaGoogle.uid).toBe(created.uid);
+      expect(viaGoogle.displayName).toBe('Both');
+      await auth.signOut();
+      expect((await auth.signInWithEmailAndPassword('both@example.com', PASSWORD)).uid).toBe(created.uid);
+    });
+
+    it('refuses a malformed address and a provider token', async () => {
+      const auth = localAuth();
+      expect(await codeOf(auth.signInWithGoogle({ kind: 'localEmail', email: 'nobody' }))).toBe('auth/invalid-email');
+      expect(await codeOf(auth.signInWithApple({ kind: 'idToken', idToken: 'eyJ...' }))).toBe(
+        'auth/operation-not-allowed',
+      );
+    });
+
+    it('gives 28-character ids', async () => {
+      const user = await localAuth().signInWithGoogle({ kind: 'localEmail', email: 'id@example.com' });
+      expect(user.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+    });
+  });
+
+  describe('the app-facing functions', () => {
+    it('go to the installed adapter, chosen once', async () => {
+      const installed = resetLocalAuthForTests();
+      await authApi.createUserWithEmailAndPassword('api@example.com', PASSWORD);
+      expect((await installed.getCurrentUser())?.email).toBe('api@example.com');
+      expect(authApi.getAuthPort()).toBe(installed);
+      expect(authApi.providerCredentialKind()).toBe('localEmail');
+      await authApi.signOut();
+      expect(await authApi.getCurrentUser()).toBeNull();
+    });
+
+    it('pick the local adapter by default, on first use', async () => {
+      authApi.setAuthPort(null);
+      const port = authApi.getAuthPort();
+      expect(port.providerCredentialKind).toBe('localEmail');
+      expect(authApi.getAuthPort()).toBe(port);
+    });
+  });
+});
+
+const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+// Chosen at load time: without an emulator the Firebase cases are reported as skipped.
+const describeEmulator = emulatorHost ? describe : describe.skip;
+
+describeEmulator('Firebase adapter (Auth emulator at FIREBASE_AUTH_EMULATOR_HOST)', () => {
+  const projectId = 'demo-lullava';
+  const run = Date.now().toString(36);
+  let counter = 0;
+
+  // The preset replaces fetch with Expo's, which has no network in Jest: use Node's own for the
+  // emulator (vm.runInThisContext evaluates in Node's context, outside the test sandbox).
+  const names = ['fetch', 'Headers', 'Request', 'Response'] as const;
+  const saved = new Map<string, unknown>();
+  beforeAll(() => {
+    const vm = require('vm') as typeof import('vm');
+    for (const name of names) {
+      saved.set(name, (globalThis as Record<string, unknown>)[name]);
+      (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
+    }
+  });
+  afterAll(() => {
+    for (const name of names) (globalThis as Record<string, unknown>)[name] = saved.get(name);
+  });
+
+  conformance({
+    fresh: () => freshFirebase(),
+    email: (name) => `${name}.${run}.${counter}@example.com`,
+  });
+
+  describe('provider credentials', () => {
+    let current: AuthPort;
+
+    beforeEach(async () => {
+      current = await freshFirebase();
+    });
+
+    it.each(['signInWithGoogle', 'signInWithApple'] as const)('%s takes an id token', async (method) => {
+      expect(current.providerCredentialKind).toBe('idToken');
+      const email = `provider.${run}.${counter}@example.com`;
+      // The emulator accepts an unsigned token given as JSON claims.
+      const idToken = JSON.stringify({ sub: `sub-${method}-${run}`, email, email_verified: true, name: 'Ayse K' });
+      const user = await current[method]({ kind: 'idToken', idToken });
+      expect(user.email).toBe(email);
+      expect(await current.getCurrentUser()).toEqual(user);
+    });
+
+    it('refuses the local stand-in credential', async () => {
+      expect(await codeOf(current.signInWithGoogle({ kind: 'localEmail', email: 'a@example.com' }))).toBe(
+        'auth/invalid-credential',
+      );
+    });
+  });
+
+  /** An adapter over a new app's Auth connected to the emulator, whose accounts are cleared. */
+  async function freshFirebase(): Promise<AuthPort> {
+    stubFirebasePostinstall();
+    const { initializeApp } = require('firebase/app') as typeof import('firebase/app');
+    const { connectAuthEmulator, inMemoryPersistence, initializeAuth } =
+      require('firebase/auth') as typeof import('firebase/auth');
+    const { createFirebaseAuth } = require('./firebase') as typeof import('./firebase');
+    await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
+    const app = initializeApp(
+      { apiKey: 'demo-api-key', projectId, appId: 'demo-app' },
+      `auth-test-${run}-${counter++}`,
+    );
+    const instance = initializeAuth(app, { persistence: inMemoryPersistence });
+    connectAuthEmulator(instance, `http://${emulatorHost}`, { disableWarnings: true });
+    return createFirebaseAuth(() => instance);
+  }
+});

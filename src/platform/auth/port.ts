@@ -1,0 +1,104 @@
+/**
+ * The sign-in port: what sign-up, login, password reset, account deletion and logout call
+ * (Parts 4.102, 4.103 and 4.130, and Part 0.4 of piece 01).
+ *
+ * Two adapters implement it: the embedded local one (accounts kept on the device) and Firebase
+ * Authentication. Both refuse with the same Firebase error codes (`AuthError.code`).
+ */
+import { ServiceError, type Unsubscribe } from '../common';
+
+export type { Unsubscribe } from '../common';
+
+/** The signed-in account as the screens use it. */
+export interface AuthUser {
+  /** Stable id of the account (sign-up appends its first three characters to a taken Google name). */
+  readonly uid: string;
+  /** The account's e-mail address, lower-cased; null for a provider identity without one. */
+  readonly email: string | null;
+  /** The provider's display name (Google), null when there is none. */
+  readonly displayName: string | null;
+}
+
+/**
+ * What a screen hands to `signInWithGoogle` / `signInWithApple`.
+ *
+ * - `idToken`: the token that Google Sign-In or Sign in with Apple returned (Firebase adapter).
+ *   For Apple, pass the raw nonce when the request used one.
+ * - `localEmail`: the local backend's stand-in. The user types an e-mail address (and, for
+ *   Google, the name that the display name would give) and the screen says on screen that this
+ *   is a local stand-in, not Google or Apple.
+ *
+ * `AuthPort.providerCredentialKind` tells the screen which of the two to build.
+ */
+export type ProviderCredential =
+  | { readonly kind: 'idToken'; readonly idToken: string; readonly accessToken?: string; readonly rawNonce?: string }
+  | { readonly kind: 'localEmail'; readonly email: string; readonly displayName?: string };
+
+export type ProviderCredentialKind = ProviderCredential['kind'];
+
+export interface AuthPort {
+  /** Which `ProviderCredential` the Google and Apple sign-ins of this adapter take. */
+  readonly providerCredentialKind: ProviderCredentialKind;
+
+  /** Creates an account and signs it in. E-mail trimmed and lower-cased; password as typed. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Signs in; a wrong password and an unknown address both refuse with `auth/invalid-credential`. */
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Signs in with a Google identity, creating the account on first use. */
+  signInWithGoogle(credential: ProviderCredential): Promise<AuthUser>;
+  /** Signs in with an Apple identity, creating the account on first use. */
+  signInWithApple(credential: ProviderCredential): Promise<AuthUser>;
+  /** Sends the password-reset e-mail; an address without account refuses with `auth/user-not-found`. */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /**
+   * Deletes the signed-in account and signs it out. Refuses with `auth/no-current-user` when
+   * nobody is signed in and with `auth/requires-recent-login` when the sign-in is too old.
+   */
+  deleteCurrentUser(): Promise<void>;
+  /** Signs out (nothing happens when nobody is signed in). */
+  signOut(): Promise<void>;
+  /** The signed-in account, once the stored session has been restored. */
+  getCurrentUser(): Promise<AuthUser | null>;
+  /**
+   * Calls `listener` with the signed-in account once the session is restored, then after every
+   * change of account (sign-in of another account, sign-out, deletion).
+   */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+}
+
+/** The Firebase Authentication error codes that the app and the local adapter use. */
+export const AUTH_ERROR_MESSAGES = {
+  'auth/email-already-in-use': 'The email address is already in use by another account.',
+  'auth/invalid-email': 'The email address is badly formatted.',
+  'auth/weak-password': 'The password must be 6 characters long or more.',
+  'auth/missing-password': 'A non-empty password must be provided',
+  'auth/invalid-credential': 'The supplied auth credential is incorrect, malformed or has expired.',
+  'auth/user-not-found': 'There is no user record corresponding to this identifier.',
+  'auth/requires-recent-login':
+    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'auth/no-current-user': 'No user is currently signed in.',
+  'auth/operation-not-allowed': 'The given sign-in provider is disabled for this backend.',
+  'auth/internal-error': 'An internal sign-in error has occurred.',
+} as const;
+
+export type KnownAuthErrorCode = keyof typeof AUTH_ERROR_MESSAGES;
+
+export class AuthError extends ServiceError {
+  constructor(code: KnownAuthErrorCode | (string & {}), message?: string, options?: { cause?: unknown }) {
+    super(code, message ?? AUTH_ERROR_MESSAGES[code as KnownAuthErrorCode] ?? 'Sign-in failed.', options);
+    this.name = 'AuthError';
+  }
+}
+
+/** How every adapter compares and stores e-mail addresses. */
+export function normalizeEmail(email: string): string {
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
+}
+
+/** The address check of the local adapter (Firebase checks on its server). */
+export function isValidEmail(normalized: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(normalized);
+}
+
+/** Firebase's default password policy: at least 6 characters. */
+export const MIN_PASSWORD_LENGTH = 6;
