@@ -49,7 +49,9 @@ function toAuthError(error: unknown, codeMap: Record<string, string> = COMMON_CO
   const code = errorCode(error);
   if (code && code.startsWith('auth/')) {
     const mapped = codeMap[code];
-    return mapped ? new AuthError(mapped, undefined, { cause: error }) : new AuthError(code, errorMessage(error), { cause: error });
+    return mapped
+      ? new AuthError(mapped, undefined, { cause: error })
+      : new AuthError(code, errorMessage(error), { cause: error });
   }
   return new AuthError('auth/internal-error', errorMessage(error), { cause: error });
 }
@@ -64,7 +66,10 @@ async function wrap<T>(operation: () => Promise<T>, codeMap?: Record<string, str
 
 function idToken(credential: ProviderCredential): { idToken: string; accessToken?: string; rawNonce?: string } {
   if (!credential || credential.kind !== 'idToken' || !credential.idToken) {
-    throw new AuthError('auth/invalid-credential', 'Firebase sign-in needs the provider\'s id token ({ kind: "idToken", idToken }).');
+    throw new AuthError(
+      'auth/invalid-credential',
+      'Firebase sign-in needs the provider\'s id token ({ kind: "idToken", idToken }).',
+    );
   }
   return credential;
 }
@@ -81,7 +86,9 @@ export function createFirebaseAuth(getInstance: () => Auth = getFirebaseAuthInst
     providerCredentialKind: 'idToken',
 
     createUserWithEmailAndPassword: (email: string, password: string) =>
-      wrap(async () => toUser((await createUserWithEmailAndPassword(getInstance(), normalizeEmail(email), password)).user)!),
+      wrap(async () =>
+        toUser((await createUserWithEmailAndPassword(getInstance(), normalizeEmail(email), password)).user)!,
+      ),
 
     signInWithEmailAndPassword: (email: string, password: string) =>
       wrap(

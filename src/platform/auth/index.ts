@@ -49,7 +49,8 @@ export const signInWithEmailAndPassword: AuthPort['signInWithEmailAndPassword'] 
   port().signInWithEmailAndPassword(email, password);
 export const signInWithGoogle: AuthPort['signInWithGoogle'] = (credential) => port().signInWithGoogle(credential);
 export const signInWithApple: AuthPort['signInWithApple'] = (credential) => port().signInWithApple(credential);
-export const sendPasswordResetEmail: AuthPort['sendPasswordResetEmail'] = (email) => port().sendPasswordResetEmail(email);
+export const sendPasswordResetEmail: AuthPort['sendPasswordResetEmail'] = (email) =>
+  port().sendPasswordResetEmail(email);
 export const deleteCurrentUser: AuthPort['deleteCurrentUser'] = () => port().deleteCurrentUser();
 export const signOut: AuthPort['signOut'] = () => port().signOut();
 export const getCurrentUser: AuthPort['getCurrentUser'] = () => port().getCurrentUser();

@@ -223,7 +223,10 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
         );
       }
       const email = checkedEmail(credential.email);
-      const name = typeof credential.displayName === 'string' && credential.displayName.trim() ? credential.displayName.trim() : null;
+      const name =
+        typeof credential.displayName === 'string' && credential.displayName.trim()
+          ? credential.displayName.trim()
+          : null;
       const existing = byEmail(email);
       if (existing) {
         const updated: StoredAccount = {
@@ -231,7 +234,10 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
           displayName: existing.displayName ?? name,
           providers: existing.providers.includes(providerId) ? existing.providers : [...existing.providers, providerId],
         };
-        return signInAs(updated, accounts.map((a) => (a.uid === existing.uid ? updated : a)));
+        return signInAs(
+          updated,
+          accounts.map((a) => (a.uid === existing.uid ? updated : a)),
+        );
       }
       const account: StoredAccount = {
         uid: makeUid(randomBytes),

@@ -1,6 +1,6 @@
 /**
  * The sign-in port: what sign-up, login, password reset, account deletion and logout call
- * (Parts 4.102, 4.103 and 4.130, and Part 0.4 of piece 01).
+ * (and what the side menu and the start-up gate read of the signed-in account).
  *
  * Two adapters implement it: the embedded local one (accounts kept on the device) and Firebase
  * Authentication. Both refuse with the same Firebase error codes (`AuthError.code`).

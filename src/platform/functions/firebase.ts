@@ -17,10 +17,14 @@ export function createFirebaseFunctions(getInstance: () => Functions = () => get
         return { data: result.data };
       } catch (error) {
         const code = errorCode(error);
-        throw new FunctionsError(code && code.startsWith('functions/') ? code : 'functions/internal', errorMessage(error), {
-          cause: error,
-          details: (error as { details?: unknown } | null)?.details,
-        });
+        throw new FunctionsError(
+          code && code.startsWith('functions/') ? code : 'functions/internal',
+          errorMessage(error),
+          {
+            cause: error,
+            details: (error as { details?: unknown } | null)?.details,
+          },
+        );
       }
     },
   } satisfies FunctionsPort;

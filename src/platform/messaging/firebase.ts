@@ -42,7 +42,9 @@ export function createFirebaseMessaging() {
         if (typeof token.data !== 'string' || !token.data) throw new Error('no token');
         return token.data;
       } catch (error) {
-        throw new ServiceError('messaging/token-unavailable', `No push token: ${errorMessage(error)}`, { cause: error });
+        throw new ServiceError('messaging/token-unavailable', `No push token: ${errorMessage(error)}`, {
+          cause: error,
+        });
       }
     },
 

@@ -40,7 +40,8 @@ export function setMessagingPort(port: MessagingPort | null): void {
 export const requestPermission: MessagingPort['requestPermission'] = () => getMessagingPort().requestPermission();
 export const getToken: MessagingPort['getToken'] = () => getMessagingPort().getToken();
 export const getInitialMessage: MessagingPort['getInitialMessage'] = () => getMessagingPort().getInitialMessage();
-export const onMessageOpened: MessagingPort['onMessageOpened'] = (listener) => getMessagingPort().onMessageOpened(listener);
+export const onMessageOpened: MessagingPort['onMessageOpened'] = (listener) =>
+  getMessagingPort().onMessageOpened(listener);
 export const onForegroundMessage: MessagingPort['onForegroundMessage'] = (listener) =>
   getMessagingPort().onForegroundMessage(listener);
 

@@ -7,7 +7,7 @@ import type { Unsubscribe } from '../common';
 
 export type { Unsubscribe } from '../common';
 
-/** The fields of a push message's data that the app reads (Part 1.104); all text, any may be absent. */
+/** The fields of a push message's data that the app reads; all text, any may be absent. */
 export interface PushPayload {
   /** "ArticleItemStack", "MessagesStack" or "StoryStack"; any other value names no page. */
   readonly page?: string;
@@ -59,7 +59,8 @@ export function toPushPayload(data: Record<string, unknown> | null | undefined):
   const payload: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;
-    payload[key] = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    payload[key] =
+      typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return Object.keys(payload).length > 0 ? Object.freeze(payload) : null;
 }

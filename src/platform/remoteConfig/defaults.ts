@@ -1,5 +1,5 @@
 /**
- * The Remote Config keys of the raffles (Part 15.109) and their built-in defaults.
+ * The Remote Config keys of the raffles and their built-in defaults.
  *
  * - "coinlet_draw_id": the current raffle's number; 0 means no raffle.
  * - "coinlet_draw_deadline_participate": end of participation, Unix seconds.

@@ -4,13 +4,7 @@
  * defaults only (a warning says so once) and `fetchAndActivate` resolves false. In the
  * browser it fetches and activates with the service's default fetch interval.
  */
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import { fetchAndActivate, getRemoteConfig, getValue, isSupported, type RemoteConfig } from 'firebase/remote-config';
 
 import { getFirebaseApp } from '../firebase/app';
 import { BUILT_IN_REMOTE_CONFIG_DEFAULTS } from './defaults';

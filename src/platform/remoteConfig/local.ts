@@ -48,8 +48,7 @@ export function createLocalRemoteConfig(options: LocalRemoteConfigOptions = {}) 
   let defaults = textsOf(BUILT_IN_REMOTE_CONFIG_DEFAULTS);
   let activated = false;
 
-  const value = (key: string): string | undefined =>
-    activated && key in overrides ? overrides[key] : defaults[key];
+  const value = (key: string): string | undefined => (activated && key in overrides ? overrides[key] : defaults[key]);
 
   return {
     setDefaults(given: RemoteConfigDefaults) {

@@ -1,6 +1,6 @@
 /**
  * The remote settings port: defaults, fetch and activate, values as numbers or text (the
- * raffle settings of Part 15.109). Values are texts underneath, as in Firebase Remote Config:
+ * raffle settings). Values are texts underneath, as in Firebase Remote Config:
  * `getNumber` of a text that is not a number is 0, an unknown key gives 0 and "".
  */
 

@@ -74,8 +74,7 @@ export function createIndexedDbFileStore(
       const db = await open();
       const tx = db.transaction(STORE, 'readonly');
       const record = (await request(tx.objectStore(STORE).get(path))) as
-        | { bytes: ArrayBuffer; contentType: string }
-        | undefined;
+        { bytes: ArrayBuffer; contentType: string } | undefined;
       return record ? { bytes: new Uint8Array(record.bytes), contentType: record.contentType } : null;
     },
 

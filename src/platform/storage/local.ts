@@ -41,7 +41,9 @@ export function createLocalStorage(options: LocalStorageOptions = {}) {
         file.write(source.bytes);
         return file.uri;
       } catch (error) {
-        throw new StorageError('storage/unknown', `The file could not be stored: ${errorMessage(error)}`, { cause: error });
+        throw new StorageError('storage/unknown', `The file could not be stored: ${errorMessage(error)}`, {
+          cause: error,
+        });
       }
     },
 

@@ -32,17 +32,25 @@ describe('storage paths', () => {
     else expect(segments).toEqual(expected);
   });
 
-  it.each(['', '/leading', 'trailing/', 'doubled//slash', '..', 'a/../b', 'a/./b', './a', 'tab\there', 42 as unknown as string])(
-    'refuses %j',
-    (path) => {
-      expect(() => storagePathSegments(path)).toThrow(StorageError);
-      try {
-        storagePathSegments(path);
-      } catch (error) {
-        expect((error as StorageError).code).toBe('storage/invalid-argument');
-      }
-    },
-  );
+  it.each([
+    '',
+    '/leading',
+    'trailing/',
+    'doubled//slash',
+    '..',
+    'a/../b',
+    'a/./b',
+    './a',
+    'tab\there',
+    42 as unknown as string,
+  ])('refuses %j', (path) => {
+    expect(() => storagePathSegments(path)).toThrow(StorageError);
+    try {
+      storagePathSegments(path);
+    } catch (error) {
+      expect((error as StorageError).code).toBe('storage/invalid-argument');
+    }
+  });
 });
 
 describe('media types', () => {
