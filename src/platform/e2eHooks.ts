@@ -1,12 +1,26 @@
 /**
  * Hooks for the end-to-end flows, installed only in builds exported with EXPO_PUBLIC_E2E=1:
- * they let a flow seed and read the embedded backend the way the app itself would.
+ * they let a flow seed and read the embedded backend and the device the way the app itself
+ * would, so a flow can start from a signed-in account without walking through sign-up.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getLocalAnalyticsEvents } from './analytics';
+import { createUserWithEmailAndPassword, getCurrentUser, signOut } from './auth';
 import { get, ref, set } from './database';
+import { getDeviceUniqueId } from './device';
 
 export interface E2EHooks {
   dbGet(path: string): Promise<unknown>;
   dbSet(path: string, value: unknown): Promise<void>;
+  deviceGet(key: string): Promise<string | null>;
+  deviceSet(key: string, value: string): Promise<void>;
+  deviceId(): Promise<string>;
+  /** Creates a local account and leaves it signed in; resolves with its e-mail. */
+  signUp(email: string, password: string): Promise<string | null>;
+  signOut(): Promise<void>;
+  currentEmail(): Promise<string | null>;
+  analyticsEvents(): unknown[];
 }
 
 export function installE2EHooks(): void {
@@ -14,6 +28,13 @@ export function installE2EHooks(): void {
   const hooks: E2EHooks = {
     dbGet: async (path) => (await get(ref(path))).val(),
     dbSet: (path, value) => set(ref(path), value),
+    deviceGet: (key) => AsyncStorage.getItem(key),
+    deviceSet: (key, value) => AsyncStorage.setItem(key, value),
+    deviceId: () => getDeviceUniqueId(),
+    signUp: async (email, password) => (await createUserWithEmailAndPassword(email, password)).email,
+    signOut: () => signOut(),
+    currentEmail: async () => (await getCurrentUser())?.email ?? null,
+    analyticsEvents: () => [...getLocalAnalyticsEvents()],
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }

@@ -1,0 +1,68 @@
+import { hooks, launch, type AppSession } from './support/app';
+import { seedSignedInMom } from './support/seed';
+import { PendingPage, SplashPage, TabBar } from './pages/frame';
+
+describe('start-up with a stored account', () => {
+  let app: Awaited<ReturnType<typeof launch>>;
+  let session: AppSession | null = null;
+
+  beforeAll(async () => {
+    app = await launch();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+  afterAll(async () => {
+    await app.browser.close();
+  });
+
+  async function openSeeded() {
+    session = await app.newSession();
+    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    const mom = await seedSignedInMom(session.page);
+    return { page: session.page, mom };
+  }
+
+  it('reaches the home tabs for the signed-in owner of a full profile and writes lastLoginDate', async () => {
+    const { page, mom } = await openSeeded();
+    const before = Date.now();
+    await page.reload();
+    expect(await new TabBar(page).labels()).toEqual(['Home', 'Tools', 'Community', 'Articles']);
+    const stamp = await hooks<string>(page, 'dbGet', `Emails/${mom.key}/lastLoginDate`);
+    expect(stamp).toMatch(/^\d{13}$/);
+    expect(Number(stamp)).toBeGreaterThanOrEqual(before - 60_000);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each([
+    ['tr', ['Anasayfa', 'Araçlar', 'Forum', 'Makaleler']],
+    ['en', ['Home', 'Tools', 'Community', 'Articles']],
+  ])('labels the tabs in the stored language %s', async (code, labels) => {
+    const { page } = await openSeeded();
+    await hooks(page, 'deviceSet', '@localizationCode', code);
+    await page.reload();
+    expect(await new TabBar(page).labels()).toEqual(labels);
+  });
+
+  it('sends a stored e-mail without its signed-in account to login, not to the home tabs', async () => {
+    const { page } = await openSeeded();
+    await hooks(page, 'signOut');
+    await page.reload();
+    await new PendingPage(page).waitForRoute('UserLoginStack');
+    expect(await page.$('[data-testid="tab-HomeStack"]')).toBeNull();
+  });
+
+  it('keeps a banned device on the splash', async () => {
+    const { page } = await openSeeded();
+    const deviceId = await hooks<string>(page, 'deviceId');
+    await hooks(page, 'dbSet', `Banned/${deviceId}`, true);
+    await page.reload();
+    const splash = new SplashPage(page);
+    await splash.waitUntilShown();
+    await page.waitForTimeout(3500);
+    expect(await splash.isShown()).toBe(true);
+    expect(await page.$('[data-testid="tab-HomeStack"]')).toBeNull();
+    expect(await page.$('[data-testid="pending-screen"]')).toBeNull();
+  });
+});
