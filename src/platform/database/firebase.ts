@@ -39,15 +39,7 @@ import {
   type TransactionResult,
   type TransactionUpdate,
 } from './port';
-import {
-  checkConstraints,
-  childRef,
-  constraints as makeConstraint,
-  makeQuery,
-  makeRef,
-  segmentsOf,
-  splitTarget,
-} from './refs';
+import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from './refs';
 import { normalizeValue, parsePath } from './rules';
 
 class FirebaseSnapshot implements DataSnapshot {
@@ -118,8 +110,10 @@ function attempt<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
-export class FirebaseDatabase implements DatabasePort {
-  constructor(private readonly db: Database) {}
+export class FirebaseDatabase extends PathReferences implements DatabasePort {
+  constructor(private readonly db: Database) {
+    super();
+  }
 
   private fb(ref: DbRef) {
     return fbRef(this.db, segmentsOf(ref).join('/'));
@@ -131,21 +125,6 @@ export class FirebaseDatabase implements DatabasePort {
     const base = this.fb(ref);
     return constraints.length === 0 ? base : fbQuery(base, ...constraints.map(toFbConstraint));
   }
-
-  ref(path?: string): DbRef {
-    return makeRef(path ?? '');
-  }
-  child(parent: DbRef, path: string): DbRef {
-    return childRef(parent, path);
-  }
-  query(base: DbRef | DbQuery, ...constraints: QueryConstraint[]): DbQuery {
-    return makeQuery(base, constraints);
-  }
-  orderByKey = makeConstraint.orderByKey;
-  orderByValue = makeConstraint.orderByValue;
-  orderByChild = makeConstraint.orderByChild;
-  limitToLast = makeConstraint.limitToLast;
-  limitToFirst = makeConstraint.limitToFirst;
 
   get(target: DbRef | DbQuery): Promise<DataSnapshot> {
     return attempt(async () => new FirebaseSnapshot(await fbGet(this.fbTarget(target))));

@@ -115,3 +115,24 @@ export function checkConstraints(list: readonly QueryConstraint[]): void {
   if (orders > 1) throw new DatabaseError('invalid-query', 'A query can have only one orderBy');
   if (limits > 1) throw new DatabaseError('invalid-query', 'A query can have only one limit');
 }
+
+/**
+ * References, queries and query constraints are plain descriptions, the same for every adapter;
+ * adapters extend this and add the operations that reach their backend.
+ */
+export abstract class PathReferences {
+  ref(path?: string): DbRef {
+    return makeRef(path ?? '');
+  }
+  child(parent: DbRef, path: string): DbRef {
+    return childRef(parent, path);
+  }
+  query(base: DbRef | DbQuery, ...list: QueryConstraint[]): DbQuery {
+    return makeQuery(base, list);
+  }
+  orderByKey = constraints.orderByKey;
+  orderByValue = constraints.orderByValue;
+  orderByChild = constraints.orderByChild;
+  limitToLast = constraints.limitToLast;
+  limitToFirst = constraints.limitToFirst;
+}

@@ -6,7 +6,7 @@ import type { DatabasePort } from './port';
 
 let current: DatabasePort | null = null;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- adapters load on first use, not at start */
+ 
 function create(): DatabasePort {
   if (settings().backend === 'firebase') {
     // Loaded only when configured, so the local build never evaluates the Firebase SDK.

@@ -3,6 +3,8 @@
  * bytes and the media type. The local storage adapter of the web keeps its files here.
  */
 
+import { idbDone, idbOpen, idbRequest } from '../indexedDb.web';
+
 export interface StoredFile {
   readonly bytes: Uint8Array;
   readonly contentType: string;
@@ -18,21 +20,6 @@ export interface FileStore {
 
 const STORE = 'files';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 export function createIndexedDbFileStore(
   name = 'lullava-local-storage',
   factory: IDBFactory | undefined = globalThis.indexedDB,
@@ -41,18 +28,7 @@ export function createIndexedDbFileStore(
 
   function open(): Promise<IDBDatabase> {
     if (!opening) {
-      opening = new Promise<IDBDatabase>((resolve, reject) => {
-        if (!factory) {
-          reject(new Error('IndexedDB is not available in this browser'));
-          return;
-        }
-        const req = factory.open(name, 1);
-        req.onupgradeneeded = () => {
-          if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
-        };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
-      });
+      opening = idbOpen(factory, name, [{ name: STORE }]);
       opening.catch(() => {
         opening = null;
       });
@@ -67,13 +43,13 @@ export function createIndexedDbFileStore(
       // A copy of exactly the file's bytes (a view may sit on a larger buffer).
       const bytes = file.bytes.slice();
       tx.objectStore(STORE).put({ bytes: bytes.buffer, contentType: file.contentType }, path);
-      await done(tx);
+      await idbDone(tx);
     },
 
     async get(path) {
       const db = await open();
       const tx = db.transaction(STORE, 'readonly');
-      const record = (await request(tx.objectStore(STORE).get(path))) as
+      const record = (await idbRequest(tx.objectStore(STORE).get(path))) as
         { bytes: ArrayBuffer; contentType: string } | undefined;
       return record ? { bytes: new Uint8Array(record.bytes), contentType: record.contentType } : null;
     },
@@ -82,9 +58,9 @@ export function createIndexedDbFileStore(
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       const store = tx.objectStore(STORE);
-      const existing = await request(store.count(path));
+      const existing = await idbRequest(store.count(path));
       if (existing > 0) store.delete(path);
-      await done(tx);
+      await idbDone(tx);
       return existing > 0;
     },
 

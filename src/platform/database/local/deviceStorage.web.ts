@@ -2,26 +2,12 @@
  * Durable storage of the embedded database in the browser: an IndexedDB database with the
  * snapshot in one store and the log of acknowledged writes in another.
  */
+import { idbDone, idbOpen, idbRequest } from '../../indexedDb.web';
 import type { DbValue } from '../port';
 import type { EngineStorage, LoadedState, WriteEntry } from './storage';
 
 const SNAPSHOT = 'snapshot';
 const LOG = 'log';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
 
 export class IndexedDbStorage implements EngineStorage {
   private db: Promise<IDBDatabase> | null = null;
@@ -33,19 +19,9 @@ export class IndexedDbStorage implements EngineStorage {
 
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
-      this.db = new Promise((resolve, reject) => {
-        if (!this.factory) {
-          reject(new Error('IndexedDB is not available in this browser'));
-          return;
-        }
-        const req = this.factory.open(this.name, 1);
-        req.onupgradeneeded = () => {
-          const db = req.result;
-          if (!db.objectStoreNames.contains(SNAPSHOT)) db.createObjectStore(SNAPSHOT);
-          if (!db.objectStoreNames.contains(LOG)) db.createObjectStore(LOG, { autoIncrement: true });
-        };
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+      this.db = idbOpen(this.factory, this.name, [{ name: SNAPSHOT }, { name: LOG, autoIncrement: true }]);
+      this.db.catch(() => {
+        this.db = null;
       });
     }
     return this.db;
@@ -54,8 +30,8 @@ export class IndexedDbStorage implements EngineStorage {
   async load(): Promise<LoadedState> {
     const db = await this.open();
     const tx = db.transaction([SNAPSHOT, LOG], 'readonly');
-    const snapshot = (await request(tx.objectStore(SNAPSHOT).get('root'))) as DbValue | undefined;
-    const log = (await request(tx.objectStore(LOG).getAll())) as WriteEntry[];
+    const snapshot = (await idbRequest(tx.objectStore(SNAPSHOT).get('root'))) as DbValue | undefined;
+    const log = (await idbRequest(tx.objectStore(LOG).getAll())) as WriteEntry[];
     return { snapshot: snapshot ?? null, log };
   }
 
@@ -63,7 +39,7 @@ export class IndexedDbStorage implements EngineStorage {
     const db = await this.open();
     const tx = db.transaction(LOG, 'readwrite');
     tx.objectStore(LOG).add(entry);
-    await done(tx);
+    await idbDone(tx);
   }
 
   async compact(snapshot: DbValue): Promise<void> {
@@ -71,7 +47,7 @@ export class IndexedDbStorage implements EngineStorage {
     const tx = db.transaction([SNAPSHOT, LOG], 'readwrite');
     tx.objectStore(SNAPSHOT).put(snapshot, 'root');
     tx.objectStore(LOG).clear();
-    await done(tx);
+    await idbDone(tx);
   }
 
   /** Closes the connection (tests reopen the same database to simulate a reload). */

@@ -22,9 +22,8 @@ import { nextPushId as defaultPushId } from '../pushId';
 import {
   checkConstraints,
   childRef,
-  constraints as makeConstraint,
-  makeQuery,
   makeRef,
+  PathReferences,
   segmentsOf,
   splitTarget,
 } from '../refs';
@@ -55,7 +54,7 @@ function isAncestorOrSelf(a: readonly string[], b: readonly string[]): boolean {
   return true;
 }
 
-export class LocalDatabase implements DatabasePort {
+export class LocalDatabase extends PathReferences implements DatabasePort {
   private readonly tree = new Tree();
   private readonly listeners = new ListenerIndex();
   private readonly storage: EngineStorage;
@@ -64,6 +63,7 @@ export class LocalDatabase implements DatabasePort {
   private queue: Promise<unknown>;
 
   constructor(options: LocalDatabaseOptions) {
+    super();
     this.storage = options.storage;
     this.makePushId = options.pushId ?? defaultPushId;
     this.onCallbackError = options.onCallbackError ?? rethrowLater;
@@ -93,24 +93,6 @@ export class LocalDatabase implements DatabasePort {
   }
 
   // References and queries ------------------------------------------------------------------
-
-  ref(path?: string): DbRef {
-    return makeRef(path ?? '');
-  }
-
-  child(parent: DbRef, path: string): DbRef {
-    return childRef(parent, path);
-  }
-
-  query(base: DbRef | DbQuery, ...constraints: QueryConstraint[]): DbQuery {
-    return makeQuery(base, constraints);
-  }
-
-  orderByKey = makeConstraint.orderByKey;
-  orderByValue = makeConstraint.orderByValue;
-  orderByChild = makeConstraint.orderByChild;
-  limitToLast = makeConstraint.limitToLast;
-  limitToFirst = makeConstraint.limitToFirst;
 
   // Reads -----------------------------------------------------------------------------------
 
