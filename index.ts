@@ -6,11 +6,14 @@ import App from './src/app/App';
 import { APP_CONFIG } from './src/app/appConfig';
 import { registerPlaybackService } from './src/app/playbackService';
 import { installE2EHooks } from './src/platform/e2eHooks';
+import { installEmbeddedServer } from './server/embedded';
 
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
 // web target start; the configured name is registered beside it for shells that start by it.
 registerRootComponent(App);
 AppRegistry.registerComponent(APP_CONFIG.name, () => App);
 registerPlaybackService();
+// On the embedded backend the server side (request queues, callable functions) runs in the app.
+installEmbeddedServer();
 // Test hooks exist only in builds exported for the end-to-end flows; elsewhere this does nothing.
 installE2EHooks();

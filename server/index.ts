@@ -1,0 +1,104 @@
+/**
+ * The server side of the community: the request queues and the callable functions, as handlers
+ * over the database port, so that the embedded backend runs them in-process and a deployment can
+ * run the same handlers as cloud functions.
+ *
+ *   const stop = startEmbeddedServer({ currentUser: getCurrentUser });
+ */
+import { onValue, ref, type Unsubscribe } from '@/platform/database';
+import { FunctionsError } from '@/platform/functions/port';
+import { registerLocalFunction, type LocalFunctionHandler } from '@/platform/functions/local';
+
+import { callables } from './functions';
+import { logFailure } from './log';
+import { QUEUE_NAMES } from './queues';
+import { RequestRefused } from './refusal';
+import { drainWith } from './runner';
+import type { CurrentUser } from './sender';
+
+export { applyRequest, pendingRequests, type PendingRequest } from './runner';
+export { callables } from './functions';
+export { QUEUE_NAMES, type QueueName } from './queues';
+export type { Caller, CurrentUser } from './sender';
+
+type Register = (name: string, handler: LocalFunctionHandler) => () => void;
+
+export interface EmbeddedServerOptions {
+  /** The signed-in user, the sender of every request on this device. */
+  readonly currentUser: CurrentUser;
+  /** Where the callables go; the local functions registry by default. */
+  readonly register?: Register;
+}
+
+let activeCurrentUser: CurrentUser | null = null;
+
+/**
+ * Applies every waiting request once, as sent by `currentUser` when given, else by the running
+ * embedded server's user. Without either it refuses to start rather than judge the requests
+ * with nobody signed in, which would drop them all.
+ */
+export function drainQueues(options: { currentUser?: CurrentUser } = {}): Promise<number> {
+  const currentUser = options.currentUser ?? activeCurrentUser;
+  if (!currentUser) return Promise.reject(new Error('drainQueues needs a currentUser while no embedded server runs'));
+  return drainWith(currentUser);
+}
+
+/** A callable as the registry runs it: a refusal reaches the caller as an invalid argument. */
+function asLocalHandler(name: string, callable: (data: unknown) => Promise<unknown>): LocalFunctionHandler {
+  return async (data) => {
+    try {
+      return await callable(data);
+    } catch (error) {
+      if (error instanceof RequestRefused) throw new FunctionsError('functions/invalid-argument', error.message);
+      logFailure(`function ${name} failed`, error);
+      throw error;
+    }
+  };
+}
+
+/** Registers every callable (in the local functions registry by default); returns the unregistration. */
+export function registerCallables(register: Register = registerLocalFunction): () => void {
+  const unregister = Object.entries(callables()).map(([name, callable]) =>
+    register(name, asLocalHandler(name, callable)),
+  );
+  return () => unregister.forEach((stop) => stop());
+}
+
+/**
+ * Listens to every queue node and applies each request as it arrives (as a database trigger
+ * would), and registers the callables. Returns the function that stops both.
+ */
+export function startEmbeddedServer(options: EmbeddedServerOptions): () => void {
+  const { currentUser } = options;
+  activeCurrentUser = currentUser;
+  const unregister = registerCallables(options.register);
+
+  let queued = false;
+  const schedule = () => {
+    // One drain waiting is enough: it reads every queue when it starts.
+    if (queued) return;
+    queued = true;
+    drainWith(async () => {
+      queued = false;
+      return currentUser();
+    }).catch((error: unknown) => logFailure('draining the queues failed', error));
+  };
+  const listeners: Unsubscribe[] = QUEUE_NAMES.map((queue) =>
+    onValue(
+      ref(queue),
+      (snapshot) => {
+        if (snapshot.exists()) schedule();
+      },
+      (error) => logFailure(`listening to ${queue} failed`, error),
+    ),
+  );
+
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    listeners.forEach((stop) => stop());
+    unregister();
+    if (activeCurrentUser === currentUser) activeCurrentUser = null;
+  };
+}

@@ -1,0 +1,64 @@
+/**
+ * Who sends a request. The queues are written by the app, so every field that names a person is
+ * only a claim: the sender is the signed-in caller (the local account on the embedded backend,
+ * the request's auth once deployed), and a request whose e-mail or username is someone else's is
+ * refused. So is every request of a caller without a profile or with `banned` 1.
+ */
+import { get, ref } from '@/platform/database';
+import { setUnclearEmail } from '@/data/emailKey';
+
+import { refuse } from './refusal';
+
+/** The caller as the sign-in knows it. */
+export interface Caller {
+  readonly email: string | null;
+}
+
+export type CurrentUser = () => Caller | null | Promise<Caller | null>;
+
+export interface Sender {
+  /** The signed-in e-mail address. */
+  readonly email: string;
+  /** Its EmailKey: the key of the profile and of every per-user path. */
+  readonly key: string;
+  readonly profile: Record<string, unknown>;
+  /** The profile's username (empty when it has none). */
+  readonly username: string;
+}
+
+function normalized(value: string): string {
+  return value.trim().toLowerCase();
+}
+
+/** Whether a claimed e-mail address is the sender's (addresses compare without case). */
+export function isSendersEmail(sender: Sender, claimed: unknown): boolean {
+  return typeof claimed === 'string' && normalized(claimed) === normalized(sender.email);
+}
+
+export function expectSendersEmail(sender: Sender, claimed: unknown, field: string): string {
+  if (!isSendersEmail(sender, claimed)) refuse(`\`${field}\` is not the signed-in user's e-mail`);
+  return claimed as string;
+}
+
+export function expectSendersName(sender: Sender, claimed: unknown, field: string): string {
+  if (typeof claimed !== 'string' || sender.username === '' || claimed !== sender.username) {
+    refuse(`\`${field}\` is not the signed-in user's username`);
+  }
+  return claimed;
+}
+
+export function isBanned(profile: Record<string, unknown>): boolean {
+  return Number(profile.banned) === 1;
+}
+
+/** The sender behind `caller`, read from the profile; refuses an unknown or banned caller. */
+export async function loadSender(caller: Caller | null): Promise<Sender> {
+  if (!caller || typeof caller.email !== 'string' || caller.email.trim() === '') refuse('nobody is signed in');
+  const email = normalized(caller.email);
+  const key = setUnclearEmail(email);
+  const value: unknown = (await get(ref(`Emails/${key}`))).val();
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) refuse('the sender has no profile');
+  const profile = value as Record<string, unknown>;
+  if (isBanned(profile)) refuse('the sender is banned');
+  return { email, key, profile, username: typeof profile.username === 'string' ? profile.username : '' };
+}

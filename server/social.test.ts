@@ -1,0 +1,175 @@
+import { push, ref, set } from '@/platform/database';
+import { usernameKey } from '@/data/emailKey';
+import { addNewMessage, articleEvent, changeUserFollowEvent, editStory } from '@/data/databaseApi';
+
+import { articleCounters } from './functions/articles';
+import { conversationKey } from './queues/messages';
+import {
+  ANN,
+  BOB,
+  captureServerLog,
+  CEM,
+  drainAs,
+  freshServerWorld,
+  keyOf,
+  read,
+  seedProfile,
+  type Person,
+} from './testkit';
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await freshServerWorld();
+  log = captureServerLog();
+});
+afterEach(() => log.mockRestore());
+
+const T0 = 1_700_000_000_000;
+
+describe('private messages', () => {
+  /** What the chat sends for one message: the conversation request and the inbox request. */
+  async function send(from: Person, to: Person, text: string, at: number, image: string | null = null) {
+    await addNewMessage(
+      `Secret_Messages/${conversationKey(from.email, to.email)}`,
+      new Date(at),
+      0,
+      image,
+      text,
+      from.email,
+    );
+    await addNewMessage(`Secret_Message_Users/${keyOf(from)}/${keyOf(to)}`, new Date(at), 0, null, text, null);
+    await drainAs(from);
+  }
+
+  it("appear in the conversation and in both inboxes, and raise the partner's counter", async () => {
+    await send(ANN, BOB, 'hello', T0, 'data:image/png;base64,AAAA');
+    await send(BOB, ANN, 'hi back', T0 + 1);
+
+    const room = Object.values(await read(`Secret_Messages/${conversationKey(ANN.email, BOB.email)}`));
+    expect(room).toEqual([
+      { date: T0, message: 'hello', image: 'data:image/png;base64,AAAA', email: ANN.email, chat: false },
+      { date: T0 + 1, message: 'hi back', email: BOB.email, chat: false },
+    ]);
+    const annInbox = Object.values(await read(`Secret_Message_Users/${keyOf(ANN)}/${keyOf(BOB)}`));
+    const bobInbox = Object.values(await read(`Secret_Message_Users/${keyOf(BOB)}/${keyOf(ANN)}`));
+    expect(annInbox).toEqual([
+      { date: T0, message: 'hello', profilePhotoData: BOB.momPhoto },
+      { date: T0 + 1, message: 'hi back', profilePhotoData: BOB.momPhoto },
+    ]);
+    expect(bobInbox.map((entry: any) => entry.message)).toEqual(['hello', 'hi back']);
+    expect(await read(`Users/${usernameKey(BOB.username)}/secretMessageCount`)).toBe(1);
+    expect(await read(`Users/${usernameKey(ANN.username)}/secretMessageCount`)).toBe(1);
+  });
+
+  it('with oneself are kept once and raise no counter', async () => {
+    await send(CEM, CEM, 'note to self', T0);
+    expect(Object.values(await read(`Secret_Message_Users/${keyOf(CEM)}/${keyOf(CEM)}`))).toHaveLength(1);
+    expect(await read(`Users/${usernameKey(CEM.username)}/secretMessageCount`)).toBeNull();
+  });
+
+  it.each([
+    ['a conversation of two other people', () => `Secret_Messages/${conversationKey(BOB.email, CEM.email)}`],
+    ['a conversation key in the wrong order', () => `Secret_Messages/${keyOf(BOB)}-${keyOf(ANN)}`],
+  ])('refuse %s', async (_, path) => {
+    await addNewMessage(path(), new Date(T0), 0, null, 'sneaky', ANN.email);
+    await drainAs(ANN);
+    expect(await read('Secret_Messages')).toBeNull();
+    expect(await read('Temp_Messages')).toBeNull();
+  });
+
+  it("refuse an entry in another user's inbox", async () => {
+    await addNewMessage(`Secret_Message_Users/${keyOf(BOB)}/${keyOf(CEM)}`, new Date(T0), 0, null, 'x', null);
+    await drainAs(ANN);
+    expect(await read('Secret_Message_Users')).toBeNull();
+  });
+});
+
+describe('story votes', () => {
+  const story = `Stories-en/${keyOf(ANN)}/s1`;
+  beforeEach(() =>
+    set(ref(story), {
+      username: 'ann',
+      date: String(T0),
+      question: 'Boy or girl?',
+      choose1: 'boy',
+      choose2: 'girl',
+      choose3: '',
+      choose4: '',
+      choose5: '',
+    }),
+  );
+
+  it('are counted once per user, from 0 when absent', async () => {
+    await editStory(`/${story}`, 2, BOB.username);
+    await drainAs(BOB);
+    expect(await read(story)).toMatchObject({
+      choose1Res: 0,
+      choose2Res: 1,
+      choose3Res: 0,
+      choose4Res: 0,
+      choose5Res: 0,
+      users: 'bob',
+    });
+
+    await editStory(`/${story}`, 1, BOB.username);
+    await drainAs(BOB);
+    await editStory(`/${story}`, 1, CEM.username);
+    await drainAs(CEM);
+    expect(await read(story)).toMatchObject({ choose1Res: 1, choose2Res: 1, users: 'bobAaatAcem' });
+  });
+
+  it('on an image story change nothing', async () => {
+    await set(ref(`${story}/shareImageStory`), 'https://img');
+    await editStory(`/${story}`, 1, BOB.username);
+    await drainAs(BOB);
+    expect(await read(`${story}/choose1Res`)).toBeNull();
+  });
+});
+
+describe('unfollow', () => {
+  beforeEach(async () => {
+    await seedProfile(ANN, { followingUsers: `${BOB.email}%&%${CEM.email}`, followingCount: 2 });
+    await seedProfile(BOB, { followersUsers: `dan@w.com%%%${ANN.email}` });
+  });
+
+  it('removes the pair from both lists and recounts', async () => {
+    await changeUserFollowEvent(`Emails/${keyOf(BOB)}`, ANN.email);
+    await drainAs(ANN);
+    expect(await read(`Emails/${keyOf(ANN)}`)).toMatchObject({ followingUsers: CEM.email, followingCount: 1 });
+    expect(await read(`Emails/${keyOf(BOB)}/followersUsers`)).toBe('dan@w.com');
+  });
+
+  it('of someone not followed changes nothing', async () => {
+    await changeUserFollowEvent(`Emails/${keyOf(BOB)}`, CEM.email);
+    const before = await read('Emails');
+    await drainAs(CEM);
+    expect(await read('Emails')).toEqual(before);
+  });
+});
+
+describe('article events', () => {
+  const path = 'Articles/pregnancy_saglik/4';
+
+  it("count views, and a like tap toggles the user's like", async () => {
+    await articleEvent(path, ANN.email, 1, 0);
+    await articleEvent(path, ANN.email, 0, 1);
+    await drainAs(ANN);
+    await articleEvent(path, BOB.email, 1, 0);
+    await articleEvent(path, BOB.email, 0, 1);
+    await drainAs(BOB);
+    expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 2 }]);
+
+    // The unlike is the same request as the like.
+    await articleEvent(path, ANN.email, 0, 1);
+    await drainAs(ANN);
+    expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 1 }]);
+  });
+
+  it('are refused outside the article counters', async () => {
+    await push(ref('TempArticleEvents'), { path: 'Emails/x', email: ANN.email, view: 1, like: 0 });
+    await push(ref('TempArticleEvents'), { path: 'Articles/other_x/1', email: ANN.email, view: 1, like: 0 });
+    await drainAs(ANN);
+    expect(await read('Articles')).toBeNull();
+    expect(await read('TempArticleEvents')).toBeNull();
+  });
+});
