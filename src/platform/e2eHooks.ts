@@ -7,12 +7,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocalAnalyticsEvents } from './analytics';
 import { createUserWithEmailAndPassword, getCurrentUser, signOut } from './auth';
-import { get, ref, set } from './database';
+import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
+import { callFunction } from './functions';
 
 export interface E2EHooks {
   dbGet(path: string): Promise<unknown>;
   dbSet(path: string, value: unknown): Promise<void>;
+  /** Pushes a value under a path; resolves with the new key. */
+  dbPush(path: string, value: unknown): Promise<string | null>;
+  /** Calls a callable function and resolves with its `data`. */
+  call(name: string, data: unknown): Promise<unknown>;
   deviceGet(key: string): Promise<string | null>;
   deviceSet(key: string, value: string): Promise<void>;
   deviceId(): Promise<string>;
@@ -28,6 +33,8 @@ export function installE2EHooks(): void {
   const hooks: E2EHooks = {
     dbGet: async (path) => (await get(ref(path))).val(),
     dbSet: (path, value) => set(ref(path), value),
+    dbPush: async (path, value) => (await push(ref(path), value)).key,
+    call: async (name, data) => (await callFunction(name, data)).data,
     deviceGet: (key) => AsyncStorage.getItem(key),
     deviceSet: (key, value) => AsyncStorage.setItem(key, value),
     deviceId: () => getDeviceUniqueId(),
