@@ -24,5 +24,3 @@ export function installMemoryDatabase(storage: MemoryStorage = new MemoryStorage
   });
 }
 
-/** Same as `installMemoryDatabase`; kept for tests written against the earlier name. */
-export const useMemoryDatabase = installMemoryDatabase;
