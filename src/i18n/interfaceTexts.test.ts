@@ -1,13 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 import keys from './__fixtures__/keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
+import screenKeys from './__fixtures__/screen-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
 
 /** Keys that belong to the content families; their texts live in the content modules. */
 const contentKeys = new Set(Object.values(keys.families).flat());
-const interfaceKeys = keys.interface.filter((key) => !contentKeys.has(key));
+const interfaceKeys = [...new Set([...keys.interface, ...screenKeys])].filter((key) => !contentKeys.has(key));
 
 const tables = { en, tr } as const;
 

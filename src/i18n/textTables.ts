@@ -4,15 +4,14 @@ export type TextTable = Readonly<Record<string, string>>;
 
 /*
  * Each table is a module of its own, evaluated only when its code is first read: the app shows one
- * language per run, and parsing the tables of the others at start-up would only slow it down.
+ * language per run, and parsing the tables of the others at start-up would only slow it down. An
+ * inline require is what defers the evaluation.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- an inline require defers the table's evaluation */
 const loaders: Readonly<Record<LanguageCode, () => TextTable>> = {
   en: () => (require('./tables/en') as { default: TextTable }).default,
   fr: () => (require('./tables/fr') as { default: TextTable }).default,
   tr: () => (require('./tables/tr') as { default: TextTable }).default,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const loaded: Partial<Record<LanguageCode, TextTable>> = {};
 
