@@ -3,6 +3,8 @@ import { Share } from 'react-native';
 
 import { DEVICE_KEYS, type DeviceKey } from '@/platform/deviceKeys';
 
+import { JOINED_SEPARATORS, splitJoined } from './joinedList';
+
 /**
  * Accessors of the values kept on the device. Getters answer the stored text or null and pass a
  * failed read on to the caller. Setters start the write and return at once: the key-value store
@@ -58,8 +60,7 @@ export function articleListKeys(momType: unknown): { liked: DeviceKey; bookmarke
 
 /** The stored `ArticleRefList` of a key as entries; absent and empty both give the empty list. */
 export async function readArticleRefList(key: DeviceKey): Promise<string[]> {
-  const stored = await read(key);
-  return stored ? stored.split(',').filter((entry) => entry !== '') : [];
+  return splitJoined(await read(key), JOINED_SEPARATORS.plain).filter((entry) => entry !== '');
 }
 
 /** One entry of an `ArticleRefList`: "<article id>-&-<category>". */

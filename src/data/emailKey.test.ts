@@ -80,7 +80,10 @@ describe('keys for new accounts', () => {
   it.each<[unknown, string | null]>([
     ['Ann.Lee@mail.com', null],
     [' ann@x.com ', null],
-    ['aAatAb@x.com', null], // lower-casing removes the capital word
+    ['aAatAb@x.com', 'codecWord'], // would share the key of "a.b@x.com"
+    [' xAat.y@x.com', 'codecWord'],
+    ['ann.APSDYatYAPSD@x.com', 'codecWord'],
+    ['AATAB@x.com', null], // lower-cased it holds no word
     ['', 'empty'],
     ['   ', 'empty'],
     [undefined, 'empty'],

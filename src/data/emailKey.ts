@@ -8,8 +8,8 @@
  * validators at the end of this file close both before a new account gets a key:
  *
  * - The codec is not one-to-one: "a.b@x.com" and "aAatAb@x.com" share the key "aAatAb@x.com".
- *   Sign-up lower-cases the address (`normalizeEmailForAccount`), which removes every replacement
- *   word (each holds capitals), and refuses an address that still holds one (`emailHasCodecWord`).
+ *   Sign-up refuses an address that holds a replacement word as typed (`emailKeyProblem`, through
+ *   `emailHasCodecWord`) and lower-cases the address (`normalizeEmailForAccount`) before keying it.
  * - "/" and control characters pass through unchanged. The database reads "/" as a separator and
  *   refuses control characters, so an address or username holding them would address another
  *   node. Rather than widen the codec (which would move stored keys), sign-up refuses such texts
@@ -103,10 +103,16 @@ function keyProblem(text: string): KeyProblem | null {
 
 /**
  * What stops an address from getting a key for a new account, or null when it may have one.
- * The address is normalised first, exactly as sign-up stores it.
+ * The address is normalised first, exactly as sign-up stores it. An address that, as typed,
+ * holds one of the replacement words is refused too: lower-casing would make its key unique, but
+ * the same address typed in another sign-in (or read back from an older record kept with its case)
+ * would share a key with another account's address ("aAatAb@x.com" and "a.b@x.com").
  */
 export function emailKeyProblem(email: unknown): KeyProblem | null {
-  return keyProblem(normalizeEmailForAccount(email));
+  const normalized = normalizeEmailForAccount(email);
+  const problem = keyProblem(normalized);
+  if (problem !== null) return problem;
+  return typeof email === 'string' && emailHasCodecWord(email.trim()) ? 'codecWord' : null;
 }
 
 /** What stops a username from getting a key, or null when it may have one. */

@@ -1,43 +1,49 @@
-import { describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
+
+import { getText } from '@/i18n';
 
 import { getTextFromForumHead } from './forumHead';
 
-jest.mock('@/i18n/lookup', () => {
-  const { fixtureText } = jest.requireActual<typeof import('./__fixtures__/texts')>('./__fixtures__/texts');
-  return { getText: fixtureText, hasText: () => true };
-});
-
+// The labels are the real texts of the tables, so a change of a sub-forum's label in the text
+// tables that would move its topics to another path word shows up here.
 describe('getTextFromForumHead', () => {
   it.each([
-    ['Bebek İstiyoruz', 'tr', 'bebek_istiyoruz'],
-    ['Hamilelik', 'tr', 'hamilelik'],
-    ['Doğum', 'tr', 'dogum'],
-    ['Çocuk', 'tr', 'cocuk'],
-    ['Eğitim', 'tr', 'egitim'],
-    ['Aktivite & Organizasyon', 'tr', 'aktivite_organizasyon'],
-    ['Ayrıcalıklı Konular', 'tr', 'ayricalikli_konular'],
-    ['Trying to Conceive', 'en', 'baby_wanting'],
-    ['Pregnancy', 'en', 'pregnancy'],
-    ['Birth', 'en', 'delivery'],
-    ['Featured Topics', 'en', 'privileged_subject'],
-    ['Hamilelik', 'fr', 'pregnancy'],
-    ['Baby', 'en', 'baby'],
-  ])('%p in %p names %p', (label, code, word) => {
+    ['baby_wanting', 'tr', 'bebek_istiyoruz'],
+    ['pregnancy', 'tr', 'hamilelik'],
+    ['delivery', 'tr', 'dogum'],
+    ['kid', 'tr', 'cocuk'],
+    ['education', 'tr', 'egitim'],
+    ['activite_organization', 'tr', 'aktivite_organizasyon'],
+    ['privileged_subject', 'tr', 'ayricalikli_konular'],
+    ['baby_wanting', 'en', 'baby_wanting'],
+    ['pregnancy', 'en', 'pregnancy'],
+    ['delivery', 'en', 'delivery'],
+    ['kid', 'en', 'kid'],
+    ['education', 'en', 'education'],
+    ['activite_organization', 'en', 'activite_organization'],
+    ['privileged_subject', 'en', 'privileged_subject'],
+    ['pregnancy', 'fr', 'pregnancy'],
+    ['kid', 'fr', 'kid'],
+    ['babyh', 'en', 'baby'],
+  ])('the label of %p in %p names %p', (key, code, word) => {
+    const label = getText(code, key);
+    expect(label).not.toBe('');
     expect(getTextFromForumHead('fallback', label, code)).toBe(word);
   });
 
   it.each([
-    ['the Turkish baby label', 'bebek', 'Bebek', 'tr'],
-    ['the baby label for fr', 'bebek', 'Bebek', 'fr'],
-    ['a label of another language', 'pregnancy', 'Pregnancy', 'tr'],
+    ['the Turkish baby label', 'bebek', getText('tr', 'babyh'), 'tr'],
+    ['the baby label for fr', 'bebek', getText('fr', 'babyh'), 'fr'],
+    ['the Turkish game label', 'oyun-aktivite', getText('tr', 'game_activite2'), 'tr'],
+    ['a label of another language', 'pregnancy', getText('en', 'pregnancy'), 'tr'],
     ['an unknown label', 'oyun_aktivite', 'Oyun Aktivite', 'tr'],
     ['an empty fallback', '', 'Unknown', 'en'],
-    ['an empty label where the table lacks a key', 'x', '', 'fr'],
+    ['an empty label', 'x', '', 'fr'],
   ])('gives the fallback for %s', (_name, fallback, label, code) => {
     expect(getTextFromForumHead(fallback, label, code)).toBe(fallback);
   });
 
   it('reads the Turkish texts when no code is given', () => {
-    expect(getTextFromForumHead('x', 'Hamilelik')).toBe('hamilelik');
+    expect(getTextFromForumHead('x', getText('tr', 'pregnancy'))).toBe('hamilelik');
   });
 });

@@ -2,11 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { modifyDateTime, relativeTimeText, timeText } from './relativeTime';
 
-jest.mock('@/i18n/lookup', () => {
-  const { fixtureText } = jest.requireActual<typeof import('./__fixtures__/texts')>('./__fixtures__/texts');
-  return { getText: fixtureText, hasText: () => true };
-});
-
 const NOW = new Date(2024, 2, 5, 12, 0, 0).getTime();
 
 describe('modifyDateTime', () => {

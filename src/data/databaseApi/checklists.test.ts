@@ -140,5 +140,8 @@ describe('getters', () => {
     await db.set(db.ref(`BabyWeeklyPhoto/${K}/2/20`), { addPhoto: 'https://ph', date: '05-03-2024' });
     expect(await getBabyWeeklyPhoto(K, '2/20')).toEqual({ addPhoto: 'https://ph', date: '05-03-2024' });
     expect(await getBabyWeeklyPhoto(K, '20')).toBeNull();
+    await db.set(db.ref(`BabyWeeklyPhoto/${K}/20`), { addPhoto: 'https://first', date: '06-03-2024' });
+    // The first baby's week id may come as the chip's number.
+    expect(await getBabyWeeklyPhoto(K, 20)).toEqual({ addPhoto: 'https://first', date: '06-03-2024' });
   });
 });

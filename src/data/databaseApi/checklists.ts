@@ -82,6 +82,9 @@ export async function babyVaccinationGet(tail: string): Promise<unknown[]> {
 }
 
 /** The weekly photo at "<EmailKey>/<week id>" (or "2/<week id>", "3/<week id>"), or null. */
-export function getBabyWeeklyPhoto(emailKey: string, weekPath: string): Promise<Record<string, unknown> | null> {
+export function getBabyWeeklyPhoto(
+  emailKey: string,
+  weekPath: string | number,
+): Promise<Record<string, unknown> | null> {
   return readValue(CHECKLIST_ROOTS.weeklyPhoto, emailKey, weekPath);
 }

@@ -3,7 +3,7 @@
  */
 import { push, ref, set } from '@/platform/database';
 
-import { usernameKey } from '../emailKey';
+import { setClearEmail, usernameKey } from '../emailKey';
 import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
 
 /** A stored profile as read; its fields are those the account screens write. */
@@ -69,9 +69,16 @@ export function checkBanned(deviceId: string): Promise<boolean> {
 /**
  * Stores the private-message counter under the username's key: the same key as the username
  * record, so the counter and the record never drift apart.
+ *
+ * The inbox's Parts differ on what they pass: the username (Part 2.107) or its key (Part 9.111).
+ * Both land on the record's key: a key is decoded first, and a username that sign-up accepted
+ * holds no replacement word, so decoding leaves it as it is. (Lower-casing a key instead would
+ * break its replacement words: "annAatAb" would become "annaatab".)
  */
 export function updateUserSecretMessageCountEvent(username: string, count: number): Promise<void> {
-  return loggedWrite(() => set(ref(buildPath('Users', usernameKey(username), 'secretMessageCount')), count));
+  return loggedWrite(() =>
+    set(ref(buildPath('Users', usernameKey(setClearEmail(username)), 'secretMessageCount')), count),
+  );
 }
 
 /** A diagnostic record: a failing step (`Page`, `Error`) or handler (`name`, `message`). */

@@ -81,6 +81,45 @@ describe('spending, as the screens call it (balance first, then the spend)', () 
     await check();
   });
 
+  it.each([
+    [
+      'a voucher',
+      100000,
+      async () => {
+        await addRewardToDb(K, 50000);
+        await useRewardDb(K, 2);
+      },
+      50000,
+    ],
+    [
+      'a raffle entry',
+      1000,
+      async () => {
+        await addRewardToDb(K, 750);
+        await Promise.resolve();
+        await useRewardToDrawDb(K, '7', { amount: 1, name: 'ann' });
+      },
+      750,
+    ],
+    [
+      'a voucher after a slow step between the two calls',
+      100000,
+      async () => {
+        addRewardToDb(K, 50000);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        await useRewardDb(K, 2);
+      },
+      50000,
+    ],
+  ])('%s charged once when the screen waits for addRewardToDb before the spend', async (_n, balance, spend, after) => {
+    await setBalance(balance);
+    await spend();
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await flush();
+    expect(await getRewardsUser(K)).toEqual({ amount: after });
+  });
+
   it('the balance is lowered from the stored value, not from the screen’s stale copy', async () => {
     await setBalance(60000);
     addRewardToDb(K, 90000 - 50000); // the screen still shows an older, higher balance
@@ -147,13 +186,14 @@ describe('concurrent spends on one balance', () => {
 
 describe('balance changes without a spend', () => {
   it.each([
-    ['lowers a balance', 1000, 400, 400],
-    ['never raises one (points are credited outside the app)', 1000, 5000, 1000],
-  ])('a lone addRewardToDb %s', async (_name, stored, asked, after) => {
+    ['a lower balance', 1000, 400],
+    ['a higher balance (points are credited outside the app)', 1000, 5000],
+  ])('a lone addRewardToDb with %s changes nothing: only a spend moves the balance', async (_name, stored, asked) => {
     await setBalance(stored);
     addRewardToDb(K, asked);
+    await new Promise((resolve) => setTimeout(resolve, 5));
     await flush();
-    expect(await read(`Rewarded_Users/${K}`)).toEqual({ amount: after });
+    expect(await read(`Rewarded_Users/${K}`)).toEqual({ amount: stored });
   });
 
   it('a refused spend rejects and leaves the balance', async () => {

@@ -11,10 +11,11 @@
  * "Participate_Draws_Users/<raffle id>/<EmailKey>" ({`values`}). The ledger in the balance node
  * stays the record of what was paid, should a copy ever be missing.
  *
- * The screens lower the balance with `addRewardToDb` and then call `useRewardDb` or
- * `useRewardToDrawDb` in the same turn. Such an `addRewardToDb` is taken as the first half of the
- * spend that follows it and writes nothing of its own; the spend computes the new balance from
- * the stored one, never from the caller's earlier copy.
+ * The screens call `addRewardToDb` with the balance they computed and then `useRewardDb` or
+ * `useRewardToDrawDb`. The app only ever lowers a balance, and only as part of a spend, so the
+ * spend alone changes the balance: `addRewardToDb` checks its key and writes nothing. However
+ * long a screen waits between the two calls, the points are charged once, from the stored balance,
+ * never from the screen's earlier copy.
  */
 import { push, ref, runTransaction, set } from '@/platform/database';
 
@@ -62,41 +63,16 @@ export class InsufficientPointsError extends Error {
   }
 }
 
-/** Balances that a caller asked for right before a spend, by `EmailKey`, not yet written. */
-const announcedBalances = new Map<string, number>();
-
 /**
- * A lone balance change (no spend follows in the same turn) may only lower the balance: points
- * are credited outside the app, so a higher value can only come from a stale copy.
+ * The first half of a spend as the screens call it. The spend that follows charges the points
+ * atomically, so this writes nothing; an empty key is logged and refused as everywhere else.
  */
-function lowerBalanceTo(emailKey: string, amount: number): void {
-  runTransaction(ref(buildPath(REWARD_ROOTS.balances, emailKey)), (current: unknown) => {
-    if (current === null || current === undefined) return null;
-    if (typeof current !== 'object' || Array.isArray(current)) return undefined;
-    const stored = Number((current as RewardBalance).amount);
-    if (!Number.isFinite(stored) || amount >= stored || amount < 0) return undefined;
-    return { ...current, amount };
-  }).catch(() => undefined);
-}
-
-/**
- * Lowers the balance to `amount`. Called right before `useRewardDb` or `useRewardToDrawDb`, as
- * the screens do, it is part of that spend and writes nothing itself.
- */
-export function addRewardToDb(emailKey: string, amount: number): void {
+export function addRewardToDb(emailKey: string, _amount: number): void {
   try {
     buildPath(REWARD_ROOTS.balances, emailKey);
   } catch (error) {
     logLine(CATCH_ERROR_PREFIX, error);
-    return;
   }
-  announcedBalances.set(emailKey, amount);
-  queueMicrotask(() => {
-    if (!announcedBalances.has(emailKey)) return;
-    const announced = announcedBalances.get(emailKey)!;
-    announcedBalances.delete(emailKey);
-    lowerBalanceTo(emailKey, announced);
-  });
 }
 
 /** The balance, or null when the user holds no points yet. */
@@ -118,7 +94,6 @@ async function spendPoints(
   cost: number,
   makeSpend: (balance: Record<string, unknown>) => Spend,
 ): Promise<{ id: string; spend: Spend }> {
-  announcedBalances.delete(emailKey);
   const balanceRef = ref(buildPath(REWARD_ROOTS.balances, emailKey));
   const id = push(ref(buildPath(REWARD_ROOTS.redemptions, emailKey))).key!;
   const made: { spend: Spend | null } = { spend: null };

@@ -14,11 +14,6 @@ import {
   searchItem,
 } from './index';
 
-jest.mock('@/i18n/lookup', () => {
-  const { fixtureText } = jest.requireActual<typeof import('../__fixtures__/texts')>('../__fixtures__/texts');
-  return { getText: fixtureText, hasText: () => true };
-});
-
 const MINUTE = 60 * 1000;
 
 function topic(path: string, message: string, extra: Record<string, unknown> = {}) {

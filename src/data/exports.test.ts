@@ -1,0 +1,136 @@
+import { describe, expect, it } from '@jest/globals';
+
+import * as appContent from './appContent';
+import * as databaseApi from './databaseApi';
+import * as storageAndSearch from './storageAndSearch';
+import * as webContent from './webContent';
+import { getTextFromForumHead } from './forumHead';
+import { modifyDateTime } from './relativeTime';
+
+// Every name that the Parts 2.101 to 2.112 and the Parts 0.2 of the other pieces call, by the
+// module that offers it. A renamed or dropped export breaks a neighbour's screen, so it fails here.
+const NAMES: [string, Record<string, unknown>, string[]][] = [
+  [
+    'databaseApi',
+    databaseApi,
+    [
+      'getSpecificEmail',
+      'getSpesificUser',
+      'getUser',
+      'checkUser',
+      'checkBanned',
+      'updateUserSecretMessageCountEvent',
+      'sendCrash',
+      'addNewTopic',
+      'addNewMessage',
+      'addNewComment',
+      'likeEvent',
+      'changeBookmarkEvent',
+      'changeSubjectComplaintEvent',
+      'changeUserFollowEvent',
+      'articleEvent',
+      'editStory',
+      'updateEvent',
+      'deleteEvent',
+      'addStory',
+      'addStoryImage',
+      'addStoryVideo',
+      'getStories',
+      'addNewKickRate',
+      'editKickRate',
+      'contractionTracker',
+      'updateContractionTracker',
+      'setNewPregnancyWeight',
+      'addNewPregnancyWeight',
+      'updatePregnancyWeight',
+      'setNewPregnancyBasalBody',
+      'setPregnancyBasalBody',
+      'babyTracker',
+      'updateBabyTracker',
+      'babyDaily',
+      'updateBabyDaily',
+      'pregnancyDaily',
+      'updatePregnancyDaily',
+      'getToolsRate',
+      'getRecordData_babyTracker',
+      'getRecordData_babyDaily',
+      'getRecordData_pregnancyDaily',
+      'monthlyChecklist',
+      'monthlyPregnancyChecklist',
+      'hospitalChecklist',
+      'shoppingChecklist',
+      'babyBirthPlan',
+      'babyVaccination',
+      'babyNames',
+      'monthlyChecklistGet',
+      'monthlyPregnancyChecklistGet',
+      'hospitalChecklistGet',
+      'shoppingChecklistGet',
+      'babyBirthPlanGet',
+      'babyVaccinationGet',
+      'getBabyWeeklyPhoto',
+      'addRewardToDb',
+      'getRewardsUser',
+      'useRewardDb',
+      'useRewardToDrawDb',
+      'getParticipateUser',
+      'getParticipateUsersList',
+      'getSearchedForum',
+    ],
+  ],
+  [
+    'appContent',
+    appContent,
+    [
+      'setUnclearEmail',
+      'setClearEmail',
+      'setUnclearEmailNotReplace',
+      'checkDatas',
+      'calculateBMI',
+      'calculateMinSec',
+      'areEqual',
+      'WallpaperImage',
+      'TwoText',
+      'Header',
+    ],
+  ],
+  [
+    'storageAndSearch',
+    storageAndSearch,
+    [
+      'getUserEmail',
+      'getUserEnterCount',
+      'setUserEnterCount',
+      'getLikedArticleList',
+      'setLikedArticleList',
+      'getLikedArticleList1',
+      'setLikedArticleList1',
+      'getLikedArticleList2',
+      'setLikedArticleList2',
+      'getBookmarkArticleList',
+      'setBookmarkArticleList',
+      'getBookmarkArticleList1',
+      'setBookmarkArticleList1',
+      'getBookmarkArticleList2',
+      'setBookmarkArticleList2',
+      'shareMessage',
+      'searchItem',
+      'searchForumText',
+      'isExistSearchItemInArticle',
+      'isExistSearchItemInSymtomps',
+      'getSearchResult',
+    ],
+  ],
+  ['webContent', webContent, ['getArticlesFromWeb']],
+  ['forumHead', { getTextFromForumHead }, ['getTextFromForumHead']],
+  ['relativeTime', { modifyDateTime }, ['modifyDateTime']],
+];
+
+describe('exported names', () => {
+  it.each(NAMES.flatMap(([module, exports, names]) => names.map((name) => [module, name, exports] as const)))(
+    '%s offers %s',
+    (_module, name, exports) => {
+      expect(typeof exports[name]).toBe('function');
+    },
+  );
+});
