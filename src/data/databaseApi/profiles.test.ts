@@ -109,7 +109,7 @@ describe('updateUserSecretMessageCountEvent', () => {
   it.each([
     ['the username as typed', 'Ay.Se'],
     ['the lower-cased username', 'ay.se'],
-    ['the key of the username (as the inbox of Part 9.111 passes it)', 'AyAatASe'],
+    ['the key of the username (as the inbox passes it)', 'AyAatASe'],
     ['the key of the lower-cased username', 'ayAatAse'],
   ])('given %s, writes under the key of the lower-cased username, beside the username record', async (_n, given) => {
     await db.set(db.ref('Users/ayAatAse'), { email: 'a@x.com' });

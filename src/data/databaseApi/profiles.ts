@@ -70,7 +70,7 @@ export function checkBanned(deviceId: string): Promise<boolean> {
  * Stores the private-message counter under the username's key: the same key as the username
  * record, so the counter and the record never drift apart.
  *
- * The inbox's Parts differ on what they pass: the username (Part 2.107) or its key (Part 9.111).
+ * Callers pass either the username or its key (the inbox passes the key).
  * Both land on the record's key: a key is decoded first, and a username that sign-up accepted
  * holds no replacement word, so decoding leaves it as it is. (Lower-casing a key instead would
  * break its replacement words: "annAatAb" would become "annaatab".)
