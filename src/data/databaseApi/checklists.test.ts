@@ -1,7 +1,3 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import {
   babyBirthPlan,
   babyBirthPlanGet,
@@ -18,19 +14,11 @@ import {
   shoppingChecklist,
   shoppingChecklistGet,
 } from './checklists';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
+const kit = setUpDatabaseTests();
+const { read } = kit;
 
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
 const K = 'ann@xAatAcom';
 
 describe('writers', () => {
@@ -84,9 +72,9 @@ describe('writers', () => {
   });
 
   it('a refused tick rejects, so the screen does not count it as done', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(monthlyChecklist(`${K}/0/0/checklists/0`, true)).rejects.toThrow('disk full');
-    expect(String(log.mock.calls[0][0])).toMatch(/^refError: {2}.*disk full/);
+    expect(String(kit.log.mock.calls[0][0])).toMatch(/^refError: {2}.*disk full/);
   });
 
   it('adding a third item to a group of two, then ticking it', async () => {
@@ -137,10 +125,10 @@ describe('getters', () => {
   });
 
   it('getBabyWeeklyPhoto reads the active baby and week, or null', async () => {
-    await db.set(db.ref(`BabyWeeklyPhoto/${K}/2/20`), { addPhoto: 'https://ph', date: '05-03-2024' });
+    await kit.db.set(kit.db.ref(`BabyWeeklyPhoto/${K}/2/20`), { addPhoto: 'https://ph', date: '05-03-2024' });
     expect(await getBabyWeeklyPhoto(K, '2/20')).toEqual({ addPhoto: 'https://ph', date: '05-03-2024' });
     expect(await getBabyWeeklyPhoto(K, '20')).toBeNull();
-    await db.set(db.ref(`BabyWeeklyPhoto/${K}/20`), { addPhoto: 'https://first', date: '06-03-2024' });
+    await kit.db.set(kit.db.ref(`BabyWeeklyPhoto/${K}/20`), { addPhoto: 'https://first', date: '06-03-2024' });
     // The first baby's week id may come as the chip's number.
     expect(await getBabyWeeklyPhoto(K, 20)).toEqual({ addPhoto: 'https://first', date: '06-03-2024' });
   });

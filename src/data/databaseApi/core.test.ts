@@ -1,29 +1,12 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import { buildPath, EmptyKeyError, listWithProperty, loggedWrite, reportedWrite } from './core';
 import { checkBanned, getSpecificEmail } from './profiles';
 import { deleteEvent } from './forum';
 import { babyTracker, getToolsRate } from './trackers';
 import { ref, set } from '@/platform/database';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await db.ready();
-};
-const logged = () => log.mock.calls.map((call) => String(call[0]));
+const kit = setUpDatabaseTests();
+const { read, flush, logged } = kit;
 
 describe('buildPath', () => {
   it.each([
@@ -50,9 +33,9 @@ describe('buildPath', () => {
 
 describe('empty keys touch nothing', () => {
   beforeEach(async () => {
-    await db.set(db.ref('Emails/aAatAb@x'), { username: 'ann' });
-    await db.set(db.ref('Banned/dev1'), true);
-    await db.set(db.ref('BabyTracker/k/5_2_2024/sleep/p1'), { note: 'nap' });
+    await kit.db.set(kit.db.ref('Emails/aAatAb@x'), { username: 'ann' });
+    await kit.db.set(kit.db.ref('Banned/dev1'), true);
+    await kit.db.set(kit.db.ref('BabyTracker/k/5_2_2024/sleep/p1'), { note: 'nap' });
   });
 
   it('getSpecificEmail with an empty key rejects instead of reading every profile', async () => {
@@ -81,27 +64,27 @@ describe('empty keys touch nothing', () => {
 
 describe('write kinds', () => {
   it('a refused logged write rejects and logs "refError:  "', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(loggedWrite(() => set(ref('a/b'), 1))).rejects.toThrow('disk full');
     expect(logged()[0]).toMatch(/^refError: {2}.*disk full/);
-    storage.failWith = null;
+    kit.storage.failWith = null;
     expect(await read('a')).toBeNull();
   });
 
   it('an accepted logged write resolves after the value is stored', async () => {
     await loggedWrite(() => set(ref('a/b'), 1));
     expect(await read('a/b')).toBe(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(kit.log).not.toHaveBeenCalled();
   });
 
   it('a refused reported write rejects without a log line', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(reportedWrite(() => set(ref('a'), 1))).rejects.toThrow('disk full');
-    expect(log).not.toHaveBeenCalled();
+    expect(kit.log).not.toHaveBeenCalled();
   });
 
   it('a result nobody waits for raises no unhandled rejection', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     loggedWrite(() => set(ref('a'), 1));
@@ -116,8 +99,8 @@ describe('write kinds', () => {
 describe('index-keyed nodes', () => {
   it('lists children in key order with property, whether the node reads as a list or a map', async () => {
     // Dense indices come back from the database as a list, sparse ones as a map.
-    await db.set(db.ref('dense'), { 0: { a: 1 }, 1: { a: 2 }, 2: { a: 3 } });
-    await db.set(db.ref('sparse'), { 0: { a: 1 }, 10: { a: 2 } });
+    await kit.db.set(kit.db.ref('dense'), { 0: { a: 1 }, 1: { a: 2 }, 2: { a: 3 } });
+    await kit.db.set(kit.db.ref('sparse'), { 0: { a: 1 }, 10: { a: 2 } });
     expect(Array.isArray(await read('dense'))).toBe(true);
     expect(await getToolsRate('dense')).toEqual([
       { a: 1, property: '0' },
@@ -131,8 +114,8 @@ describe('index-keyed nodes', () => {
   });
 
   it('gives a child that is itself a list as a map of its present indices', async () => {
-    await db.set(db.ref('n/0/checklists'), { 0: true, 2: false });
-    const snapshot = await db.get(db.ref('n/0'));
+    await kit.db.set(kit.db.ref('n/0/checklists'), { 0: true, 2: false });
+    const snapshot = await kit.db.get(kit.db.ref('n/0'));
     expect(listWithProperty(snapshot)).toEqual([{ 0: true, 2: false, property: 'checklists' }]);
   });
 });

@@ -1,7 +1,3 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import {
   addNewComment,
   addNewMessage,
@@ -15,22 +11,11 @@ import {
   likeEvent,
   updateEvent,
 } from './forum';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
+const kit = setUpDatabaseTests();
+const { read, flush } = kit;
 
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await db.ready();
-};
 /** The requests of a queue, in the order they were pushed. */
 const requests = async (queue: string) => Object.values(((await read(queue)) ?? {}) as object);
 
@@ -129,7 +114,7 @@ describe('request queues', () => {
     ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'e')],
     ['editStory', () => editStory('/Stories/k/s', 1, 'u')],
   ])('%s rejects when the database refuses the request', async (_name, send) => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(send()).rejects.toThrow('disk full');
   });
 });
@@ -138,7 +123,7 @@ describe('comments', () => {
   const MESSAGE = `${THREAD}/-Mmsg1`;
 
   beforeEach(async () => {
-    await db.set(db.ref(MESSAGE), { email: 'carol.c@z.com', message: 'First!' });
+    await kit.db.set(kit.db.ref(MESSAGE), { email: 'carol.c@z.com', message: 'First!' });
   });
 
   it('stores the comment and a notice for the message author, counted from the end of the path', async () => {
@@ -156,26 +141,26 @@ describe('comments', () => {
   });
 
   it('a refused comment rejects and sends no notice', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(addNewComment(`${MESSAGE}/comments`, 'Nice', 1, 'bob@y.com', 'bob', null)).rejects.toThrow();
-    storage.failWith = null;
+    kit.storage.failWith = null;
     await flush();
     expect(await read('Community/Comments')).toBeNull();
   });
 
   it('a message without an author e-mail gets no notice, and the skip is logged', async () => {
-    await db.remove(db.ref(`${MESSAGE}/email`));
+    await kit.db.remove(kit.db.ref(`${MESSAGE}/email`));
     await addNewComment(`${MESSAGE}/comments`, 'Nice', 1, 'bob@y.com', 'bob', null);
     await flush();
     expect(await read('Community/Comments')).toBeNull();
-    expect(log.mock.calls.some((call) => String(call[0]).startsWith('error '))).toBe(true);
+    expect(kit.log.mock.calls.some((call) => String(call[0]).startsWith('error '))).toBe(true);
   });
 });
 
 describe('in-place edits and deletions', () => {
   beforeEach(async () => {
-    await db.set(db.ref(TOPIC), { message: 'old', image: 'https://old', like_count: 2 });
-    await db.set(db.ref(`${THREAD}/-Mmsg1`), { message: 'reply' });
+    await kit.db.set(kit.db.ref(TOPIC), { message: 'old', image: 'https://old', like_count: 2 });
+    await kit.db.set(kit.db.ref(`${THREAD}/-Mmsg1`), { message: 'reply' });
   });
 
   it('updateEvent with a null picture replaces the text and removes the picture', async () => {

@@ -1,7 +1,3 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import {
   checkBanned,
   checkUser,
@@ -11,22 +7,10 @@ import {
   sendCrash,
   updateUserSecretMessageCountEvent,
 } from './profiles';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await db.ready();
-};
+const kit = setUpDatabaseTests();
+const { read, flush } = kit;
 
 const ANN = {
   email: 'ann@x.com',
@@ -50,8 +34,8 @@ const ANN = {
 
 describe('profiles', () => {
   beforeEach(async () => {
-    await db.set(db.ref('Emails/ann@xAatAcom'), ANN);
-    await db.set(db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob', firebaseToken: 't2' });
+    await kit.db.set(kit.db.ref('Emails/ann@xAatAcom'), ANN);
+    await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob', firebaseToken: 't2' });
   });
 
   it('getSpecificEmail gives the whole stored record, or null', async () => {
@@ -87,7 +71,7 @@ describe('profiles', () => {
   });
 
   it('getUser on an empty tree gives an empty list', async () => {
-    await db.remove(db.ref('Emails'));
+    await kit.db.remove(kit.db.ref('Emails'));
     expect(await getUser()).toEqual([]);
   });
 });
@@ -100,7 +84,7 @@ describe('presence tests', () => {
     ['a ban entry of any kind', 'Banned/dev1', 'x', () => checkBanned('dev1'), true],
     ['no ban entry', 'Banned/dev2', true, () => checkBanned('dev1'), false],
   ])('%s', async (_name, path, value, call, expected) => {
-    await db.set(db.ref(path), value);
+    await kit.db.set(kit.db.ref(path), value);
     expect(await call()).toBe(expected);
   });
 });
@@ -112,7 +96,7 @@ describe('updateUserSecretMessageCountEvent', () => {
     ['the key of the username (as the inbox passes it)', 'AyAatASe'],
     ['the key of the lower-cased username', 'ayAatAse'],
   ])('given %s, writes under the key of the lower-cased username, beside the username record', async (_n, given) => {
-    await db.set(db.ref('Users/ayAatAse'), { email: 'a@x.com' });
+    await kit.db.set(kit.db.ref('Users/ayAatAse'), { email: 'a@x.com' });
     await updateUserSecretMessageCountEvent(given, 4);
     expect(await read('Users')).toEqual({ ayAatAse: { email: 'a@x.com', secretMessageCount: 4 } });
   });

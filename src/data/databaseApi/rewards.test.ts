@@ -1,7 +1,3 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import {
   addRewardToDb,
   getParticipateUser,
@@ -11,24 +7,13 @@ import {
   useRewardDb,
   useRewardToDrawDb,
 } from './rewards';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
+const kit = setUpDatabaseTests();
+const { read, flush } = kit;
 
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await db.ready();
-};
 const K = 'ann@xAatAcom';
-const setBalance = (amount: number) => db.set(db.ref(`Rewarded_Users/${K}`), { amount });
+const setBalance = (amount: number) => kit.db.set(kit.db.ref(`Rewarded_Users/${K}`), { amount });
 const settle = (results: Promise<void>[]) => Promise.allSettled(results);
 
 describe('reading', () => {
@@ -39,7 +24,7 @@ describe('reading', () => {
   });
 
   it('lists participants by their stored keys, largest amount first', async () => {
-    await db.set(db.ref('Participate_Draws_Users/7'), {
+    await kit.db.set(kit.db.ref('Participate_Draws_Users/7'), {
       [K]: { values: { amount: 1, name: 'ann', momPhoto: 'https://a' } },
       'bob@y': { values: { amount: 3, name: 'bob' } },
     });
@@ -198,9 +183,9 @@ describe('balance changes without a spend', () => {
 
   it('a refused spend rejects and leaves the balance', async () => {
     await setBalance(60000);
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(useRewardDb(K, 1)).rejects.toThrow('disk full');
-    storage.failWith = null;
+    kit.storage.failWith = null;
     expect(await read(`Rewarded_Users/${K}`)).toEqual({ amount: 60000 });
   });
 

@@ -1,26 +1,14 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import { addStory, addStoryImage, addStoryVideo, getStories } from './stories';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
+const kit = setUpDatabaseTests();
+const { read } = kit;
 
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
 const ANN = 'ann@xAatAcom';
 
 describe('posting stories', () => {
   beforeEach(async () => {
-    await db.set(db.ref(`Emails/${ANN}`), { email: 'ann@x.com', username: 'ann' });
+    await kit.db.set(kit.db.ref(`Emails/${ANN}`), { email: 'ann@x.com', username: 'ann' });
   });
 
   it.each([
@@ -69,7 +57,7 @@ describe('posting stories', () => {
     [0, 1],
     [4, 5],
   ])('a stored count of %p becomes %p', async (before, after) => {
-    if (before !== undefined) await db.set(db.ref(`Emails/${ANN}/storyCount`), before);
+    if (before !== undefined) await kit.db.set(kit.db.ref(`Emails/${ANN}/storyCount`), before);
     await addStory('ann', null, ANN, '1', 'q', 'a', 'b', '', '', '');
     expect(await read(`Emails/${ANN}`)).toEqual({ email: 'ann@x.com', username: 'ann', storyCount: after });
   });
@@ -86,11 +74,11 @@ describe('posting stories', () => {
   });
 
   it('a refused story rejects, is logged, and is not counted', async () => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(addStory('ann', null, ANN, '1', 'q', 'a', 'b', '', '', '')).rejects.toThrow('disk full');
-    storage.failWith = null;
+    kit.storage.failWith = null;
     expect(await read(`Emails/${ANN}/storyCount`)).toBeNull();
-    expect(String(log.mock.calls[0][0])).toMatch(/^refError: {2}/);
+    expect(String(kit.log.mock.calls[0][0])).toMatch(/^refError: {2}/);
   });
 });
 
@@ -98,12 +86,12 @@ describe('getStories', () => {
   const story = (date: string, extra: object = {}) => ({ username: 'u', date, question: 'q', ...extra });
 
   beforeEach(async () => {
-    await db.set(db.ref('Stories-en'), {
+    await kit.db.set(kit.db.ref('Stories-en'), {
       'ann@xAatAcom': { k1: story('1700000000300', { username: 'ann' }), k2: story('1700000000100') },
       'bob@y': { k1: story('1700000000200', { username: 'bob', momPhoto: 'https://b' }), k2: story('1700000000500') },
       'cat@z': { k1: story('1700000000400', { username: 'cat' }) },
     });
-    await db.set(db.ref('Stories/tr@user'), { k1: story('1700000000000') });
+    await kit.db.set(kit.db.ref('Stories/tr@user'), { k1: story('1700000000000') });
   });
 
   it("groups the user's own stories oldest-by-key and others newest first, the last poster last", async () => {
@@ -142,7 +130,7 @@ describe('getStories', () => {
   });
 
   it('an empty tree gives one empty pair', async () => {
-    await db.remove(db.ref('Stories-en'));
+    await kit.db.remove(kit.db.ref('Stories-en'));
     expect(await getStories('ann@x.com', 'en')).toEqual([{ own: [], other: [] }]);
   });
 });

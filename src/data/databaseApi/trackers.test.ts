@@ -1,7 +1,3 @@
-import type { LocalDatabase } from '@/platform/database/local/engine';
-import { MemoryStorage } from '@/platform/database/local/storage';
-import { installMemoryDatabase } from '@/platform/database/testing';
-
 import {
   addNewKickRate,
   addNewPregnancyWeight,
@@ -23,19 +19,11 @@ import {
   updatePregnancyDaily,
   updatePregnancyWeight,
 } from './trackers';
+import { setUpDatabaseTests } from './testkit';
 
-let db: LocalDatabase;
-let storage: MemoryStorage;
-let log: jest.SpyInstance;
+const kit = setUpDatabaseTests();
+const { read } = kit;
 
-beforeEach(() => {
-  storage = new MemoryStorage();
-  db = installMemoryDatabase(storage);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
-const read = async (path: string) => (await db.get(db.ref(path))).val();
 const K = 'ann@xAatAcom';
 const only = (node: unknown) => Object.values(node as object);
 
@@ -181,7 +169,7 @@ describe('replaced records', () => {
       { head: 'Day one', text: 'Kicks!', emoji: 3 },
     ],
   ])('%s', async (_name, path, before, write, after) => {
-    await db.set(db.ref(path), before);
+    await kit.db.set(kit.db.ref(path), before);
     await write();
     expect(await read(path)).toEqual(after);
   });
@@ -198,20 +186,23 @@ describe('refusals', () => {
     ['babyTracker (logged)', () => babyTracker(`${K}/5_2_2024/sleep`, sleep), true],
     ['pregnancyDaily (logged)', () => pregnancyDaily(`${K}/5_2_2024`, entry), true],
   ])('%s rejects when refused', async (_name, write, isLogged) => {
-    storage.failWith = new Error('disk full');
+    kit.storage.failWith = new Error('disk full');
     await expect(write()).rejects.toThrow('disk full');
-    expect(log.mock.calls.some((c) => String(c[0]).startsWith('refError:  '))).toBe(isLogged);
+    expect(kit.log.mock.calls.some((c) => String(c[0]).startsWith('refError:  '))).toBe(isLogged);
   });
 });
 
 describe('getters', () => {
   beforeEach(async () => {
-    await db.set(db.ref(`PregnancyHeight/${K}`), {
+    await kit.db.set(kit.db.ref(`PregnancyHeight/${K}`), {
       '-Na': { currentWeight: '60 kg', note: '', date: '01-03-2024' },
       original: { date: '01-03-2024', aim: 15 },
     });
-    await db.set(db.ref(`BabyTracker/${K}/2/5_2_2024`), { sleep: { p1: sleep }, care: { bath: { p2: sleep } } });
-    await db.set(db.ref(`BabyDaily/${K}/2`), { '5_2_2024': { p1: entry }, '6_2_2024': { p2: entry } });
+    await kit.db.set(kit.db.ref(`BabyTracker/${K}/2/5_2_2024`), {
+      sleep: { p1: sleep },
+      care: { bath: { p2: sleep } },
+    });
+    await kit.db.set(kit.db.ref(`BabyDaily/${K}/2`), { '5_2_2024': { p1: entry }, '6_2_2024': { p2: entry } });
   });
 
   it('getToolsRate lists the weighings and the goal as "original"', async () => {

@@ -1,0 +1,49 @@
+/**
+ * Setup shared by the data layer's database tests: a fresh in-memory database behind the app's
+ * database functions for every test, the console log captured, and small readers.
+ *
+ *   const kit = setUpDatabaseTests();
+ *   it('...', async () => { await kit.db.set(kit.db.ref('a'), 1); expect(await kit.read('a')).toBe(1); });
+ */
+import { MemoryStorage } from '@/platform/database/local/storage';
+import { installMemoryDatabase, type MemoryDatabase } from '@/platform/database/testing';
+
+export interface DatabaseTestKit {
+  readonly db: MemoryDatabase;
+  readonly storage: MemoryStorage;
+  readonly log: jest.SpyInstance;
+  /** The value stored at a path now. */
+  read(path: string): Promise<any>;
+  /** Waits until the writes started so far have been applied. */
+  flush(): Promise<void>;
+  /** The first argument of every console.log line so far, as text. */
+  logged(): string[];
+}
+
+export function setUpDatabaseTests(): DatabaseTestKit {
+  let db: MemoryDatabase;
+  let storage: MemoryStorage;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    db = installMemoryDatabase(storage);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  return {
+    get db() {
+      return db;
+    },
+    get storage() {
+      return storage;
+    },
+    get log() {
+      return log;
+    },
+    read: async (path) => (await db.get(db.ref(path))).val(),
+    flush: async () => {
+      for (let i = 0; i < 10; i++) await db.ready();
+    },
+    logged: () => log.mock.calls.map((call) => String(call[0])),
+  };
+}
