@@ -27,6 +27,15 @@ describe('the app frame', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('draws nothing before the fonts are in, so the splash never shows in a fallback font', async () => {
+    session = await app.newSession();
+    const splash = new SplashPage(session.page);
+    await splash.watchFontsAtFirstShow();
+    await session.page.reload();
+    await splash.waitUntilShown();
+    expect(await splash.fontsMissingAtFirstShow()).toEqual([]);
+  });
+
   it('opens a route of a later subsystem from the side menu and goes back', async () => {
     session = await app.newSession();
     const pending = new PendingPage(session.page);

@@ -13,6 +13,27 @@ export class SplashPage {
   async isShown(): Promise<boolean> {
     return (await this.page.$(byTestId('splash'))) !== null;
   }
+
+  /**
+   * Records, at the moment the splash is first put in the page, the families of the page's fonts
+   * that are not loaded yet. Call before the page loads; read with `fontsMissingAtFirstShow`.
+   */
+  async watchFontsAtFirstShow(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const state = window as unknown as { __fontsMissingAtSplash?: string[] };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        state.__fontsMissingAtSplash = [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  async fontsMissingAtFirstShow(): Promise<string[] | undefined> {
+    return this.page.evaluate(
+      () => (window as unknown as { __fontsMissingAtSplash?: string[] }).__fontsMissingAtSplash,
+    );
+  }
 }
 
 /** The plain screen a route shows until its own screen lands: the route's name and a way back. */

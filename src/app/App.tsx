@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,11 +11,9 @@ import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
 import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
-import { appFonts } from './fonts';
+import { useFontsReady } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
 import { appStore } from './store';
-
-let fonts: ReturnType<typeof appFonts> | undefined;
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
 function settleTabLabelLanguage(): void {
@@ -34,7 +31,8 @@ function settleTabLabelLanguage(): void {
  * start begins at the splash.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts((fonts ??= appFonts()));
+  // Nothing draws before the fonts are in, so no text shows first in a fallback font.
+  const fontsReady = useFontsReady();
   useEffect(settleTabLabelLanguage, []);
 
   return (
@@ -42,7 +40,7 @@ export default function App() {
       <SafeAreaProvider>
         <CustomStatusBar backgroundColor="#7272D9" />
         <Provider store={appStore}>
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <NavigationContainer navigationInChildEnabled>
               <RootDrawer />
             </NavigationContainer>

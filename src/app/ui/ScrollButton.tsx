@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
@@ -74,14 +74,25 @@ function ScrollButtonView({
   );
 }
 
-/**
- * A chip of the week, month and category strips. A strip holds up to 88 chips, so a chip redraws
- * only when its selection, mark, label or right margin changes.
- */
-export const ScrollButton = memo(
+/** The chip's drawing; redrawn only when its selection, mark, label or right margin changes. */
+const ScrollButtonDrawing = memo(
   ScrollButtonView,
   (a, b) => a.active === b.active && a.current === b.current && a.text === b.text && a.marginRight === b.marginRight,
 );
+
+/**
+ * A chip of the week, month and category strips. A strip holds up to 88 chips, so a chip redraws
+ * only when its selection, mark, label or right margin changes; a tap still reaches the `click`
+ * the screen passed last, not the one of the chip's last drawing, which may read stale state.
+ */
+export function ScrollButton(props: ScrollButtonProps) {
+  const latest = useRef(props.click);
+  useEffect(() => {
+    latest.current = props.click;
+  });
+  const click = useCallback(() => latest.current?.(), []);
+  return <ScrollButtonDrawing {...props} click={click} />;
+}
 
 const styles = StyleSheet.create({
   box: { height: 36, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
+import { fittedSize, isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -9,10 +9,44 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
+const mockResize = jest.fn();
+const mockSave = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: (uri: string) => ({
+      resize: (size: unknown) => {
+        mockResize(uri, size);
+        return { renderAsync: async () => ({ saveAsync: mockSave }) };
+      },
+    }),
+  },
+}));
+
 const picker = jest.mocked(ImagePicker);
-const picked = (mimeType?: string) => ({
+const picked = (mimeType?: string, width = 300, height = 300) => ({
   canceled: false,
-  assets: [{ uri: 'file:///tmp/a', mimeType, width: 300, height: 300 }],
+  assets: [{ uri: 'file:///tmp/a', mimeType, width, height }],
+});
+
+beforeEach(() => {
+  mockResize.mockReset();
+  mockSave.mockReset().mockResolvedValue({ uri: 'file:///tmp/small.jpg', width: 0, height: 0 });
+});
+
+describe('photo size limit', () => {
+  it.each<[number | undefined, number | undefined, { width: number; height: number } | null]>([
+    [300, 300, null],
+    [120, 80, null],
+    [600, 600, { width: 300, height: 300 }],
+    [4000, 3000, { width: 300, height: 225 }],
+    [1080, 1920, { width: 169, height: 300 }],
+    [301, 10, { width: 300, height: 10 }],
+    [0, 0, null],
+    [undefined, undefined, null],
+  ])('%s x %s fits as %j', (width, height, size) => {
+    expect(fittedSize(width, height)).toEqual(size);
+  });
 });
 
 describe('picked image type filter', () => {
@@ -42,6 +76,24 @@ describe('openImagePicker', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png') as never);
     await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('scales a photo larger than 300 by 300 down before reporting it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/jpeg', 3000, 4000) as never);
+    await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/small.jpg' });
+    expect(mockResize).toHaveBeenCalledWith('file:///tmp/a', { width: 225, height: 300 });
+    expect(mockSave).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+  });
+
+  it('keeps a photo that fits as picked, and a photo that cannot be scaled', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', 200, 100) as never);
+    await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
+    expect(mockResize).not.toHaveBeenCalled();
+
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', 900, 900) as never);
+    mockSave.mockRejectedValue(new Error('no space'));
+    await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
   });
 
   it('asks for small compressed pictures and passes no rotation', async () => {

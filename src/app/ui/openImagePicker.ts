@@ -8,14 +8,53 @@ export interface PickedPhoto {
 
 const ACCEPTED_TYPE_MARKS = ['jpeg', 'jpg', 'png', 'JPEG', 'JPG', 'PNG'] as const;
 
+/** The longest a picked photo's width and height may be; larger photos are scaled down to fit. */
+export const PHOTO_MAX_SIDE = 300;
+
+/**
+ * The size at which a width by height picture fits inside the limit with its proportions, or null
+ * when it already fits or its size is unknown.
+ */
+export function fittedSize(
+  width: number | null | undefined,
+  height: number | null | undefined,
+  max: number = PHOTO_MAX_SIDE,
+): { width: number; height: number } | null {
+  if (!width || !height || width <= 0 || height <= 0 || (width <= max && height <= max)) return null;
+  const scale = Math.min(max / width, max / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * The picked photo's address, scaled down first when it is larger than the limit (the picker
+ * itself takes no size). A photo that cannot be scaled is kept as picked rather than lost.
+ */
+async function withinSizeLimit(item: ImagePicker.ImagePickerAsset): Promise<string> {
+  const size = fittedSize(item.width, item.height);
+  if (!size) return item.uri;
+  try {
+    // Loaded on the first photo that needs it, so start-up does not load the module.
+    const { ImageManipulator, SaveFormat } =
+      require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+    const image = await ImageManipulator.manipulate(item.uri).resize(size).renderAsync();
+    // The picker has already compressed the photo; a second strong compression would blur it.
+    const png = /png/i.test(item.mimeType ?? '');
+    const saved = await image.saveAsync({ compress: 0.8, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+    return saved.uri;
+  } catch (error) {
+    console.log('openImagePicker: ', error);
+    return item.uri;
+  }
+}
+
 /** Whether a picked item's media type names one of the accepted picture formats. */
 export function isAcceptedImageType(mediaType: unknown): boolean {
   return typeof mediaType === 'string' && ACCEPTED_TYPE_MARKS.some((mark) => mediaType.includes(mark));
 }
 
 /**
- * Picker settings for the gallery and the camera alike: small, compressed pictures, no base64
- * data, no cropping. No rotation is asked for: the picker hands back upright pictures, and a
+ * Picker settings for the gallery and the camera alike: compressed pictures (scaled to the size
+ * limit after the pick), no base64 data, no cropping. No rotation is asked for: the picker hands back upright pictures, and a
  * forced turn would store a photo upside down.
  */
 export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -35,8 +74,8 @@ async function cameraAllowed(): Promise<boolean> {
 }
 
 /**
- * Opens the gallery (source 1) or the camera (any other number) and returns the first picked item
- * when its type is accepted. A cancel, a refused permission, a picker error or another type gives
+ * Opens the gallery (source 1) or the camera (any other number) and returns the first picked item,
+ * scaled to fit 300 by 300 pixels, when its type is accepted. A cancel, a refused permission, a picker error or another type gives
  * null and shows nothing.
  */
 export async function openImagePicker(source: number): Promise<PickedPhoto | null> {
@@ -51,7 +90,7 @@ export async function openImagePicker(source: number): Promise<PickedPhoto | nul
     if (result.canceled) return null;
     const item = result.assets?.[0];
     if (!item || !isAcceptedImageType(item.mimeType)) return null;
-    return { uri: item.uri };
+    return { uri: await withinSizeLimit(item) };
   } catch (error) {
     console.log('openImagePicker: ', error);
     return null;

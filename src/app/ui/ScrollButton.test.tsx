@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScrollButton } from './ScrollButton';
+
+const widthOf = () => StyleSheet.flatten(screen.getByTestId('chip').props.style).width;
+
+describe('ScrollButton', () => {
+  it('redraws only for its selection, mark, label or right margin, but taps reach the latest click', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<ScrollButton testID="chip" text="1" swidth={120} click={first} />);
+    // A changed width alone does not redraw the chip (the strips change it together with `active`).
+    rerender(<ScrollButton testID="chip" text="1" swidth={100} click={latest} />);
+    expect(widthOf()).toBe(120);
+    fireEvent.press(screen.getByTestId('chip'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    rerender(<ScrollButton testID="chip" text="1" active swidth={100} click={latest} />);
+    expect(widthOf()).toBe(100);
+    expect(StyleSheet.flatten(screen.getByTestId('chip').props.style).height).toBe(36);
+  });
+
+  it('places the mark of the present period by the measured width, 38 before the first layout', () => {
+    render(<ScrollButton testID="chip" text="12" current />);
+    expect(StyleSheet.flatten(screen.getByTestId('scroll-button-current').props.style).left).toBe(38);
+  });
+});
