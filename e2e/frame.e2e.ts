@@ -1,23 +1,11 @@
-import { launch, type AppSession } from './support/app';
+import { browserForSuite } from './support/app';
 import { PendingPage, SideMenu, SplashPage } from './pages/frame';
 
 describe('the app frame', () => {
-  let app: Awaited<ReturnType<typeof launch>>;
-  let session: AppSession | null = null;
-
-  beforeAll(async () => {
-    app = await launch();
-  });
-  afterEach(async () => {
-    await session?.close();
-    session = null;
-  });
-  afterAll(async () => {
-    await app.browser.close();
-  });
+  const app = browserForSuite();
 
   it('takes a first start with no stored e-mail from the splash to onboarding after 2 s', async () => {
-    session = await app.newSession();
+    const session = await app.open();
     const splash = new SplashPage(session.page);
     await splash.waitUntilShown();
     const shownAt = Date.now();
@@ -28,7 +16,7 @@ describe('the app frame', () => {
   });
 
   it('draws nothing before the fonts are in, so the splash never shows in a fallback font', async () => {
-    session = await app.newSession();
+    const session = await app.open();
     const splash = new SplashPage(session.page);
     await splash.watchFontsAtFirstShow();
     await session.page.reload();
@@ -37,7 +25,7 @@ describe('the app frame', () => {
   });
 
   it('opens a route of a later subsystem from the side menu and goes back', async () => {
-    session = await app.newSession();
+    const session = await app.open();
     const pending = new PendingPage(session.page);
     await pending.waitForRoute('UserStageStack');
     await pending.openMenu();

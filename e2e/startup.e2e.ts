@@ -1,38 +1,26 @@
-import { hooks, launch, type AppSession } from './support/app';
+import { browserForSuite, hooks } from './support/app';
 import { seedSignedInMom } from './support/seed';
 import { PendingPage, SplashPage, TabBar } from './pages/frame';
 
 describe('start-up with a stored account', () => {
-  let app: Awaited<ReturnType<typeof launch>>;
-  let session: AppSession | null = null;
-
-  beforeAll(async () => {
-    app = await launch();
-  });
-  afterEach(async () => {
-    await session?.close();
-    session = null;
-  });
-  afterAll(async () => {
-    await app.browser.close();
-  });
+  const app = browserForSuite();
 
   async function openSeeded() {
-    session = await app.newSession();
+    const session = await app.open();
     await new PendingPage(session.page).waitForRoute('UserStageStack');
     const mom = await seedSignedInMom(session.page);
-    return { page: session.page, mom };
+    return { page: session.page, mom, errors: session.errors };
   }
 
   it('reaches the home tabs for the signed-in owner of a full profile and writes lastLoginDate', async () => {
-    const { page, mom } = await openSeeded();
+    const { page, mom, errors } = await openSeeded();
     const before = Date.now();
     await page.reload();
     expect(await new TabBar(page).labels()).toEqual(['Home', 'Tools', 'Community', 'Articles']);
     const stamp = await hooks<string>(page, 'dbGet', `Emails/${mom.key}/lastLoginDate`);
     expect(stamp).toMatch(/^\d{13}$/);
     expect(Number(stamp)).toBeGreaterThanOrEqual(before - 60_000);
-    expect(session!.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it.each([

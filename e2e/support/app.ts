@@ -64,3 +64,28 @@ export async function hooks<T>(page: Page, fn: string, ...args: unknown[]): Prom
   const call = `globalThis.__lullavaE2E[${JSON.stringify(fn)}](...${JSON.stringify(args)})`;
   return (await page.evaluate(call)) as T;
 }
+
+/**
+ * One browser for a test file and a fresh app session per test: registers the hooks that launch
+ * Chromium once and close each test's session after it.
+ */
+export function browserForSuite(): { open(path?: string): Promise<AppSession> } {
+  let app: Awaited<ReturnType<typeof launch>>;
+  const open: AppSession[] = [];
+  beforeAll(async () => {
+    app = await launch();
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((s) => s.close()));
+  });
+  afterAll(async () => {
+    await app.browser.close();
+  });
+  return {
+    async open(path) {
+      const session = await app.newSession(path);
+      open.push(session);
+      return session;
+    },
+  };
+}
