@@ -49,6 +49,18 @@ export function cloneValue(value: DbValue | undefined): DbValue {
   return out;
 }
 
+/** The first position in `keys` (in database order) whose key is not before `key`. */
+function lowerBound(keys: readonly string[], key: string): number {
+  let lo = 0;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareKeys(keys[mid], key) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 export class Tree {
   private root: Inner = emptyNode();
   private readonly sortedKeys = new WeakMap<Inner, string[]>();
@@ -83,28 +95,14 @@ export class Tree {
 
   private insertKey(node: Inner, key: string): void {
     const keys = this.sortedKeys.get(node);
-    if (!keys) return;
-    let lo = 0;
-    let hi = keys.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (compareKeys(keys[mid], key) < 0) lo = mid + 1;
-      else hi = mid;
-    }
-    keys.splice(lo, 0, key);
+    if (keys) keys.splice(lowerBound(keys, key), 0, key);
   }
 
   private deleteKey(node: Inner, key: string): void {
     const keys = this.sortedKeys.get(node);
     if (!keys) return;
-    let lo = 0;
-    let hi = keys.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (compareKeys(keys[mid], key) < 0) lo = mid + 1;
-      else hi = mid;
-    }
-    if (keys[lo] === key) keys.splice(lo, 1);
+    const at = lowerBound(keys, key);
+    if (keys[at] === key) keys.splice(at, 1);
     else this.sortedKeys.delete(node);
   }
 
