@@ -18,9 +18,25 @@ export class FileStorage implements EngineStorage {
     this.logFile = new File(this.dir, 'log.jsonl');
   }
 
+  /**
+   * The snapshot to start from. A compaction writes the next snapshot in full before it removes
+   * the current one, so a lone next snapshot is complete (the app stopped between the two steps),
+   * while one beside a current snapshot may be cut short and is ignored.
+   */
+  /** A fresh handle each time: a moved File object takes its destination's address. */
+  private get nextSnapshotFile(): File {
+    return new File(this.dir, 'snapshot.next.json');
+  }
+
+  private async readSnapshot(): Promise<DbValue> {
+    if (this.snapshotFile.exists) return JSON.parse(await this.snapshotFile.text()) as DbValue;
+    if (this.nextSnapshotFile.exists) return JSON.parse(await this.nextSnapshotFile.text()) as DbValue;
+    return null;
+  }
+
   async load(): Promise<LoadedState> {
     if (!this.dir.exists) this.dir.create({ intermediates: true, idempotent: true });
-    const snapshot = this.snapshotFile.exists ? (JSON.parse(await this.snapshotFile.text()) as DbValue) : null;
+    const snapshot = await this.readSnapshot();
     const log: WriteEntry[] = [];
     if (this.logFile.exists) {
       for (const line of (await this.logFile.text()).split('\n')) {
@@ -43,7 +59,7 @@ export class FileStorage implements EngineStorage {
   }
 
   async compact(snapshot: DbValue): Promise<void> {
-    const next = new File(this.dir, 'snapshot.next.json');
+    const next = this.nextSnapshotFile;
     if (next.exists) next.delete();
     next.create();
     next.write(JSON.stringify(snapshot));

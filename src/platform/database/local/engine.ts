@@ -19,14 +19,7 @@ import {
   type TransactionUpdate,
 } from '../port';
 import { nextPushId as defaultPushId } from '../pushId';
-import {
-  checkConstraints,
-  childRef,
-  makeRef,
-  PathReferences,
-  segmentsOf,
-  splitTarget,
-} from '../refs';
+import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from '../refs';
 import { exportValue, normalizeValue, parsePath } from '../rules';
 import { ListenerIndex, type Listener } from './listeners';
 import type { EngineStorage, WriteEntry } from './storage';
