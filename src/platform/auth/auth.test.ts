@@ -318,19 +318,24 @@ describe('local adapter', () => {
       },
     );
 
-    it('signs in the existing account of the address and keeps its password', async () => {
+    it.each([
+      ['a password', (auth: AuthPort) => auth.createUserWithEmailAndPassword('both@example.com', PASSWORD)],
+      [
+        'the other stand-in',
+        (auth: AuthPort) => auth.signInWithApple({ kind: 'localEmail', email: 'both@example.com' }),
+      ],
+    ])('never opens an account made with %s, since the stand-in verifies nothing', async (_made, create) => {
       const auth = localAuth();
-      const created = await auth.createUserWithEmailAndPassword('both@example.com', PASSWORD);
+      const created = await create(auth);
       await auth.signOut();
-      const viaGoogle = await auth.signInWithGoogle({
-        kind: 'localEmail',
-        email: 'both@example.com',
-        displayName: 'Both',
-      });
-      expect(viaGoogle.uid).toBe(created.uid);
-      expect(viaGoogle.displayName).toBe('Both');
-      await auth.signOut();
-      expect((await auth.signInWithEmailAndPassword('both@example.com', PASSWORD)).uid).toBe(created.uid);
+      expect(
+        await codeOf(auth.signInWithGoogle({ kind: 'localEmail', email: 'both@example.com', displayName: 'Both' })),
+      ).toBe('auth/account-exists-with-different-credential');
+      expect(await auth.getCurrentUser()).toBeNull();
+      const accounts = await AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts);
+      expect(JSON.parse(accounts!).accounts).toEqual([
+        expect.objectContaining({ uid: created.uid, email: 'both@example.com', displayName: null }),
+      ]);
     });
 
     it('refuses a malformed address and a provider token', async () => {

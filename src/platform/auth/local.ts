@@ -8,8 +8,10 @@
  *
  * Google and Apple are local stand-ins: they take the e-mail address that the user types
  * (`{ kind: 'localEmail', email }`) and sign in the local account of that address, creating a
- * password-less one on first use. An existing account of the address is signed in as it is (its
- * password stays). Nothing is verified: the screen must say that this is a stand-in.
+ * password-less one on first use. Since nothing is verified, a stand-in signs in only an account
+ * that the same stand-in created: the account of an address made with a password, or with the
+ * other provider, is refused with `auth/account-exists-with-different-credential` rather than
+ * opened without its password. The screen must say that this is a stand-in.
  *
  * A password reset sends no e-mail (there is no mail service on the device): it resolves for a
  * known address and refuses an unknown one, as Firebase does.
@@ -229,11 +231,10 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
           : null;
       const existing = byEmail(email);
       if (existing) {
-        const updated: StoredAccount = {
-          ...existing,
-          displayName: existing.displayName ?? name,
-          providers: existing.providers.includes(providerId) ? existing.providers : [...existing.providers, providerId],
-        };
+        if (!existing.providers.includes(providerId)) {
+          throw new AuthError('auth/account-exists-with-different-credential');
+        }
+        const updated: StoredAccount = { ...existing, displayName: existing.displayName ?? name };
         return signInAs(
           updated,
           accounts.map((a) => (a.uid === existing.uid ? updated : a)),

@@ -77,6 +77,8 @@ export const AUTH_ERROR_MESSAGES = {
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'auth/no-current-user': 'No user is currently signed in.',
+  'auth/account-exists-with-different-credential':
+    'An account already exists with the same email address but different sign-in credentials.',
   'auth/operation-not-allowed': 'The given sign-in provider is disabled for this backend.',
   'auth/internal-error': 'An internal sign-in error has occurred.',
 } as const;
