@@ -17,7 +17,10 @@ export interface Caller {
 export type CurrentUser = () => Caller | null | Promise<Caller | null>;
 
 export interface Sender {
-  /** The signed-in e-mail address. */
+  /**
+   * The signed-in e-mail address, spelled as the profile spells it: the form that the screens
+   * compare with `likedUsers`, `bookmarkUsers`, `user` and `email`, and the only form stored.
+   */
   readonly email: string;
   /** Its EmailKey: the key of the profile and of every per-user path. */
   readonly key: string;
@@ -35,9 +38,14 @@ export function isSendersEmail(sender: Sender, claimed: unknown): boolean {
   return typeof claimed === 'string' && normalized(claimed) === normalized(sender.email);
 }
 
+/**
+ * The sender's e-mail for a claimed one. The claim is compared without case, but the stored form
+ * is always the sender's own: were the claim stored as sent, "Bob@y.com" and "bob@y.com" would be
+ * two likers (or bookmarkers) although they are one person.
+ */
 export function expectSendersEmail(sender: Sender, claimed: unknown, field: string): string {
   if (!isSendersEmail(sender, claimed)) refuse(`\`${field}\` is not the signed-in user's e-mail`);
-  return claimed as string;
+  return sender.email;
 }
 
 export function expectSendersName(sender: Sender, claimed: unknown, field: string): string {
@@ -60,5 +68,6 @@ export async function loadSender(caller: Caller | null): Promise<Sender> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) refuse('the sender has no profile');
   const profile = value as Record<string, unknown>;
   if (isBanned(profile)) refuse('the sender is banned');
-  return { email, key, profile, username: typeof profile.username === 'string' ? profile.username : '' };
+  const spelled = typeof profile.email === 'string' && normalized(profile.email) === email ? profile.email : email;
+  return { email: spelled, key, profile, username: typeof profile.username === 'string' ? profile.username : '' };
 }

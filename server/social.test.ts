@@ -1,6 +1,13 @@
 import { push, ref, set } from '@/platform/database';
 import { usernameKey } from '@/data/emailKey';
-import { addNewMessage, articleEvent, changeUserFollowEvent, editStory } from '@/data/databaseApi';
+import {
+  addNewMessage,
+  articleEvent,
+  changeUserFollowEvent,
+  deleteEvent,
+  editStory,
+  updateUserSecretMessageCountEvent,
+} from '@/data/databaseApi';
 
 import { articleCounters } from './functions/articles';
 import { conversationKey } from './queues/messages';
@@ -59,6 +66,29 @@ describe('private messages', () => {
     expect(bobInbox.map((entry: any) => entry.message)).toEqual(['hello', 'hi back']);
     expect(await read(`Users/${usernameKey(BOB.username)}/secretMessageCount`)).toBe(1);
     expect(await read(`Users/${usernameKey(ANN.username)}/secretMessageCount`)).toBe(1);
+  });
+
+  it("keep the partner's counter on her profile too, from the count the inbox wrote back", async () => {
+    const counters = async () => [
+      await read(`Users/${usernameKey(BOB.username)}/secretMessageCount`),
+      await read(`Emails/${keyOf(BOB)}/secretMessageCount`),
+    ];
+    await send(ANN, BOB, 'one', T0);
+    await send(ANN, BOB, 'two', T0 + 1);
+    expect(await counters()).toEqual([2, 2]);
+
+    // BOB deletes the conversation in his inbox: the entry goes and his lowered count is written back.
+    deleteEvent(`Secret_Message_Users/${keyOf(BOB)}/${keyOf(ANN)}`);
+    await updateUserSecretMessageCountEvent(usernameKey(BOB.username), 1);
+    await send(ANN, BOB, 'three', T0 + 2);
+    expect(await counters()).toEqual([2, 2]);
+  });
+
+  it('to a partner without a username record raise the count on her profile alone', async () => {
+    await set(ref(`Users/${usernameKey(BOB.username)}`), null);
+    await send(ANN, BOB, 'hello', T0);
+    expect(await read(`Emails/${keyOf(BOB)}/secretMessageCount`)).toBe(1);
+    expect(await read('Users/bob')).toBeNull();
   });
 
   it('with oneself are kept once and raise no counter', async () => {
@@ -137,6 +167,14 @@ describe('unfollow', () => {
     await drainAs(ANN);
     expect(await read(`Emails/${keyOf(ANN)}`)).toMatchObject({ followingUsers: CEM.email, followingCount: 1 });
     expect(await read(`Emails/${keyOf(BOB)}/followersUsers`)).toBe('dan@w.com');
+  });
+
+  it('of an account whose profile is gone removes the address and makes up no profile', async () => {
+    await set(ref(`Emails/${keyOf(BOB)}`), null);
+    await changeUserFollowEvent(`Emails/${keyOf(BOB)}`, ANN.email);
+    await drainAs(ANN);
+    expect(await read(`Emails/${keyOf(ANN)}`)).toMatchObject({ followingUsers: CEM.email, followingCount: 1 });
+    expect(await read(`Emails/${keyOf(BOB)}`)).toBeNull();
   });
 
   it('of someone not followed changes nothing', async () => {

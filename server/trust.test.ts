@@ -1,5 +1,5 @@
 import { push, ref, set } from '@/platform/database';
-import { addNewTopic, likeEvent } from '@/data/databaseApi';
+import { addNewMessage, addNewTopic, changeBookmarkEvent, likeEvent } from '@/data/databaseApi';
 
 import { drainQueues } from './index';
 
@@ -179,4 +179,38 @@ it('draining without a known sender leaves the queues as they are', async () => 
   await likeEvent(TOPIC(), BOB.email);
   await expect(drainQueues()).rejects.toThrow('currentUser');
   expect(Object.keys(await read('LikeEvents'))).toHaveLength(1);
+});
+
+describe("a sender's e-mail in another letter case", () => {
+  const SHOUTED = BOB.email.toUpperCase();
+
+  // Each row sends one request with the shouted address and reads where the address is stored.
+  const stored: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+    ['a like', () => likeEvent(TOPIC(), SHOUTED), () => read(`${TOPIC()}/likedUsers`)],
+    ['a bookmark', () => changeBookmarkEvent(TOPIC(), SHOUTED), () => read(`${TOPIC()}/bookmarkUsers`)],
+    [
+      'a topic',
+      () => addNewTopic(topicPathOf(BOB, 'loud'), T0, null, 'text', SHOUTED, BOB.username, null),
+      () => read(`${topicPathOf(BOB, 'loud')}/user`),
+    ],
+    [
+      'a thread message',
+      () => addNewMessage(threadPathOf(ANN, 'hello'), T0, 0, null, 'answer', SHOUTED, BOB.username, null),
+      async () => (Object.values(await read(threadPathOf(ANN, 'hello')))[0] as { email: string }).email,
+    ],
+  ];
+
+  it.each(stored)('is stored as the profile spells it, for %s', async (_, send, readBack) => {
+    await send();
+    await drainAs(BOB);
+    expect(await readBack()).toBe(BOB.email);
+  });
+
+  it('counts as the same liker, so it cannot add a second like', async () => {
+    await likeEvent(TOPIC(), BOB.email);
+    await likeEvent(TOPIC(), SHOUTED);
+    await likeEvent(TOPIC(), 'Bob@Y.com');
+    await drainAs(BOB);
+    expect(await read(TOPIC())).toMatchObject({ likedUsers: BOB.email, like_count: 1 });
+  });
 });

@@ -1,7 +1,9 @@
 /**
  * The topic lists that the forum tab and the home screen call: each answers a list of maps of one
  * topic each (keyed by its owner key), the topics as their list copy holds them, at most
- * `LIST_LIMIT`.
+ * `LIST_LIMIT`. One topic per map keeps the list's order, since a reader takes the records of
+ * one map in the order of their keys; and the home screen, which takes only the first three
+ * maps, thereby shows the three most-answered topics.
  *
  * Trending, per mom type, is the answered topics of that stage's sub-forums (see
  * `trendCopiesOf`), most messages first:

@@ -139,11 +139,21 @@ async function applyInboxEntry(
     ...photoOf(sender.profile),
   });
 
-  // The partner's unread counter sits on her username record; never create that record here.
+  // The partner's counter is kept on her username record, where the inbox's delete writes it
+  // back, and mirrored on her profile, from which the inbox takes the count it lowers. The
+  // username record is never created here; without one the profile's count is raised alone.
   const nameKey = usernameKey(partner.username);
-  if (nameKey === '' || !(await get(ref(`Users/${nameKey}/email`))).exists()) return;
-  await runTransaction(
-    ref(`Users/${nameKey}/secretMessageCount`),
-    (count: unknown) => (typeof count === 'number' && Number.isFinite(count) ? count : 0) + 1,
-  );
+  let raised = countOf(partner.secretMessageCount) + 1;
+  if (nameKey !== '' && (await get(ref(`Users/${nameKey}/email`))).exists()) {
+    const result = await runTransaction(
+      ref(`Users/${nameKey}/secretMessageCount`),
+      (count: unknown) => countOf(count) + 1,
+    );
+    raised = countOf(result.snapshot.val());
+  }
+  changes.set(`Emails/${inbox.partner}/secretMessageCount`, raised);
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
