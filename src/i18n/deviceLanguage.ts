@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { getDeviceLanguageCode } from '@/platform/device';
 
 /** The device's preferred interface language ("tr", "en", ...), or null when the device gives none. */
 export function readDeviceLanguage(): string | null {
-  return getLocales()[0]?.languageCode ?? null;
+  return getDeviceLanguageCode() || null;
 }

@@ -7,7 +7,7 @@ import { setUnclearEmail } from '@/data/emailKey';
 import { resolveStartLanguageCode } from '@/i18n';
 import { getCurrentUser } from '@/platform/auth';
 import { ref, update } from '@/platform/database';
-import { getDeviceUniqueId } from '@/platform/device';
+import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
 import type { GateDeps, GateExit } from './startupGate';
@@ -15,11 +15,6 @@ import type { GateDeps, GateExit } from './startupGate';
 async function requestCameraPermission(): Promise<unknown> {
   const { requestCameraPermissionsAsync } = await import('expo-image-picker');
   return requestCameraPermissionsAsync();
-}
-
-async function requestTrackingPermission(): Promise<unknown> {
-  const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
-  return requestTrackingPermissionsAsync();
 }
 
 /** The gate's steps bound to the app's ports; `replace` is the splash's own navigation. */

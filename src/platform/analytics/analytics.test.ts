@@ -73,3 +73,27 @@ it('the Firebase adapter drops events where the SDK is not supported, and says s
   expect(warn).toHaveBeenCalledTimes(1);
   warn.mockRestore();
 });
+
+it('the Firebase adapter sends events once the SDK is ready, and a refusal of the SDK stays inside', async () => {
+  const sent: unknown[][] = [];
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('../firebase/app', () => ({ getFirebaseApp: () => ({ name: 'app' }) }));
+    jest.doMock('firebase/analytics', () => ({
+      isSupported: async () => true,
+      getAnalytics: () => ({ app: 'analytics' }),
+      logEvent: (_analytics: unknown, name: string, params: unknown) => {
+        if (name === 'Bad') throw new Error('refused');
+        sent.push([name, params]);
+      },
+    }));
+    const { createFirebaseAnalytics } = require('./firebase') as typeof import('./firebase');
+    const analytics = createFirebaseAnalytics();
+    analytics.logEvent('Bad', { localization: 'en' });
+    analytics.logEvent('Forum', { localization: 'tr' });
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(sent).toEqual([['Forum', { localization: 'tr' }]]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});

@@ -32,7 +32,13 @@ export function createFirebaseAnalytics() {
   return {
     logEvent(name: string, params: AnalyticsParams = {}) {
       void start().then((analytics) => {
-        if (analytics) logEvent(analytics, name, { ...params });
+        if (!analytics) return;
+        try {
+          logEvent(analytics, name, { ...params });
+        } catch (error) {
+          // Nobody awaits an event: a refusal of the SDK is reported here, never thrown.
+          console.warn(`Google Analytics for Firebase refused the event "${name}".`, error);
+        }
       });
     },
   } satisfies AnalyticsPort;

@@ -372,6 +372,85 @@ describe('local adapter', () => {
   });
 });
 
+describe("Firebase adapter: refusals become the local adapter's codes (SDK stand-in)", () => {
+  const sdkError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
+  /** An adapter over a stand-in of firebase/auth whose every call refuses with `failure`. */
+  function refusingFirebase(failure: unknown): AuthPort {
+    let adapter!: AuthPort;
+    const refuse = async () => {
+      throw failure;
+    };
+    jest.isolateModules(() => {
+      jest.doMock('firebase/auth', () => ({
+        createUserWithEmailAndPassword: refuse,
+        signInWithEmailAndPassword: refuse,
+        sendPasswordResetEmail: refuse,
+        signInWithCredential: refuse,
+        signOut: refuse,
+        deleteUser: refuse,
+        onAuthStateChanged: () => () => undefined,
+        GoogleAuthProvider: { credential: () => ({}) },
+        OAuthProvider: class {
+          credential() {
+            return {};
+          }
+        },
+      }));
+      jest.doMock('./firebaseInstance', () => ({ getFirebaseAuthInstance: () => ({}) }));
+      const { createFirebaseAuth } = require('./firebase') as typeof import('./firebase');
+      const instance = { authStateReady: async () => undefined, currentUser: { uid: 'u' } };
+      adapter = createFirebaseAuth(() => instance as never);
+    });
+    return adapter;
+  }
+
+  const google = { kind: 'idToken', idToken: 'token' } as const;
+  it.each([
+    [
+      'sign-in, wrong password (projects without enumeration protection)',
+      'signIn',
+      'auth/wrong-password',
+      'auth/invalid-credential',
+    ],
+    ['sign-in, unknown address', 'signIn', 'auth/user-not-found', 'auth/invalid-credential'],
+    ['sign-in, the legacy combined code', 'signIn', 'auth/invalid-login-credentials', 'auth/invalid-credential'],
+    ['sign-in, no address', 'signIn', 'auth/missing-email', 'auth/invalid-email'],
+    ['sign-up, address in use', 'signUp', 'auth/email-already-in-use', 'auth/email-already-in-use'],
+    ['sign-up, weak password', 'signUp', 'auth/weak-password', 'auth/weak-password'],
+    ['reset, unknown address', 'reset', 'auth/user-not-found', 'auth/user-not-found'],
+    ['deletion, stale sign-in', 'delete', 'auth/requires-recent-login', 'auth/requires-recent-login'],
+    [
+      'Google, address taken by another provider',
+      'google',
+      'auth/account-exists-with-different-credential',
+      'auth/account-exists-with-different-credential',
+    ],
+  ] as const)('%s', async (_name, operation, given, expected) => {
+    const port = refusingFirebase(sdkError(given));
+    const run = {
+      signIn: () => port.signInWithEmailAndPassword('mom@example.com', PASSWORD),
+      signUp: () => port.createUserWithEmailAndPassword('mom@example.com', PASSWORD),
+      reset: () => port.sendPasswordResetEmail('mom@example.com'),
+      delete: () => port.deleteCurrentUser(),
+      google: () => port.signInWithGoogle(google),
+    }[operation];
+    const error = await run().then(
+      () => null,
+      (caught: unknown) => caught as Error & { code: string },
+    );
+    expect(error?.code).toBe(expected);
+    // Screens that read only the text (sign-up looks for "invalid-email") find the code there too.
+    expect(error?.message).toContain(expected);
+    expect(error?.message).not.toContain(PASSWORD);
+  });
+
+  it('a failure that is not a sign-in refusal (no network, a bug) is auth/internal-error', async () => {
+    const port = refusingFirebase(new TypeError('Network request failed'));
+    expect(await codeOf(port.signInWithEmailAndPassword('mom@example.com', PASSWORD))).toBe('auth/internal-error');
+  });
+});
+
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 // Chosen at load time: without an emulator the Firebase cases are reported as skipped.
 const describeEmulator = emulatorHost ? describe : describe.skip;

@@ -6,7 +6,6 @@ import type { DatabasePort } from './port';
 
 let current: DatabasePort | null = null;
 
- 
 function create(): DatabasePort {
   if (settings().backend === 'firebase') {
     // Loaded only when configured, so the local build never evaluates the Firebase SDK.

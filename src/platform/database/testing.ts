@@ -23,4 +23,3 @@ export function installMemoryDatabase(storage: MemoryStorage = new MemoryStorage
     reopen: () => installMemoryDatabase(storage),
   });
 }
-

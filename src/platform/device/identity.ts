@@ -8,17 +8,17 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { DEVICE_KEYS } from '../deviceKeys';
+import { randomUUID } from './uuid';
 
 /** A random id made once and kept on the device. */
 export async function storedDeviceId(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_KEYS.localDeviceId);
   if (stored) return stored;
-  const made = Crypto.randomUUID();
+  const made = randomUUID();
   await AsyncStorage.setItem(DEVICE_KEYS.localDeviceId, made);
   return made;
 }

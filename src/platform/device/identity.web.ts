@@ -4,15 +4,15 @@
  * operating system the browser reports.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { DEVICE_KEYS } from '../deviceKeys';
+import { randomUUID } from './uuid';
 
 export async function storedDeviceId(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_KEYS.localDeviceId);
   if (stored) return stored;
-  const made = Crypto.randomUUID();
+  const made = randomUUID();
   await AsyncStorage.setItem(DEVICE_KEYS.localDeviceId, made);
   return made;
 }

@@ -2,7 +2,8 @@
  * Push messaging of the Firebase backend on Android and iOS. The firebase JS SDK's messaging
  * needs a browser service worker and does not run on React Native, so the device side goes
  * through expo-notifications:
- * - permission: the system dialog (`requestPermissionsAsync`);
+ * - permission: the current status (`getPermissionsAsync`) and the system dialog
+ *   (`requestPermissionsAsync`);
  * - token: the device's native push token (`getDevicePushTokenAsync`): an FCM registration
  *   token on Android, an APNs device token on iOS; the server side sends to each through FCM
  *   (Android) or APNs (iOS, or FCM once the APNs token is registered with it);
@@ -16,6 +17,10 @@ import * as Notifications from 'expo-notifications';
 import { errorMessage, ServiceError, type Unsubscribe } from '../common';
 import { messageFromNotification } from './expoMessage';
 import type { MessagingPort, PushMessage, PushPermission } from './port';
+
+function toPermission(status: string): PushPermission {
+  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+}
 
 export function createFirebaseMessaging() {
   let launch: { message: PushMessage | null; id: string | null } | null = null;
@@ -31,9 +36,12 @@ export function createFirebaseMessaging() {
   }
 
   return {
+    async getPermission(): Promise<PushPermission> {
+      return toPermission((await Notifications.getPermissionsAsync()).status);
+    },
+
     async requestPermission(): Promise<PushPermission> {
-      const { status } = await Notifications.requestPermissionsAsync();
-      return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+      return toPermission((await Notifications.requestPermissionsAsync()).status);
     },
 
     async getToken() {

@@ -37,6 +37,7 @@ export function setMessagingPort(port: MessagingPort | null): void {
   current = port;
 }
 
+export const getPermission: MessagingPort['getPermission'] = () => getMessagingPort().getPermission();
 export const requestPermission: MessagingPort['requestPermission'] = () => getMessagingPort().requestPermission();
 export const getToken: MessagingPort['getToken'] = () => getMessagingPort().getToken();
 export const getInitialMessage: MessagingPort['getInitialMessage'] = () => getMessagingPort().getInitialMessage();

@@ -9,10 +9,10 @@
  * The permission is granted without asking, since no system notification is ever shown.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 
 import type { KeyValueStore, Unsubscribe } from '../common';
 import { DEVICE_KEYS } from '../deviceKeys';
+import { randomUUID as deviceRandomUUID } from '../device/uuid';
 import { toPushPayload, type MessagingPort, type PushMessage, type PushPayload } from './port';
 
 export type PushDeliveryState = 'foreground' | 'background' | 'launch';
@@ -46,7 +46,7 @@ function call(listeners: Set<Listener>, message: PushMessage): number {
 
 export function createLocalMessaging(options: LocalMessagingOptions = {}) {
   const store: KeyValueStore = options.store ?? AsyncStorage;
-  const randomUUID = options.randomUUID ?? (() => Crypto.randomUUID());
+  const randomUUID = options.randomUUID ?? deviceRandomUUID;
   const opened = new Set<Listener>();
   const foreground = new Set<Listener>();
   let launch: PushMessage | null = null;
@@ -60,6 +60,10 @@ export function createLocalMessaging(options: LocalMessagingOptions = {}) {
   }
 
   const port = {
+    async getPermission() {
+      return 'granted' as const;
+    },
+
     async requestPermission() {
       return 'granted' as const;
     },

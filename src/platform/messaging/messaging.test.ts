@@ -7,6 +7,7 @@ import { messageFromNotification } from './expoMessage';
 import {
   deliverLocalPush,
   getInitialMessage,
+  getPermission,
   getToken,
   onForegroundMessage,
   onMessageOpened,
@@ -26,6 +27,7 @@ jest.mock('expo-notifications', () => {
   return {
     __listeners: listeners,
     getLastNotificationResponse: jest.fn(() => null),
+    getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
     addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
@@ -114,6 +116,7 @@ describe('local delivery routes', () => {
 
 describe('local token and permission', () => {
   it('grants the permission without a system dialog', async () => {
+    expect(await getPermission()).toBe('granted');
     expect(await requestPermission()).toBe('granted');
   });
 
@@ -177,6 +180,7 @@ describe('Firebase adapter on native (expo-notifications)', () => {
   const Notifications = jest.requireMock('expo-notifications') as {
     __listeners: { response: Set<(r: unknown) => void>; received: Set<(n: unknown) => void> };
     getLastNotificationResponse: jest.Mock;
+    getPermissionsAsync: jest.Mock;
     requestPermissionsAsync: jest.Mock;
     getDevicePushTokenAsync: jest.Mock;
   };
@@ -191,6 +195,11 @@ describe('Firebase adapter on native (expo-notifications)', () => {
 
   it('maps the permission and the token, and refuses a missing token', async () => {
     const messaging = createFirebaseMessaging();
+    // Asking the status shows no dialog; its failure reaches the caller, which reports it.
+    expect(await messaging.getPermission()).toBe('undetermined');
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    Notifications.getPermissionsAsync.mockRejectedValueOnce(new Error('no notification service'));
+    await expect(messaging.getPermission()).rejects.toThrow('no notification service');
     expect(await messaging.requestPermission()).toBe('granted');
     Notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
     expect(await messaging.requestPermission()).toBe('denied');

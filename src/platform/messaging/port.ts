@@ -1,7 +1,7 @@
 /**
  * The push messaging port: the notification permission, this device's push token, the message
- * whose notification launched the app, and the messages opened from the background or arriving
- * in the foreground (Parts 1.104, 4.102, 4.103 and 7.102).
+ * whose notification launched the app (the start-up gate), and the messages opened from the
+ * background or arriving in the foreground (the home screen's routing and notice dialog).
  */
 import type { Unsubscribe } from '../common';
 
@@ -41,6 +41,8 @@ export interface PushMessage {
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 export interface MessagingPort {
+  /** Whether push is permitted, without asking; rejects when the platform cannot tell. */
+  getPermission(): Promise<PushPermission>;
   /** Asks for the notification permission (the system dialog where the platform shows one). */
   requestPermission(): Promise<PushPermission>;
   /** This device's push token; rejects when none can be had (screens then use the e-mail). */

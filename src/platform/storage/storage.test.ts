@@ -105,7 +105,7 @@ describe('local adapter (Android and iOS)', () => {
   it('copies a picked file into the document folder and answers its file:// address', async () => {
     const picked = pickedPhoto();
     const address = await storage.uploadFile('BabyWeeklyPhoto/mom@example.com/2/12', picked.uri);
-    expect(address).toMatch(/^file:\/\/.*platform-storage\/BabyWeeklyPhoto\/mom@example\.com\/2\/12$/);
+    expect(address).toMatch(/^file:\/\/.*platform-storage\/BabyWeeklyPhoto\/mom@example\.com\/2\/12\/~$/);
     expect(Array.from(await new File(address).bytes())).toEqual(Array.from(JPEG));
     expect(await storage.getDownloadUrl('BabyWeeklyPhoto/mom@example.com/2/12')).toBe(address);
     // The source stays where it was.
@@ -129,6 +129,29 @@ describe('local adapter (Android and iOS)', () => {
     await storage.uploadFile(path, toDataUrl('image/png', new Uint8Array([1, 2, 3])));
     const address = await storage.uploadFile(path, toDataUrl('image/png', new Uint8Array([4, 5])));
     expect(Array.from(await new File(address).bytes())).toEqual([4, 5]);
+  });
+
+  it.each([
+    ["the first baby's week 2, then the second baby's week 5", ['W/mom@example.com/2', 'W/mom@example.com/2/5']],
+    ["the second baby's week 5, then the first baby's week 2", ['W/mom@example.com/2/5', 'W/mom@example.com/2']],
+    ['segments that look like the content file', ['a/~', 'a', 'a/~~/~', '~']],
+  ])('keeps a path and the paths below it side by side, as Cloud Storage does: %s', async (_name, paths) => {
+    for (const [index, path] of paths.entries()) {
+      await storage.uploadFile(path, toDataUrl('image/png', new Uint8Array([index])));
+    }
+    for (const [index, path] of paths.entries()) {
+      expect(Array.from(await new File(await storage.getDownloadUrl(path)).bytes())).toEqual([index]);
+    }
+    // Removing one leaves the others.
+    await storage.deleteFile(paths[0]);
+    expect(await codeOf(storage.getDownloadUrl(paths[0]))).toBe('storage/object-not-found');
+    expect(await codeOf(storage.getDownloadUrl(paths[1]))).toBe('resolves');
+  });
+
+  it('has no file at a path that only leads to others', async () => {
+    await storage.uploadFile('W/mom@example.com/2/5', toDataUrl('image/png', JPEG));
+    expect(await codeOf(storage.getDownloadUrl('W/mom@example.com/2'))).toBe('storage/object-not-found');
+    expect(await codeOf(storage.deleteFile('W/mom@example.com'))).toBe('storage/object-not-found');
   });
 
   it('removes by path; a missing file is object-not-found', async () => {
@@ -158,5 +181,87 @@ describe('local adapter (Android and iOS)', () => {
     expect(await storageApi.getDownloadUrl('x/y')).toBe(address);
     await storageApi.deleteFile('x/y');
     expect(await codeOf(storageApi.getDownloadUrl('x/y'))).toBe('storage/object-not-found');
+  });
+});
+
+describe('Firebase adapter, over a stand-in of the SDK', () => {
+  /** The SDK's calls, and a bucket that answers them as Cloud Storage does. */
+  function fakeSdk() {
+    const objects = new Map<string, { bytes: Uint8Array; contentType?: string }>();
+    const calls: string[] = [];
+    const missing = () =>
+      Object.assign(new Error('Firebase Storage: Object does not exist.'), {
+        code: 'storage/object-not-found',
+      });
+    const sdk = {
+      ref: (_instance: unknown, path: string) => {
+        calls.push(`ref ${path}`);
+        return { fullPath: path };
+      },
+      uploadBytes: async (target: { fullPath: string }, bytes: Uint8Array, metadata: { contentType?: string }) => {
+        calls.push(`upload ${target.fullPath} ${metadata.contentType}`);
+        objects.set(target.fullPath, { bytes, contentType: metadata.contentType });
+      },
+      getDownloadURL: async (target: { fullPath: string }) => {
+        if (!objects.has(target.fullPath)) throw missing();
+        return `https://storage.example/${encodeURIComponent(target.fullPath)}`;
+      },
+      deleteObject: async (target: { fullPath: string }) => {
+        if (!objects.delete(target.fullPath)) throw missing();
+      },
+      getStorage: () => ({}),
+    };
+    return { sdk, calls, objects };
+  }
+
+  function firebaseStorage(sdk: ReturnType<typeof fakeSdk>['sdk']) {
+    let adapter!: ReturnType<typeof import('./firebase').createFirebaseStorage>;
+    jest.isolateModules(() => {
+      jest.doMock('firebase/storage', () => sdk);
+      jest.doMock('../firebase/app', () => ({ getFirebaseApp: () => ({}) }));
+      const { createFirebaseStorage } = require('./firebase') as typeof import('./firebase');
+      adapter = createFirebaseStorage(() => ({}) as never);
+    });
+    return adapter;
+  }
+
+  it('refuses the paths that the local adapters refuse, before reading the file or calling the SDK', async () => {
+    const { sdk, calls } = fakeSdk();
+    const storage = firebaseStorage(sdk);
+    for (const path of ['', 'a//b', '/a', 'a/', '../outside', 'a/..', 'a/./b', 'tab\there']) {
+      expect(await codeOf(storage.uploadFile(path, 'file:///mock/cache/nothing-here.jpg'))).toBe(
+        'storage/invalid-argument',
+      );
+      expect(await codeOf(storage.getDownloadUrl(path))).toBe('storage/invalid-argument');
+      expect(await codeOf(storage.deleteFile(path))).toBe('storage/invalid-argument');
+    }
+    expect(calls).toEqual([]);
+  });
+
+  it('uploads to the path as given, with the media type, and answers the download address', async () => {
+    const { sdk, calls, objects } = fakeSdk();
+    const storage = firebaseStorage(sdk);
+    const cases: [path: string, source: string][] = [
+      ['mom@example.com', toDataUrl('image/jpeg', JPEG)],
+      ['BabyWeeklyPhoto/mom@example.com/2/12', toDataUrl('image/png', JPEG)],
+      ['momAatAexample.com/5_2_2024/2/1700000000', toDataUrl('image/jpeg', JPEG)],
+      ['Story/Quillora/1700000000', toDataUrl('image/jpeg', JPEG)],
+    ];
+    for (const [path, source] of cases) {
+      expect(await storage.uploadFile(path, source)).toBe(`https://storage.example/${encodeURIComponent(path)}`);
+      expect(Array.from(objects.get(path)!.bytes)).toEqual(Array.from(JPEG));
+    }
+    expect(calls.filter((call) => call.startsWith('upload'))[1]).toBe(
+      'upload BabyWeeklyPhoto/mom@example.com/2/12 image/png',
+    );
+  });
+
+  it("raises the local adapters' codes: object-not-found for a missing file, unknown for an unreadable source", async () => {
+    const { sdk } = fakeSdk();
+    const storage = firebaseStorage(sdk);
+    expect(await codeOf(storage.getDownloadUrl('a/b'))).toBe('storage/object-not-found');
+    expect(await codeOf(storage.deleteFile('a/b'))).toBe('storage/object-not-found');
+    expect(await codeOf(storage.uploadFile('a/b', 'file:///mock/cache/nothing-here.jpg'))).toBe('storage/unknown');
+    expect(await codeOf(storage.uploadFile('a/b', ''))).toBe('storage/invalid-argument');
   });
 });
