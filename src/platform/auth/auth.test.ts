@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_KEYS } from '../deviceKeys';
 import { stubFirebasePostinstall } from '../testUtils/firebaseInJest';
+import { withNodeFetchGlobals } from '../testUtils/nodeFetch';
 import { createLocalAuth, type LocalAuthOptions } from './local';
 import type { AuthPort, AuthUser } from './port';
 import * as authApi from './index';
@@ -460,20 +461,8 @@ describeEmulator('Firebase adapter (Auth emulator at FIREBASE_AUTH_EMULATOR_HOST
   const run = Date.now().toString(36);
   let counter = 0;
 
-  // The preset replaces fetch with Expo's, which has no network in Jest: use Node's own for the
-  // emulator (vm.runInThisContext evaluates in Node's context, outside the test sandbox).
-  const names = ['fetch', 'Headers', 'Request', 'Response'] as const;
-  const saved = new Map<string, unknown>();
-  beforeAll(() => {
-    const vm = require('vm') as typeof import('vm');
-    for (const name of names) {
-      saved.set(name, (globalThis as Record<string, unknown>)[name]);
-      (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
-    }
-  });
-  afterAll(() => {
-    for (const name of names) (globalThis as Record<string, unknown>)[name] = saved.get(name);
-  });
+  // The emulator is reached with Node's own fetch.
+  withNodeFetchGlobals();
 
   conformance({
     fresh: () => freshFirebase(),

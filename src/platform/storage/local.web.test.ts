@@ -7,6 +7,7 @@ import 'fake-indexeddb/auto';
 import { toDataUrl, parseDataUrl } from './base64';
 import { createIndexedDbFileStore } from './fileStore.web';
 import { createLocalStorage } from './local.web';
+import { withNodeFetchGlobals } from '../testUtils/nodeFetch';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
@@ -22,20 +23,8 @@ async function codeOf(promise: Promise<unknown>): Promise<string> {
   return 'resolves';
 }
 
-// The preset's fetch has no network; the web adapter reads data: URLs with the browser's fetch,
-// which Node's own stands in for here.
-const names = ['fetch', 'Headers', 'Request', 'Response', 'Blob'] as const;
-const saved = new Map<string, unknown>();
-beforeAll(() => {
-  const vm = require('vm') as typeof import('vm');
-  for (const name of names) {
-    saved.set(name, (globalThis as Record<string, unknown>)[name]);
-    (globalThis as Record<string, unknown>)[name] = vm.runInThisContext(name);
-  }
-});
-afterAll(() => {
-  for (const name of names) (globalThis as Record<string, unknown>)[name] = saved.get(name);
-});
+// The web adapter reads data: URLs with the browser's fetch; Node's own stands in for it.
+withNodeFetchGlobals(['fetch', 'Headers', 'Request', 'Response', 'Blob']);
 
 describe('IndexedDB file store', () => {
   it('round-trips bytes and media type, and keeps them across a reopen', async () => {
