@@ -16,7 +16,9 @@ describe('start-up with a stored account', () => {
     const { page, mom, errors } = await openSeeded();
     const before = Date.now();
     await page.reload();
-    expect(await new TabBar(page).labels()).toEqual(['Home', 'Tools', 'Community', 'Articles']);
+    const tabs = new TabBar(page);
+    expect(await tabs.labels()).toEqual(['Home', 'Tools', 'Community', 'Articles']);
+    expect(await tabs.labelsDrawnWhole()).toBe(true);
     const stamp = await hooks<string>(page, 'dbGet', `Emails/${mom.key}/lastLoginDate`);
     expect(stamp).toMatch(/^\d{13}$/);
     expect(Number(stamp)).toBeGreaterThanOrEqual(before - 60_000);

@@ -87,4 +87,21 @@ export class TabBar {
     await this.page.waitForSelector(byTestId('tab-HomeStack'), { timeout: 15_000 });
     return Promise.all(tabs.map(async (tab) => (await this.page.locator(byTestId(`tab-${tab}`)).innerText()).trim()));
   }
+
+  /** Whether every tab's label has room for its whole line (a squeezed bar cuts labels short). */
+  async labelsDrawnWhole(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const tabs = ['HomeStack', 'ToolStack', 'ForumStack', 'ArticlePageStack'];
+      return tabs.every((tab) => {
+        const leaves = Array.from(document.querySelectorAll(`[data-testid="tab-${tab}"] div`)).filter(
+          (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+        );
+        return (
+          leaves.length === 1 &&
+          leaves[0].getBoundingClientRect().height >= parseFloat(getComputedStyle(leaves[0]).fontSize) &&
+          leaves[0].getBoundingClientRect().bottom <= window.innerHeight
+        );
+      });
+    });
+  }
 }

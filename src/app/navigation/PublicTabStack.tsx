@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getText } from '@/i18n';
 import type { DrawnPicture } from '@/res/picture';
@@ -16,6 +17,7 @@ const Tab = createBottomTabNavigator<PublicTabParamList>();
 
 export const TAB_FOCUSED_COLOR = '#FFCF88';
 export const TAB_COLOR = '#BDBDBD';
+const BAR_CONTENT_HEIGHT = 62;
 
 const ICONS: Record<TabName, DrawnPicture> = {
   HomeStack: TabHomeIcon,
@@ -45,12 +47,14 @@ const tabScreens = {
 /** The four home tabs; "HomeStack" shows first. Labels follow the tab-label language. */
 export default function PublicTabStack() {
   const code = useTabLabelCode();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       screenOptions={{
         headerShown: false,
-        tabBarStyle: styles.bar,
+        // Tall enough for the icon box (10 + 19 + 5) and a 14-point label with its margin of 5.
+        tabBarStyle: [styles.bar, { height: BAR_CONTENT_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
         tabBarActiveTintColor: TAB_FOCUSED_COLOR,
         tabBarInactiveTintColor: TAB_COLOR,
         tabBarLabelStyle: styles.label,
