@@ -15,7 +15,6 @@ export interface AppConstants {
 /** The app's per-app documents folder without a trailing "/" (empty where there is none, as on web). */
 function documentFolder(): string {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { documentDirectory } = require('expo-file-system/legacy') as { documentDirectory: string | null };
     return (documentDirectory ?? '').replace(/\/+$/, '');
   } catch {

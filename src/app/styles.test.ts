@@ -19,9 +19,9 @@ describe('appStyles', () => {
   it('keeps the sizes of the first read after the window changes', () => {
     jest.isolateModules(() => {
       const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       const { appStyles } = require('./styles') as typeof import('./styles');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       const { appConstants } = require('./constants') as typeof import('./constants');
       expect(spy).not.toHaveBeenCalled();
       expect(appStyles.buttonView.width).toBe(240);

@@ -12,7 +12,6 @@ import {
 } from './routeTable';
 import { setTabLabelCode } from './tabLabelLanguage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The gate has its own tests; here the splash only stands at the bottom of the stack.

@@ -15,11 +15,9 @@ import { deliverLocalPush } from '@/platform/messaging';
 import { resetLocalMessagingForTests } from '@/platform/messaging/testing';
 import { installMemoryDatabase } from '@/platform/database/testing';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-crypto', () => require('@/platform/testUtils/expoCryptoMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const EMAIL = 'ayse@example.com';
 const KEY = setUnclearEmail(EMAIL);

@@ -90,7 +90,6 @@ describe('store', () => {
 describe('action creators', () => {
   it('dispatch on the one store', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const store = require('./index') as typeof import('./index');
       const target = { nextPageNewPage: 'MessagesStack' as const, header: 'h' };
       const profile = { username: 'x' };
