@@ -17,7 +17,13 @@ module.exports = defineConfig([
     // Build, test and asset scripts run in Node.
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: {
-      globals: { Buffer: 'readonly', __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' },
+      globals: {
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
   {

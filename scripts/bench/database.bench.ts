@@ -48,7 +48,8 @@ const ops: Record<string, Op> = {
       [`${ids[i % ids.length][i % GROUP]}/like_count`]: i,
       [`${ids[i % ids.length][(i + 1) % GROUP]}/message`]: `edited ${i}`,
     }),
-  push: async (db, ids, i) => await db.push(db.ref(`bulk/g${i % ids.length}`), { message: `new ${i}`, date: i, like_count: 0 }),
+  push: async (db, ids, i) =>
+    await db.push(db.ref(`bulk/g${i % ids.length}`), { message: `new ${i}`, date: i, like_count: 0 }),
   'listener dispatch': async (db, _ids, i) => {
     let fired = false;
     const off = db.onValue(db.ref('watch/item'), () => {
