@@ -1,0 +1,9 @@
+export {
+  babyDailyTipText,
+  babySaysText,
+  beforePregnancyTipText,
+  cycleTipText,
+  pregnancySaysText,
+  pregnancyTipText,
+  type ContentText,
+} from './texts';

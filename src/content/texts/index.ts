@@ -1,0 +1,163 @@
+import { usesTurkishContent } from '@/i18n';
+
+import { TEXT_FAMILIES, type TextFamilyName } from './families';
+import type { ContentText } from './types';
+
+/*
+ * Guarantees:
+ * - Importing this module evaluates no text module: each family's twin is required the first time
+ *   a lookup reads it, and only the twin of the language asked for ("tr" Turkish, every other code
+ *   English), so the tables of the language not shown are never parsed.
+ * - Every lookup takes whatever number its reader computed, however odd (negative, fractional, NaN,
+ *   past the end), and never throws or returns an empty text; only `pregnancyTipText` gives null,
+ *   where the card shows no tip.
+ * - After the first load a lookup is one array index.
+ */
+
+export type ContentLanguage = 'tr' | 'en';
+type TextModule = Readonly<Record<string, readonly ContentText[]>>;
+
+// Inline requires, one per module, so the bundler sees every path and nothing runs before it is read.
+const loaders: Readonly<Record<TextFamilyName, Readonly<Record<ContentLanguage, () => TextModule>>>> = {
+  babySays: {
+    tr: () => require('./tr/babySays') as TextModule,
+    en: () => require('./en/babySays') as TextModule,
+  },
+  pregnancySays: {
+    tr: () => require('./tr/pregnancySays') as TextModule,
+    en: () => require('./en/pregnancySays') as TextModule,
+  },
+  cycleTips: {
+    tr: () => require('./tr/cycleTips') as TextModule,
+    en: () => require('./en/cycleTips') as TextModule,
+  },
+  beforePregnancyFlow: {
+    tr: () => require('./tr/beforePregnancyFlow') as TextModule,
+    en: () => require('./en/beforePregnancyFlow') as TextModule,
+  },
+  pregnancyFlow: {
+    tr: () => require('./tr/pregnancyFlow') as TextModule,
+    en: () => require('./en/pregnancyFlow') as TextModule,
+  },
+  babyFlow12: {
+    tr: () => require('./tr/babyFlow12') as TextModule,
+    en: () => require('./en/babyFlow12') as TextModule,
+  },
+  babyFlow52: {
+    tr: () => require('./tr/babyFlow52') as TextModule,
+    en: () => require('./en/babyFlow52') as TextModule,
+  },
+  babyFlowMore52: {
+    tr: () => require('./tr/babyFlowMore52') as TextModule,
+    en: () => require('./en/babyFlowMore52') as TextModule,
+  },
+};
+
+const cache = new Map<string, readonly ContentText[]>();
+
+export function contentLanguage(code: string): ContentLanguage {
+  return usesTurkishContent(code) ? 'tr' : 'en';
+}
+
+/** The rows of a family in the content language of a code, loaded on first use. */
+export function textRows(family: TextFamilyName, code: string): readonly ContentText[] {
+  const language = contentLanguage(code);
+  const id = `${language}/${family}`;
+  let rows = cache.get(id);
+  if (rows === undefined) {
+    const exportName = TEXT_FAMILIES[family].exportName + (language === 'tr' ? '' : '_en');
+    rows = loaders[family][language]()[exportName];
+    if (rows === undefined) throw new Error(`Text module ${id} does not export ${exportName}`);
+    cache.set(id, rows);
+  }
+  return rows;
+}
+
+/** The modules loaded so far, as "<language>/<family>", in the order they were first read. */
+export function loadedTextModules(): readonly string[] {
+  return [...cache.keys()];
+}
+
+/** A whole number, or the fallback where the input is not a finite number. */
+function wholeOr(value: number | null | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+
+function clamp(index: number, rowCount: number): number {
+  return Math.min(Math.max(index, 0), rowCount - 1);
+}
+
+function wrap(index: number, rowCount: number): number {
+  return ((index % rowCount) + rowCount) % rowCount;
+}
+
+function clampedText(family: TextFamilyName, code: string, index: number): string {
+  const rows = textRows(family, code);
+  return rows[clamp(index, rows.length)].text;
+}
+
+function wrappedText(family: TextFamilyName, code: string, index: number): string {
+  const rows = textRows(family, code);
+  return rows[wrap(index, rows.length)].text;
+}
+
+/**
+ * The weekly text of a baby chip (1-52 weeks, 53-88 months 13 to 48). A child past the last chip
+ * keeps the 48-month text rather than going back to the newborn's.
+ */
+export function babySaysText(code: string, chipId: number): string {
+  return clampedText('babySays', code, wholeOr(chipId, 1) - 1);
+}
+
+/** The text of a pregnancy week; weeks 0 and 1 share the first row, and every week past 41 the last. */
+export function pregnancySaysText(code: string, week: number): string {
+  return clampedText('pregnancySays', code, wholeOr(week, 1) - 1);
+}
+
+/**
+ * The cycle card's health tip for the whole days since the first day of the last period. A missing
+ * count, or a negative one (a start day in the future), gives the first tip.
+ */
+export function cycleTipText(code: string, daysSincePeriod: number | null | undefined): string {
+  const days = wholeOr(daysSincePeriod, 0);
+  return wrappedText('cycleTips', code, days < 0 ? 0 : days);
+}
+
+/** The daily tip before pregnancy for the card's drawn number (1-999). */
+export function beforePregnancyTipText(code: string, drawn: number): string {
+  return wrappedText('beforePregnancyFlow', code, wholeOr(drawn, 0));
+}
+
+/**
+ * The daily pregnancy tip for the whole days left to the due date; none once the due date has
+ * passed or when the count could not be made.
+ */
+export function pregnancyTipText(code: string, daysLeft: number | null | undefined): string | null {
+  const days = wholeOr(daysLeft, -1);
+  return days < 0 ? null : wrappedText('pregnancyFlow', code, days);
+}
+
+/** Which baby tip table serves an age in whole days, and its row. */
+export function babyDailyTipRow(ageInDays: number | null | undefined): {
+  readonly family: 'babyFlow12' | 'babyFlow52' | 'babyFlowMore52';
+  readonly row: number;
+} {
+  const days = wholeOr(ageInDays, -1);
+  if (days < 0) return { family: 'babyFlow12', row: 0 };
+  if (days < 84) return { family: 'babyFlow12', row: days % TEXT_FAMILIES.babyFlow12.rows };
+  if (days < 364) return { family: 'babyFlow52', row: days % TEXT_FAMILIES.babyFlow52.rows };
+  return { family: 'babyFlowMore52', row: days % TEXT_FAMILIES.babyFlowMore52.rows };
+}
+
+/**
+ * The daily baby tip for the baby's age in whole days: under 12 weeks, under 52 weeks, and from 52
+ * weeks on. A negative or unreadable age (a birth date in the future, or none) gives the first tip
+ * for a newborn.
+ */
+export function babyDailyTipText(code: string, ageInDays: number | null | undefined): string {
+  const { family, row } = babyDailyTipRow(ageInDays);
+  return wrappedText(family, code, row);
+}
+
+export { TEXT_FAMILIES, TEXT_FAMILY_NAMES, type TextFamily, type TextFamilyName } from './families';
+export type { ContentText } from './types';
