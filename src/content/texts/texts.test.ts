@@ -23,7 +23,6 @@ import {
  * their modules exist, so this list is emptied then and every check runs over all eight families.
  */
 const AWAITING_MODULES: readonly TextFamilyName[] = [
-  'babyFlowMore52',
   'beforePregnancyFlow',
   'pregnancyFlow',
   'babyFlow12',
