@@ -35,12 +35,25 @@ function firstLoad(family: TextFamilyName, language: 'tr' | 'en'): number {
   return median(times);
 }
 
+/** The reader's lookup of each family, as the cards call it. */
+const readers: Readonly<Record<TextFamilyName, (texts: Texts, code: string, n: number) => string | null>> = {
+  babySays: (texts, code, n) => texts.babySaysText(code, n),
+  pregnancySays: (texts, code, n) => texts.pregnancySaysText(code, n),
+  cycleTips: (texts, code, n) => texts.cycleTipText(code, n),
+  beforePregnancyFlow: (texts, code, n) => texts.beforePregnancyTipText(code, n),
+  pregnancyFlow: (texts, code, n) => texts.pregnancyTipText(code, n),
+  babyFlow12: (texts, code, n) => texts.babyDailyTipText(code, n % 84),
+  babyFlow52: (texts, code, n) => texts.babyDailyTipText(code, 84 + (n % 280)),
+  babyFlowMore52: (texts, code, n) => texts.babyDailyTipText(code, 364 + n),
+};
+
 function lookup(family: TextFamilyName, language: 'tr' | 'en'): number {
   const texts = freshTexts();
-  const rows = texts.textRows(family, language).length;
+  const read = readers[family];
   let sink = 0;
+  for (let i = 0; i < LOOKUPS; i++) sink += read(texts, language, i % 100)?.length ?? 1; // warm up
   const start = performance.now();
-  for (let i = 0; i < LOOKUPS; i++) sink += texts.textRows(family, language)[i % rows].text.length;
+  for (let i = 0; i < LOOKUPS; i++) sink += read(texts, language, i % 100)?.length ?? 1;
   const perLookup = ((performance.now() - start) * 1000) / LOOKUPS;
   if (sink === 0) throw new Error('no text read');
   return perLookup;

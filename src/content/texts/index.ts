@@ -53,7 +53,11 @@ const loaders: Readonly<Record<TextFamilyName, Readonly<Record<ContentLanguage, 
   },
 };
 
-const cache = new Map<string, readonly ContentText[]>();
+const cache: Readonly<Record<ContentLanguage, Partial<Record<TextFamilyName, readonly ContentText[]>>>> = {
+  tr: {},
+  en: {},
+};
+const loadOrder: string[] = [];
 
 export function contentLanguage(code: string): ContentLanguage {
   return usesTurkishContent(code) ? 'tr' : 'en';
@@ -62,20 +66,21 @@ export function contentLanguage(code: string): ContentLanguage {
 /** The rows of a family in the content language of a code, loaded on first use. */
 export function textRows(family: TextFamilyName, code: string): readonly ContentText[] {
   const language = contentLanguage(code);
-  const id = `${language}/${family}`;
-  let rows = cache.get(id);
-  if (rows === undefined) {
-    const exportName = TEXT_FAMILIES[family].exportName + (language === 'tr' ? '' : '_en');
-    rows = loaders[family][language]()[exportName];
-    if (rows === undefined) throw new Error(`Text module ${id} does not export ${exportName}`);
-    cache.set(id, rows);
-  }
+  return cache[language][family] ?? load(family, language);
+}
+
+function load(family: TextFamilyName, language: ContentLanguage): readonly ContentText[] {
+  const exportName = TEXT_FAMILIES[family].exportName + (language === 'tr' ? '' : '_en');
+  const rows = loaders[family][language]()[exportName];
+  if (rows === undefined) throw new Error(`Text module ${language}/${family} does not export ${exportName}`);
+  cache[language][family] = rows;
+  loadOrder.push(`${language}/${family}`);
   return rows;
 }
 
 /** The modules loaded so far, as "<language>/<family>", in the order they were first read. */
 export function loadedTextModules(): readonly string[] {
-  return [...cache.keys()];
+  return [...loadOrder];
 }
 
 /** A whole number, or the fallback where the input is not a finite number. */

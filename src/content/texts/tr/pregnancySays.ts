@@ -151,7 +151,7 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
     id: 37,
     text: 'Bebeğiniz bir karpuz büyüklüğünde, yaklaşık 49,8 cm ve 3083 gram. Akciğerleri ve ses telleri hazır; doğduğunda ilk nefesini alıp ilk çığlığını atabilecek.',
   },
-  { id: 38, text: 'Dokuzuncu ay tamam, bebeğiniz artık zamanında! Bir kış kavunu kadar: 50,7 cm ve 3288 gram.' },
+  { id: 38, text: 'Dokuzuncu ay tamamlandı, bebeğiniz artık miadında! Bir kış kavunu kadar: 50,7 cm ve 3288 gram.' },
   { id: 39, text: 'Bebeğiniz doğuma hazır. Bir bal kabağı kadar olan bebeğiniz yaklaşık 51,2 cm ve 3462 gram.' },
   {
     id: 40,
