@@ -110,7 +110,7 @@ export const default_baby_flow_more_52: readonly ContentText[] = Object.freeze([
   {
     id: 21,
     week: 53,
-    text: 'Kızım bir yaşından sonra bizim yatağımızdan kendi yatağına geçti. Önce yatağını bizim odamıza koyduk, en sevdiği battaniyesi yanındaydı. Birkaç hafta sonra kendi odasına taşıdık. Her gece aynı masalı okuduk; ilk geceler zordu ama sabırla oturdu.',
+    text: 'Kızım bir yaşından sonra bizim yatağımızdan kendi yatağına geçti. Önce yatağını bizim odamıza koyduk, en sevdiği battaniyesi yanındaydı. Birkaç hafta sonra kendi odasına taşıdık. Her gece aynı masalı okuduk; ilk geceler zordu ama sabırla alıştı.',
   },
   {
     id: 22,
@@ -220,7 +220,7 @@ export const default_baby_flow_more_52: readonly ContentText[] = Object.freeze([
   {
     id: 43,
     week: 53,
-    text: 'Üç çocukla sabahları yetişmek bizim evde büyük bir sınavdı. Sonunda bir akşam düzeni kurduk: çantalar akşamdan hazırlanıyor, kıyafetler sandalyenin üstüne seriliyor, kahvaltı masası kuruluyor. Sabah herkesin kendi işi var: büyük kızım kardeşinin ayakkabısını buluyor, oğlum ekmekleri masaya taşıyor, en küçüğümüz de kendi bardağını getiriyor. Hâlâ bazen geç kalıyoruz ama bağırmadan, birlikte çıkıyoruz kapıdan.',
+    text: 'Üç çocukla sabahları yetişmek bizim evde büyük bir sınavdı. Sonunda bir akşam düzeni kurduk: çantalar akşamdan hazırlanıyor, kıyafetler sandalyenin üstüne seriliyor, kahvaltı masası kuruluyor. Sabah herkesin kendi işi var: büyük kızım kardeşinin ayakkabısını buluyor, oğlum ekmekleri masaya taşıyor, en küçüğümüz de kendi bardağını getiriyor. Hâlâ bazen geç kalıyoruz ama kapıdan bağırmadan, birlikte çıkıyoruz.',
   },
   {
     id: 44,
