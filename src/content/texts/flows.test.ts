@@ -28,6 +28,16 @@ const FAMILIES: readonly Family[] = [
     en: [71, 716, 260],
     lists: { 58: 11, 59: 6, 60: 5, 61: 4, 62: 4 },
   },
+  {
+    name: 'default_pregnancy_flow',
+    load: () => ({
+      tr: require('./tr/pregnancyFlow').default_pregnancy_flow,
+      en: require('./en/pregnancyFlow').default_pregnancy_flow_en,
+    }),
+    rows: 89,
+    tr: [33, 353, 136],
+    en: [40, 318, 126],
+  },
 ];
 
 const INVISIBLE = /[\u00A0\u00AD\u200B-\u200F\u2028\u2029\u202A-\u202E\u2060-\u2064\uFEFF\t\r]/;
