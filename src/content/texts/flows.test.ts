@@ -38,6 +38,17 @@ const FAMILIES: readonly Family[] = [
     tr: [33, 353, 136],
     en: [40, 318, 126],
   },
+  {
+    name: 'default_baby_flow_12',
+    load: () => ({
+      tr: require('./tr/babyFlow12').default_baby_flow_12,
+      en: require('./en/babyFlow12').default_baby_flow_12_en,
+    }),
+    rows: 40,
+    week: 12,
+    tr: [63, 410, 195],
+    en: [70, 385, 188],
+  },
 ];
 
 const INVISIBLE = /[\u00A0\u00AD\u200B-\u200F\u2028\u2029\u202A-\u202E\u2060-\u2064\uFEFF\t\r]/;
