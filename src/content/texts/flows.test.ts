@@ -49,6 +49,17 @@ const FAMILIES: readonly Family[] = [
     tr: [63, 410, 195],
     en: [70, 385, 188],
   },
+  {
+    name: 'default_baby_flow_52',
+    load: () => ({
+      tr: require('./tr/babyFlow52').default_baby_flow_52,
+      en: require('./en/babyFlow52').default_baby_flow_52_en,
+    }),
+    rows: 60,
+    week: 52,
+    tr: [85, 655, 261],
+    en: [73, 618, 223],
+  },
 ];
 
 const INVISIBLE = /[\u00A0\u00AD\u200B-\u200F\u2028\u2029\u202A-\u202E\u2060-\u2064\uFEFF\t\r]/;
