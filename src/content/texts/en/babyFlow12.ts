@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_baby_flow_12_en: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     week: 12,
@@ -201,4 +203,7 @@ export const default_baby_flow_12_en: readonly ContentText[] = Object.freeze([
     week: 12,
     text: 'Joining a group of new mothers was a lifeline for me. A breastfeeding support group helped with feeding, and the other mothers became friends I still see.',
   },
-]);
+];
+
+/** Daily tips for the mother of a baby under 12 weeks, in English; a row per day of the baby's age. */
+export const default_baby_flow_12_en: readonly ContentText[] = Object.freeze(rows);

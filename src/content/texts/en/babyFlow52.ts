@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_baby_flow_52_en: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     week: 52,
@@ -301,4 +303,7 @@ export const default_baby_flow_52_en: readonly ContentText[] = Object.freeze([
     week: 52,
     text: 'When I decided to wean my 15-month-old, I first talked to the nurse at our health centre. She suggested cutting down slowly, watching my breasts for lumps or pain, and offering plenty of comfort. That advice made it easy. She also reminded me to call her if I felt feverish or saw a red, painful patch on my breast.',
   },
-]);
+];
+
+/** Daily tips for the mother of a baby of 12 to 51 weeks, in English; a row per day of the baby's age. */
+export const default_baby_flow_52_en: readonly ContentText[] = Object.freeze(rows);

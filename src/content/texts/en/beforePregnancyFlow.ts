@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_be_pregnancy_flow_en: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     text: 'Planning with a calendar makes the fertile window easier to see. Note the first day of each period for a few months: ovulation usually comes about 14 days before the next period starts, so in a regular 28-day cycle your most fertile days fall roughly between days 10 and 15.',
@@ -253,4 +255,7 @@ export const default_be_pregnancy_flow_en: readonly ContentText[] = Object.freez
     id: 62,
     text: 'The main sign of female infertility is not getting pregnant, but some signs point to a cause and are worth raising with your doctor early: \n * Irregular or absent periods \n * Very painful or heavy periods \n * Pain during sex \n * Extra facial or body hair, or acne, which can go with hormone changes.',
   },
-]);
+];
+
+/** Daily tips for trying to conceive, in English; the card shows one row picked at random. */
+export const default_be_pregnancy_flow_en: readonly ContentText[] = Object.freeze(rows);

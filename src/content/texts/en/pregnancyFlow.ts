@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_pregnancy_flow_en: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     text: 'Lean on the people closest to you. Share your worries with your partner, your family and your midwife; nobody expects you to carry them alone.',
@@ -348,4 +350,7 @@ export const default_pregnancy_flow_en: readonly ContentText[] = Object.freeze([
     id: 88,
     text: 'Pain relief without medication works for some women and not for others. Keep an open mind, and remember that you can change your plan at any time.',
   },
-]);
+];
+
+/** Daily tips in pregnancy, in English; the card picks a row by the days left to the due date. */
+export const default_pregnancy_flow_en: readonly ContentText[] = Object.freeze(rows);

@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_baby_flow_12: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     week: 12,
@@ -201,4 +203,7 @@ export const default_baby_flow_12: readonly ContentText[] = Object.freeze([
     week: 12,
     text: 'Yeni annelerden oluşan bir gruba katılmak benim için can simidi oldu. Bir emzirme destek grubu beslenmede yardımcı oldu, oradaki anneler de hâlâ görüştüğüm arkadaşlarım oldu.',
   },
-]);
+];
+
+/** Daily tips for the mother of a baby under 12 weeks, in Turkish; a row per day of the baby's age. */
+export const default_baby_flow_12: readonly ContentText[] = Object.freeze(rows);

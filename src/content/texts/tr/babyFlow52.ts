@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_baby_flow_52: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     week: 52,
@@ -301,4 +303,7 @@ export const default_baby_flow_52: readonly ContentText[] = Object.freeze([
     week: 52,
     text: '15 aylık oğlumu memeden kesmeye karar verince önce aile sağlığı merkezimizdeki hemşireyle konuştum. Yavaş yavaş azaltmamı, göğüslerimde sertlik ya da ağrı olup olmadığına dikkat etmemi ve bolca teselli sunmamı önerdi. Bu öneriler işi kolaylaştırdı. Ateşim çıkarsa ya da göğsümde kızarık, ağrılı bir bölge görürsem onu aramamı da hatırlattı.',
   },
-]);
+];
+
+/** Daily tips for the mother of a baby of 12 to 51 weeks, in Turkish; a row per day of the baby's age. */
+export const default_baby_flow_52: readonly ContentText[] = Object.freeze(rows);

@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_be_pregnancy_flow: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     text: 'Takvimle plan yapmak doğurgan günlerinizi görmeyi kolaylaştırır. Birkaç ay boyunca her adetinizin ilk gününü not edin: yumurtlama genellikle bir sonraki adetten yaklaşık 14 gün önce olur; düzenli 28 günlük bir döngüde en doğurgan günleriniz kabaca 10. ile 15. günler arasına denk gelir.',
@@ -253,4 +255,7 @@ export const default_be_pregnancy_flow: readonly ContentText[] = Object.freeze([
     id: 62,
     text: 'Kadın kısırlığının ana belirtisi gebe kalamamaktır; ancak bazı işaretler bir nedeni gösterebilir ve bunları doktorunuza erkenden anlatmaya değer: \n * Düzensiz ya da hiç olmayan adetler \n * Çok ağrılı ya da çok yoğun adetler \n * Cinsel ilişki sırasında ağrı \n * Hormon değişikliğiyle birlikte görülebilen yüzde ya da vücutta fazla kıllanma veya sivilce.',
   },
-]);
+];
+
+/** Daily tips for trying to conceive, in Turkish; the card shows one row picked at random. */
+export const default_be_pregnancy_flow: readonly ContentText[] = Object.freeze(rows);

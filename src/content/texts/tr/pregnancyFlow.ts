@@ -1,6 +1,8 @@
 import type { ContentText } from '../types';
 
-export const default_pregnancy_flow: readonly ContentText[] = Object.freeze([
+// Typed as a plain array first: freezing the finished array keeps the compiler from resolving
+// the overloads of `Object.freeze` over every row literal.
+const rows: ContentText[] = [
   {
     id: 0,
     text: 'Size en yakın insanlara yaslanın. Kaygılarınızı eşinizle, ailenizle ve ebenizle paylaşın; kimse bunları tek başınıza taşımanızı beklemiyor.',
@@ -339,4 +341,7 @@ export const default_pregnancy_flow: readonly ContentText[] = Object.freeze([
     id: 88,
     text: 'İlaçsız ağrı yönetimi bazı kadınlarda işe yarar, bazılarında yaramaz. Açık fikirli olun ve planınızı istediğiniz an değiştirebileceğinizi unutmayın.',
   },
-]);
+];
+
+/** Daily tips in pregnancy, in Turkish; the card picks a row by the days left to the due date. */
+export const default_pregnancy_flow: readonly ContentText[] = Object.freeze(rows);
