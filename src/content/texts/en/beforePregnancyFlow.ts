@@ -25,7 +25,7 @@ const rows: ContentText[] = [
   },
   {
     id: 5,
-    text: 'Have you tried a home ovulation test? It detects the surge of luteinising hormone in urine that comes a day or two before ovulation. Start testing a few days before you expect to ovulate, at about the same time each day, and read the result exactly as the leaflet says. A positive result means your most fertile days are now.',
+    text: 'Have you tried a home ovulation test? It detects the surge of luteinising hormone in urine that comes a day or two before ovulation. Start testing a few days before you expect to ovulate and read the result exactly as the leaflet says. A positive result means your most fertile days are now.',
   },
   {
     id: 6,

@@ -38,7 +38,7 @@ const rows: ContentText[] = [
   },
   {
     id: 9,
-    text: 'Twinges in your belly and groin as the ligaments stretch are common. Rest and a change of position usually help; call at once for bleeding or pain that does not ease.',
+    text: 'Twinges in your belly and groin as the ligaments stretch are common. Rest and a change of position usually help, and ask before taking any painkiller. Call your midwife or doctor at once for bleeding or pain that does not ease.',
   },
   {
     id: 10,
@@ -58,7 +58,7 @@ const rows: ContentText[] = [
   },
   {
     id: 14,
-    text: 'Nausea, tiredness, constipation and swollen ankles are common and usually harmless; mention them to your midwife. Call at once for sudden swelling of the face or hands, or a severe headache.',
+    text: 'Nausea, tiredness, constipation and swollen ankles are common and usually harmless; mention them to your midwife. Call your midwife or maternity unit at once for sudden swelling of the face or hands, or a severe headache.',
   },
   {
     id: 15,
@@ -126,7 +126,7 @@ const rows: ContentText[] = [
   },
   {
     id: 31,
-    text: 'From the later months, going to sleep on your side is the advice, and most women find it the most comfortable. If you wake on your back, simply turn onto your side again.',
+    text: 'In the later months, the advice is to go to sleep on your side, and most women find it the most comfortable position. If you wake on your back, simply turn onto your side again.',
   },
   {
     id: 32,

@@ -36,7 +36,7 @@ const rows: ContentText[] = [
   {
     id: 6,
     week: 12,
-    text: 'Yeni anne babaya yemek götürüyorsanız kapıya bırakıp bir mesaj atın. Emziriyor, uyuyor ya da henüz misafire hazır olmayabilirler; her iki durumda da size minnettar kalırlar.',
+    text: 'Yeni anne babaya yemek götürüyorsanız kapıya bırakıp bir mesaj atın. Emziriyor, uyuyor ya da henüz misafire hazır olmayabilirler; her durumda size minnettar kalırlar.',
   },
   {
     id: 7,
@@ -116,12 +116,12 @@ const rows: ContentText[] = [
   {
     id: 22,
     week: 12,
-    text: 'Büyük oğlum Kerem o zaman sekiz yaşındaydı ve ona hangi görevin verileceğini sordu. Onu resmi bez getiricimiz yaptık; yardım ettiği için çok gururluydu.',
+    text: 'Büyük oğlum Kerem o zaman sekiz yaşındaydı ve kendisine hangi görevi vereceğimizi sordu. Onu resmi bez getiricimiz yaptık; yardım ettiği için çok gururluydu.',
   },
   {
     id: 23,
     week: 12,
-    text: 'Bazen sadece birinin yanımda olmasına ihtiyacım vardı. Bir arkadaşım ben bebeği emzirirken yanımda oturup her şeyden konuşurdu ve gün çok daha kısa geçerdi. Birinin yanınızda olması hiçbir şey istemez; yalnızca saatleri hafifletir.',
+    text: 'Bazen sadece birinin yanımda olmasına ihtiyacım vardı. Bir arkadaşım ben bebeği emzirirken yanımda oturup her şeyden konuşurdu ve gün çok daha kısa geçerdi. Yanında olmak için bir şey yapmanız gerekmez; varlığınız saatleri hafifletir.',
   },
   {
     id: 24,
@@ -141,7 +141,7 @@ const rows: ContentText[] = [
   {
     id: 27,
     week: 12,
-    text: 'Bir akşam ağlayan bir bebek ve ağlayan bir ben, tamamen bunalmıştım. Annem geldi, bebeği aldı ve bana çay yaptı. Bazen yanında olmak gereken tek yardımdır.',
+    text: 'Bir akşam ağlayan bir bebek ve ağlayan bir ben, tamamen bunalmıştım. Annem geldi, bebeği aldı ve bana çay yaptı. Bazen yanında olmak, ihtiyaç duyulan tek yardımdır.',
   },
   {
     id: 28,
@@ -176,7 +176,7 @@ const rows: ContentText[] = [
   {
     id: 34,
     week: 12,
-    text: 'Doğumdan önce güvenli uykuyu okuyun: bebek sırt üstü, sizin odanızda kendi beşiğinde, sert ve düz bir yatakta uyur. Bunu erkenden bilmek ilk gecelerimizi daha sakin geçirmemizi sağladı.',
+    text: 'Doğumdan önce güvenli uyku hakkında okuyun: bebek sırt üstü, sizin odanızda kendi beşiğinde, sert ve düz bir yatakta uyur. Bunu erkenden bilmek ilk gecelerimizi daha sakin geçirmemizi sağladı.',
   },
   {
     id: 35,
@@ -191,7 +191,7 @@ const rows: ContentText[] = [
   {
     id: 37,
     week: 12,
-    text: 'Oğlumun altı haftalıkken burnu tıkandı. Hemşire emzirmeden önce serum fizyolojik damlayı nasıl kullanacağımı gösterdi, asla yetişkin ilacı vermememi söyledi ve üç aydan küçük bebekte her ateşin hemen doktoru aramak demek olduğunu anlattı.',
+    text: 'Oğlumun altı haftalıkken burnu tıkandı. Hemşire emzirmeden önce serum fizyolojik damlaları nasıl kullanacağımı gösterdi, asla yetişkin ilacı vermememi söyledi ve üç aydan küçük bebekte her ateşin hemen doktoru aramak demek olduğunu anlattı.',
   },
   {
     id: 38,
@@ -201,7 +201,7 @@ const rows: ContentText[] = [
   {
     id: 39,
     week: 12,
-    text: 'Yeni annelerden oluşan bir gruba katılmak benim için can simidi oldu. Bir emzirme destek grubu beslenmede yardımcı oldu, oradaki anneler de hâlâ görüştüğüm arkadaşlarım oldu.',
+    text: 'Yeni annelerden oluşan bir gruba katılmak benim için can simidi oldu. Bir emzirme destek grubu beslenmede yardımcı oldu, oradaki anneler de bugün hâlâ görüştüğüm arkadaşlarıma dönüştü.',
   },
 ];
 

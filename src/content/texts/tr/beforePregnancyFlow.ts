@@ -25,7 +25,7 @@ const rows: ContentText[] = [
   },
   {
     id: 5,
-    text: 'Evde yumurtlama testini denediniz mi? Bu test, yumurtlamadan bir iki gün önce idrarda yükselen lüteinleştirici hormonu saptar. Yumurtlamayı beklediğiniz günden birkaç gün önce, her gün aşağı yukarı aynı saatte test yapmaya başlayın ve sonucu tam da kullanma talimatında yazdığı gibi okuyun. Olumlu sonuç, en doğurgan günlerinizin şimdi olduğunu gösterir.',
+    text: 'Evde yumurtlama testini denediniz mi? Bu test, yumurtlamadan bir iki gün önce idrarda yükselen lüteinleştirici hormonu saptar. Yumurtlamayı beklediğiniz günden birkaç gün önce test yapmaya başlayın ve sonucu tam da kullanma talimatında yazdığı gibi okuyun. Olumlu sonuç, en doğurgan günlerinizin şimdi olduğunu gösterir.',
   },
   {
     id: 6,
@@ -41,7 +41,7 @@ const rows: ContentText[] = [
   },
   {
     id: 9,
-    text: 'Sigara hem kadınlarda hem erkeklerde doğurganlığı azaltır; düşük ve bebekte sorun riskini de artırır. Şimdi bırakmak gelecekteki bir gebelik için yapabileceğiniz en iyi şeylerden biridir ve başkasının sigara dumanı da önemlidir. Bırakmak için doktorunuz ya da eczacınız destek bulmanıza yardımcı olabilir.',
+    text: 'Sigara hem kadınlarda hem erkeklerde doğurganlığı azaltır; düşük ve bebekte sorun riskini de artırır. Şimdi bırakmak gelecekteki bir gebelik için yapabileceğiniz en iyi şeylerden biridir ve başkalarının sigara dumanından uzak durmak da önemlidir. Bırakmak için doktorunuz ya da eczacınız destek bulmanıza yardımcı olabilir.',
   },
   {
     id: 10,
@@ -69,7 +69,7 @@ const rows: ContentText[] = [
   },
   {
     id: 16,
-    text: 'Esrar dahil keyif verici maddeler her iki eşte de doğurganlığa zarar verebilir ve erken gebelikte bebeği etkileyebilir. Vücut geliştirmede kullanılan anabolik steroidler sperm üretimini durdurabilir. Bırakmak için yardıma ihtiyacınız varsa doktorunuz sizi gizliliğe saygı gösteren destek hizmetlerine yönlendirebilir.',
+    text: 'Esrar dahil keyif verici maddeler her iki eşte de doğurganlığa zarar verebilir ve erken gebelikte bebeği etkileyebilir. Vücut geliştirmede kullanılan anabolik steroidler sperm üretimini durdurabilir. Bırakmak için yardıma ihtiyacınız varsa doktorunuz sizi gizliliğinizi koruyan destek hizmetlerine yönlendirebilir.',
   },
   {
     id: 17,
@@ -93,7 +93,7 @@ const rows: ContentText[] = [
   },
   {
     id: 22,
-    text: 'Doğum kontrol hapını bıraktıktan sonra doğurganlık genellikle kısa sürede, bazen ilk ay içinde geri döner. Bazı kadınlar gebeliğin tarihlendirilmesi kolay olsun diye bir doğal adet beklemeyi tercih eder, ama tıbben beklemek gerekmez. Hapı bıraktığınızda folik asit takviyesine de başlayın.',
+    text: 'Doğum kontrol hapını bıraktıktan sonra doğurganlık genellikle kısa sürede, bazen ilk ay içinde geri döner. Bazı kadınlar gebeliğin tarihlendirilmesi kolay olsun diye kendiliğinden bir adet görmeyi beklemeyi tercih eder, ama tıbben beklemek gerekmez. Hapı bıraktığınızda folik asit takviyesine de başlayın.',
   },
   {
     id: 23,
@@ -113,7 +113,7 @@ const rows: ContentText[] = [
   },
   {
     id: 27,
-    text: 'Denerken jakuzi ve saunayı iki eşin de atlaması iyi olur: sıcak sperm üretimini azaltabilir, yüksek vücut sıcaklığından ise henüz farkında olmadığınız erken bir gebelikte kaçınmak gerekir. Sıcak değil ılık bir banyo ya da duş ise sorun değildir.',
+    text: 'Denerken iki eşin de jakuzi ve saunadan uzak durması iyi olur: sıcak sperm üretimini azaltabilir, yüksek vücut sıcaklığından ise henüz farkında olmadığınız erken bir gebelikte kaçınmak gerekir. Sıcak değil ılık bir banyo ya da duş ise sorun değildir.',
   },
   {
     id: 28,
@@ -173,7 +173,7 @@ const rows: ContentText[] = [
   },
   {
     id: 42,
-    text: 'Bazı kadınlar, ortasından bir doku duvarıyla bölünmüş rahim gibi farklı şekilde bir rahimle doğar. Birçoğu bunu hiç bilmez ve sorunsuz gebe kalır; bazılarında ise tekrarlayan düşük ya da gebe kalma güçlüğü nedeniyle yapılan bir değerlendirmede fark edilir. Tedavi gerekip gerekmediğini doktorunuz açıklayabilir.',
+    text: 'Bazı kadınlar, ortasından bir doku duvarıyla bölünmüş rahim gibi farklı şekilli bir rahimle doğar. Birçoğu bunu hiç bilmez ve sorunsuz gebe kalır; bazılarında ise tekrarlayan düşük ya da gebe kalma güçlüğü nedeniyle yapılan bir değerlendirmede fark edilir. Tedavi gerekip gerekmediğini doktorunuz açıklayabilir.',
   },
   {
     id: 43,

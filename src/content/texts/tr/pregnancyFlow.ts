@@ -38,7 +38,7 @@ const rows: ContentText[] = [
   },
   {
     id: 9,
-    text: 'Bağlar gerildikçe karnınızda ve kasıklarınızda hissettiğiniz sızılar sık görülür. Dinlenmek ve pozisyon değiştirmek genellikle işe yarar; kanama ya da geçmeyen bir ağrı olursa hemen arayın.',
+    text: 'Bağlar gerildikçe karnınızda ve kasıklarınızda hissettiğiniz sızılar sık görülür. Dinlenmek ve pozisyon değiştirmek genellikle işe yarar; ağrı kesici almadan önce mutlaka danışın. Kanama ya da geçmeyen bir ağrı olursa hemen ebenizi ya da doktorunuzu arayın.',
   },
   {
     id: 10,
@@ -58,7 +58,7 @@ const rows: ContentText[] = [
   },
   {
     id: 14,
-    text: 'Bulantı, yorgunluk, kabızlık ve ayak bileklerinde şişme sık görülür ve genellikle zararsızdır; bunları ebenize anlatın. Yüzde ya da ellerde ani şişme veya şiddetli baş ağrısı olursa hemen arayın.',
+    text: 'Bulantı, yorgunluk, kabızlık ve ayak bileklerinde şişme sık görülür ve genellikle zararsızdır; bunları ebenize anlatın. Yüzde ya da ellerde ani şişme veya şiddetli baş ağrısı olursa hemen ebenizi ya da doğumhaneyi arayın.',
   },
   {
     id: 15,
@@ -258,7 +258,7 @@ const rows: ContentText[] = [
   },
   {
     id: 67,
-    text: 'Emzirmek doğaldır, ama çoğu zaman pratik ister. İlk günlerde ebelerden bir emzirmenizi izlemelerini ve doğru kavratmayı göstermelerini isteyin.',
+    text: 'Emzirmek doğaldır, ama çoğu zaman pratik ister. İlk günlerde ebelerden bir emzirmenizi izlemelerini ve bebeğin memeyi doğru kavramasını göstermelerini isteyin.',
   },
   {
     id: 68,
@@ -266,7 +266,7 @@ const rows: ContentText[] = [
   },
   {
     id: 69,
-    text: 'Doğumdan önce doğru kavramayı gösteren videolar izlemek, kızımın iyi emdiğini anlamama yardım etti. Videoları güvenilir sağlık kaynaklarından seçin.',
+    text: 'Doğumdan önce memeyi doğru kavramayı gösteren videolar izlemek, kızımın iyi emdiğini anlamama yardım etti. Videoları güvenilir sağlık kaynaklarından seçin.',
   },
   {
     id: 70,
@@ -298,7 +298,7 @@ const rows: ContentText[] = [
   },
   {
     id: 77,
-    text: 'Doğumda sık sık pozisyon değiştirmek ağrıyı hafifletebilir ve bebeğin aşağı inmesine yardım eder: diz çökmek, yatağa öne doğru yaslanmak, dört ayak üstünde durmak ya da dik durmak.',
+    text: 'Doğumda sık sık pozisyon değiştirmek ağrıyı hafifletebilir ve bebeğin aşağı inmesine yardım eder: diz çökmek, yatağa öne doğru yaslanmak, dört ayak üzerinde durmak ya da dik durmak.',
   },
   {
     id: 78,
@@ -311,7 +311,7 @@ const rows: ContentText[] = [
   },
   {
     id: 81,
-    text: 'Her kasılmada belime yapılan güçlü bası bana çok iyi geldi. O gün gelmeden eşinize doğru yeri gösterin.',
+    text: 'Her kasılmada belime yapılan güçlü baskı bana çok iyi geldi. O gün gelmeden eşinize doğru yeri gösterin.',
   },
   {
     id: 82,
