@@ -101,12 +101,12 @@ const rows: ContentText[] = [
   {
     id: 19,
     week: 12,
-    text: 'Rather than asking what you can do, offer something definite: I will bring dinner on Tuesday, or I can fold the laundry on Saturday. A new mother rarely has the energy to think up a task.',
+    text: 'Rather than asking what you can do, offer something definite, such as “I will bring dinner on Tuesday” or “I can fold the laundry on Saturday”. A new mother rarely has the energy to think up a task.',
   },
   {
     id: 20,
     week: 12,
-    text: 'People kept saying let me know if you need anything, and I never did. The friend who wrote that she was bringing lunch on Thursday was the one I actually said yes to.',
+    text: 'People kept saying “Let me know if you need anything”, and I never did. The friend who wrote that she was bringing lunch on Thursday was the one I actually said yes to.',
   },
   {
     id: 21,

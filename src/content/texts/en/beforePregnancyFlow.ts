@@ -157,7 +157,7 @@ const rows: ContentText[] = [
   },
   {
     id: 38,
-    text: 'An infertility evaluation looks at both partners. It is worth starting after 12 months of trying, or after 6 months if you are 35 or older. Go earlier if you have irregular periods, a history of pelvic infection or endometriosis, or if your partner has had problems with his testicles.',
+    text: 'An infertility evaluation looks at both partners. It is worth starting after 12 months of trying or, if you are 35 or older, after 6 months. Go earlier if you have irregular periods, a history of pelvic infection or endometriosis, or if your partner has had problems with his testicles.',
   },
   {
     id: 39,

@@ -101,12 +101,12 @@ const rows: ContentText[] = [
   {
     id: 19,
     week: 12,
-    text: 'Ne yapabileceğinizi sormak yerine belirli bir şey önerin: salı akşamı yemek getireyim ya da cumartesi çamaşırları katlayayım gibi. Yeni bir annenin kendine iş bulacak enerjisi nadiren olur.',
+    text: 'Ne yapabileceğinizi sormak yerine belirli bir şey önerin: “Salı akşamı yemek getireyim” ya da “Cumartesi çamaşırları katlayayım” gibi. Yeni bir annenin kendine iş bulacak enerjisi nadiren olur.',
   },
   {
     id: 20,
     week: 12,
-    text: 'Herkes bir ihtiyacın olursa söyle deyip duruyordu ve ben hiç söylemedim. Perşembe günü öğle yemeği getireceğini yazan arkadaşım, teklifini gerçekten kabul ettiğim kişi oldu.',
+    text: 'Herkes “Bir ihtiyacın olursa söyle” deyip duruyordu ve ben hiç söylemedim. Perşembe günü öğle yemeği getireceğini yazan arkadaşım, teklifini gerçekten kabul ettiğim kişi oldu.',
   },
   {
     id: 21,
