@@ -73,7 +73,7 @@ const median = (values: readonly number[]): number => {
 };
 const digits = (text: string): string => (text.match(/\d+/g) ?? []).sort().join(',');
 const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const opening = (text: string): string => text.toLocaleLowerCase('tr').split(/\s+/).slice(0, 3).join(' ');
+const opening = (text: string, lang: string): string => text.toLocaleLowerCase(lang).split(/\s+/).slice(0, 3).join(' ');
 
 /** What is wrong with one text's form, or an empty list. */
 function formFaults(text: string, isList: boolean): string[] {
@@ -125,7 +125,7 @@ describe.each(FAMILIES)('$name', (family) => {
     expect(Math.abs(median(lengths) - target)).toBeLessThanOrEqual(target * 0.2);
   });
 
-  it.each(tables)('%s has clean, distinct texts with varied openings', (_lang, table) => {
+  it.each(tables)('%s has clean, distinct texts with varied openings', (lang, table) => {
     const faults = table
       .map((row) => ({ id: row.id, faults: formFaults(row.text, family.lists?.[row.id] !== undefined) }))
       .filter((entry) => entry.faults.length > 0);
@@ -134,7 +134,10 @@ describe.each(FAMILIES)('$name', (family) => {
     expect(new Set(table.map((row) => row.text)).size).toBe(table.length);
 
     const openings = new Map<string, number>();
-    table.forEach((row) => openings.set(opening(row.text), (openings.get(opening(row.text)) ?? 0) + 1));
+    table.forEach((row) => {
+      const words = opening(row.text, lang);
+      openings.set(words, (openings.get(words) ?? 0) + 1);
+    });
     const crowded = [...openings].filter(([, n]) => n > table.length / 5);
     expect(crowded).toEqual([]);
   });
