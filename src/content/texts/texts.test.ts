@@ -18,22 +18,10 @@ import {
   type TextFamilyName,
 } from './index';
 
-/*
- * Families whose modules arrive from a parallel branch. The first test below fails as soon as
- * their modules exist, so this list is emptied then and every check runs over all eight families.
- */
-const AWAITING_MODULES: readonly TextFamilyName[] = [
-  'beforePregnancyFlow',
-  'pregnancyFlow',
-  'babyFlow12',
-  'babyFlow52',
-];
-
-const FAMILIES = TEXT_FAMILY_NAMES.filter((name) => !AWAITING_MODULES.includes(name));
+const FAMILIES = TEXT_FAMILY_NAMES;
 const LANGUAGES: readonly ContentLanguage[] = ['tr', 'en'];
 const CODES = ['tr', 'en', 'fr'] as const;
 const TABLES = FAMILIES.flatMap((family) => LANGUAGES.map((language) => [family, language] as const));
-const available = (family: TextFamilyName) => !AWAITING_MODULES.includes(family);
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -44,12 +32,6 @@ function median(values: number[]): number {
   const mid = sorted.length / 2;
   return sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
-
-describe.each(AWAITING_MODULES.map((family) => [family]))('%s', (family) => {
-  it('has no module yet: once it lands, empty AWAITING_MODULES', () => {
-    expect(() => textRows(family, 'tr')).toThrow();
-  });
-});
 
 describe('tables', () => {
   it.each(TABLES)('%s (%s) has its rows, ids in order, its week and a frozen list', (family, language) => {
@@ -76,12 +58,7 @@ describe('every input a reader can give', () => {
     ['days left', 'pregnancyFlow', range(-5, 1500), pregnancyTipText, (d) => d >= 0],
     ['baby age in days', 'babyFlow12', range(-5, 1500), babyDailyTipText, () => true],
   ];
-  const babyFamilies: readonly TextFamilyName[] = ['babyFlow12', 'babyFlow52', 'babyFlowMore52'];
-  const ready = sweeps.filter(([, family]) =>
-    family === 'babyFlow12' ? babyFamilies.every(available) : available(family),
-  );
-
-  it.each(ready)(
+  it.each(sweeps)(
     'each %s gives a text, or none exactly where no tip is shown; "fr" reads English',
     (_, __, inputs, lookup, shows) => {
       const faults: string[] = [];
@@ -96,7 +73,7 @@ describe('every input a reader can give', () => {
     },
   );
 
-  it.each(ready)(
+  it.each(sweeps)(
     'a %s that is not a number gives the rule’s answer for an unreadable one',
     (_, __, ___, lookup, shows) => {
       for (const code of CODES) {
@@ -132,14 +109,11 @@ describe('lookup rules', () => {
     ['no due date', 'pregnancyFlow', (c) => pregnancyTipText(c, null), null],
   ];
 
-  it.each(cases.filter(([, family]) => available(family)))(
-    '%s shows its row in each language',
-    (_, family, lookup, row) => {
-      for (const code of CODES) {
-        expect(lookup(code)).toBe(row === null ? null : textRows(family, code)[row].text);
-      }
-    },
-  );
+  it.each(cases)('%s shows its row in each language', (_, family, lookup, row) => {
+    for (const code of CODES) {
+      expect(lookup(code)).toBe(row === null ? null : textRows(family, code)[row].text);
+    }
+  });
 
   it.each<[number, TextFamilyName, number]>([
     [83, 'babyFlow12', 3],
@@ -151,7 +125,7 @@ describe('lookup rules', () => {
     [Number.NaN, 'babyFlow12', 0],
   ])('a baby of %s days reads %s row %s', (days, family, row) => {
     expect(babyDailyTipRow(days)).toEqual({ family, row });
-    if (available(family)) expect(babyDailyTipText('fr', days)).toBe(textRows(family, 'en')[row].text);
+    expect(babyDailyTipText('fr', days)).toBe(textRows(family, 'en')[row].text);
   });
 });
 
