@@ -13,7 +13,7 @@ import { callables } from './functions';
 import { logFailure } from './log';
 import { QUEUE_NAMES } from './queues';
 import { RequestRefused } from './refusal';
-import { drainWith } from './runner';
+import { backoffDelay, DRAIN_BACKOFF, drainReport, drainWith, type Backoff } from './runner';
 import type { CurrentUser } from './sender';
 
 export { applyRequest, pendingRequests, type PendingRequest } from './runner';
@@ -37,11 +37,14 @@ let activeCurrentUser: CurrentUser | null = null;
  * embedded server's user. Without either it refuses to start rather than judge the requests
  * with nobody signed in, which would drop them all.
  */
-export function drainQueues(options: { currentUser?: CurrentUser } = {}): Promise<number> {
+export function drainQueues(options: { currentUser?: CurrentUser; backoff?: Backoff } = {}): Promise<number> {
   const currentUser = options.currentUser ?? activeCurrentUser;
   if (!currentUser) return Promise.reject(new Error('drainQueues needs a currentUser while no embedded server runs'));
-  return drainWith(currentUser);
+  return drainWith(currentUser, options.backoff);
 }
+
+/** The longest the embedded server waits before it tries a stalled queue again. */
+export const STALLED_RETRY_MAX_MS = 60_000;
 
 /** A callable as the registry runs it: a refusal reaches the caller as an invalid argument. */
 function asLocalHandler(name: string, callable: (data: unknown) => Promise<unknown>): LocalFunctionHandler {
@@ -74,14 +77,35 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
   const unregister = registerCallables(options.register);
 
   let queued = false;
+  let stopped = false;
+  // While writes keep failing, the queues are tried again after growing waits (see `Backoff`).
+  let stalls = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const retryBackoff: Backoff = { ...DRAIN_BACKOFF, maxDelayMs: STALLED_RETRY_MAX_MS };
   const schedule = () => {
     // One drain waiting is enough: it reads every queue when it starts.
-    if (queued) return;
+    if (queued || stopped) return;
     queued = true;
-    drainWith(async () => {
+    drainReport(async () => {
       queued = false;
       return currentUser();
-    }).catch((error: unknown) => logFailure('draining the queues failed', error));
+    })
+      .then((report) => {
+        if (!report.stalled) {
+          stalls = 0;
+          return;
+        }
+        stalls++;
+        if (retry !== null || stopped) return;
+        retry = setTimeout(
+          () => {
+            retry = null;
+            schedule();
+          },
+          backoffDelay(retryBackoff, stalls + DRAIN_BACKOFF.attempts),
+        );
+      })
+      .catch((error: unknown) => logFailure('draining the queues failed', error));
   };
   const listeners: Unsubscribe[] = QUEUE_NAMES.map((queue) =>
     onValue(
@@ -93,10 +117,10 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
     ),
   );
 
-  let stopped = false;
   return () => {
     if (stopped) return;
     stopped = true;
+    if (retry !== null) clearTimeout(retry);
     listeners.forEach((stop) => stop());
     unregister();
     if (activeCurrentUser === currentUser) activeCurrentUser = null;
