@@ -4,7 +4,7 @@
  */
 import { setAuthPort, type AuthPort } from '@/platform/auth';
 import { get, ref, set } from '@/platform/database';
-import type { MemoryStorage } from '@/platform/database/local/storage';
+import { MemoryStorage, type WriteEntry } from '@/platform/database/local/storage';
 import { installMemoryDatabase } from '@/platform/database/testing';
 import { setUnclearEmail, usernameKey } from '@/data/emailKey';
 
@@ -83,3 +83,21 @@ export const topicPathOf = (author: Person, title: string, word = 'hamilelik', l
   `Community/Subjects${lang}/forum/${word}/${title}/${keyOf(author)}`;
 export const threadPathOf = (author: Person, title: string, word = 'hamilelik', lang = '') =>
   `Community/Messages${lang}/forum/${word}/${title}/${keyOf(author)}`;
+
+/** A storage that counts its writes and can fail one chosen write (counted from `arm`). */
+export class FaultyStorage extends MemoryStorage {
+  writes = 0;
+  private failAt: number | null = null;
+
+  /** Starts counting afresh; the `failAt`-th write from now fails (null: none fails). */
+  arm(failAt: number | null): void {
+    this.writes = 0;
+    this.failAt = failAt;
+  }
+
+  override async append(entry: WriteEntry): Promise<void> {
+    this.writes++;
+    if (this.writes === this.failAt) throw new Error(`injected fault at write ${this.writes}`);
+    return super.append(entry);
+  }
+}
