@@ -28,6 +28,8 @@ export interface EmbeddedServerOptions {
   readonly currentUser: CurrentUser;
   /** Where the callables go; the local functions registry by default. */
   readonly register?: Register;
+  /** How long drains wait while writes keep failing; `DRAIN_BACKOFF` by default. */
+  readonly backoff?: Backoff;
 }
 
 let activeCurrentUser: CurrentUser | null = null;
@@ -81,7 +83,8 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
   // While writes keep failing, the queues are tried again after growing waits (see `Backoff`).
   let stalls = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
-  const retryBackoff: Backoff = { ...DRAIN_BACKOFF, maxDelayMs: STALLED_RETRY_MAX_MS };
+  const backoff = options.backoff ?? DRAIN_BACKOFF;
+  const retryBackoff: Backoff = { ...backoff, maxDelayMs: Math.max(backoff.maxDelayMs, STALLED_RETRY_MAX_MS) };
   const schedule = () => {
     // One drain waiting is enough: it reads every queue when it starts.
     if (queued || stopped) return;
@@ -89,7 +92,7 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
     drainReport(async () => {
       queued = false;
       return currentUser();
-    })
+    }, backoff)
       .then((report) => {
         if (!report.stalled) {
           stalls = 0;
@@ -102,7 +105,7 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
             retry = null;
             schedule();
           },
-          backoffDelay(retryBackoff, stalls + DRAIN_BACKOFF.attempts),
+          backoffDelay(retryBackoff, stalls + backoff.attempts),
         );
       })
       .catch((error: unknown) => logFailure('draining the queues failed', error));
