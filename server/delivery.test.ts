@@ -12,6 +12,7 @@ import {
   ANN,
   BOB,
   captureServerLog,
+  CEM,
   currentUser,
   drainAs,
   FaultyStorage,
@@ -197,4 +198,52 @@ it('a request refused for a fault in its refusal stays queued and is refused lat
   expect(await read('LikeEvents')).toBeNull();
   expect(await visibleState()).toEqual(before);
   log.mockClear();
+});
+
+describe('different requests on one shared record, applied at once, all count', () => {
+  const CEM_CALLER = { email: CEM.email };
+  it.each<[string, QueueName, Record<string, unknown>, Record<string, unknown>, string, unknown]>([
+    [
+      'two likes of one topic',
+      'LikeEvents',
+      { path: TOPIC(), email: BOB.email },
+      { path: TOPIC(), email: 'cem.k@z.com' },
+      `${TOPIC()}/like_count`,
+      2,
+    ],
+    [
+      'two messages in one thread',
+      'Temp_Messages',
+      { path: threadPathOf(ANN, 'hello'), date: T0 + 5, message: 'a', email: BOB.email, username: 'bob' },
+      { path: threadPathOf(ANN, 'hello'), date: T0 + 6, message: 'b', email: 'cem.k@z.com', username: 'cem' },
+      `${TOPIC()}/message_count`,
+      3,
+    ],
+    [
+      'two inbox entries to one partner',
+      'Temp_Messages',
+      { path: `Secret_Message_Users/${keyOf(BOB)}/${keyOf(ANN)}`, date: T0 + 5, message: 'a' },
+      { path: `Secret_Message_Users/${keyOf(CEM)}/${keyOf(ANN)}`, date: T0 + 6, message: 'b' },
+      `Users/ann/secretMessageCount`,
+      2,
+    ],
+    [
+      'two article views',
+      'TempArticleEvents',
+      { path: 'Articles/baby_uyku/1', email: BOB.email, view: 1, like: 0 },
+      { path: 'Articles/baby_uyku/1', email: 'cem.k@z.com', view: 1, like: 0 },
+      'Articles/baby_uyku/1/Views',
+      2,
+    ],
+  ])('%s', async (_name, queueName, fromBob, fromCem, counter, expected) => {
+    await world();
+    await set(ref(`${queueName}/-Oone`), fromBob);
+    await set(ref(`${queueName}/-Otwo`), fromCem);
+    const outcomes = await Promise.all([
+      applyRequest({ queue: queueName, key: '-Oone', value: fromBob }, { email: BOB.email }),
+      applyRequest({ queue: queueName, key: '-Otwo', value: fromCem }, CEM_CALLER),
+    ]);
+    expect(outcomes).toEqual(['applied', 'applied']);
+    expect(await read(counter)).toBe(expected);
+  });
 });
