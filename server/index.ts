@@ -9,6 +9,7 @@ import { onValue, ref, type Unsubscribe } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions/port';
 import { registerLocalFunction, type LocalFunctionHandler } from '@/platform/functions/local';
 
+import { CLAIM_LEASE_MS } from './claims';
 import { callables } from './functions';
 import { logFailure } from './log';
 import { QUEUE_NAMES } from './queues';
@@ -94,19 +95,20 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
       return currentUser();
     }, backoff)
       .then((report) => {
-        if (!report.stalled) {
-          stalls = 0;
-          return;
-        }
-        stalls++;
-        if (retry !== null || stopped) return;
-        retry = setTimeout(
-          () => {
-            retry = null;
-            schedule();
-          },
-          backoffDelay(retryBackoff, stalls + backoff.attempts),
-        );
+        if (report.stalled) stalls++;
+        else stalls = 0;
+        // A claim left by a delivery that never finished (the app closed mid-request) runs out
+        // after its lease; the queue is looked at again then.
+        const delay = report.stalled
+          ? backoffDelay(retryBackoff, stalls + backoff.attempts)
+          : report.held
+            ? CLAIM_LEASE_MS
+            : null;
+        if (delay === null || retry !== null || stopped) return;
+        retry = setTimeout(() => {
+          retry = null;
+          schedule();
+        }, delay);
       })
       .catch((error: unknown) => logFailure('draining the queues failed', error));
   };

@@ -168,9 +168,11 @@ export interface DrainReport {
   readonly handled: number;
   /** Whether the drain gave up on failing writes, leaving requests queued. */
   readonly stalled: boolean;
+  /** Whether requests were left to claims that other deliveries hold (or held, before a crash). */
+  readonly held: boolean;
 }
 
-type PassResult = { handled: number; failed: boolean; empty: boolean };
+type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean };
 
 async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
   // Asked first in every pass, so a caller learns at once that the drain has started.
@@ -180,16 +182,19 @@ async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
     pending = await pendingRequests();
   } catch (error) {
     logFailure('could not read the queues', error);
-    return { handled: 0, failed: true, empty: false };
+    return { handled: 0, failed: true, empty: false, held: false };
   }
   let handled = 0;
+  let skipped = 0;
   for (const request of pending) {
     const outcome = await applyRequest(request, caller);
     // Stop at the first failure: a later request may build on this one (a message on a topic).
-    if (outcome === 'failed') return { handled, failed: true, empty: false };
-    if (outcome !== 'skipped') handled++;
+    if (outcome === 'failed') return { handled, failed: true, empty: false, held: false };
+    if (outcome === 'skipped') skipped++;
+    else handled++;
   }
-  return { handled, failed: false, empty: pending.length === 0 || handled === 0 };
+  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere.
+  return { handled, failed: false, empty: pending.length === 0 || handled === 0, held: handled === 0 && skipped > 0 };
 }
 
 // One drain at a time, so overlapping drains of this process never compete for a request.
@@ -208,12 +213,12 @@ export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_B
       handled += pass.handled;
       if (pass.failed) {
         failures++;
-        if (failures >= backoff.attempts) return { handled, stalled: true };
+        if (failures >= backoff.attempts) return { handled, stalled: true, held: false };
         await wait(backoffDelay(backoff, failures));
         continue;
       }
       failures = 0;
-      if (pass.empty) return { handled, stalled: false };
+      if (pass.empty) return { handled, stalled: false, held: pass.held };
     }
   });
   chain = run.catch(() => undefined);

@@ -2,7 +2,8 @@
 import { set, ref } from '@/platform/database';
 
 import { drainQueues, startEmbeddedServer } from './index';
-import { backoffDelay, type Backoff } from './runner';
+import { CLAIM_LEASE_MS } from './claims';
+import { applyRequest, backoffDelay, drainReport, type Backoff } from './runner';
 import {
   BOB,
   captureServerLog,
@@ -77,4 +78,24 @@ it('the embedded server tries a stalled queue again and applies it once the stor
   } finally {
     stop();
   }
+});
+
+describe('a claim left by a delivery that never finished', () => {
+  const held = (leasedAt: number) => ({ owner: 'crashed-delivery', at: leasedAt, leasedAt });
+
+  it('holds the request off until its lease runs out, then the request is applied', async () => {
+    const now = Date.now();
+    await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+    await set(ref('Server_Requests/Temp_Topics/-Oa'), held(now));
+
+    const report = await drainReport(currentUser, BACKOFF);
+    expect(report).toEqual({ handled: 0, stalled: false, held: true });
+    expect(await read('Temp_Topics/-Oa')).not.toBeNull();
+
+    const request = { queue: 'Temp_Topics' as const, key: '-Oa', value: topicRequest('one') };
+    expect(await applyRequest(request, currentUser(), now + CLAIM_LEASE_MS - 1)).toBe('skipped');
+    expect(await applyRequest(request, currentUser(), now + CLAIM_LEASE_MS)).toBe('applied');
+    expect(await read(topicPathOf(BOB, 'one'))).toMatchObject({ created_at: T0 });
+    expect(await read('Server_Requests')).toBeNull();
+  });
 });
