@@ -96,11 +96,20 @@ describe('her own records', () => {
     expect(await read(`${THREAD}/-Mbob`)).not.toBeNull();
   });
 
-  it('take comments under another user’s message in her own name', async () => {
+  it('take comments under another user’s message in her own name, which she alone may delete', async () => {
     await addNewComment(`${THREAD}/-Mbob/comments`, 'hi', 1, 'ann@x.com', 'ann', null);
-    expect(Object.values(await read(`${THREAD}/-Mbob/comments`))).toEqual([
-      { message: 'hi', date: 1, email: 'ann@x.com', name: 'ann' },
-    ]);
+    const comments = `${THREAD}/-Mbob/comments`;
+    const [key] = Object.keys(await read(comments));
+    expect(await read(`${comments}/${key}`)).toEqual({ message: 'hi', date: 1, email: 'ann@x.com', name: 'ann' });
+
+    kit.signIn('bob@y.com');
+    deleteEvent(`${comments}/${key}`);
+    await flush();
+    expect(await read(`${comments}/${key}`)).not.toBeNull();
+    kit.signIn('ann@x.com');
+    deleteEvent(`${comments}/${key}`);
+    await flush();
+    expect(await read(comments)).toBeNull();
   });
 });
 
@@ -148,6 +157,7 @@ describe('owner rules', () => {
     [`Community/Subjects-en/forum/w/t/${ANN}`, 'key'],
     [`Community/Messages/forum/w/t/${BOB}`, 'key'],
     [`Community/Messages/forum/w/t/${BOB}/-M1`, 'author'],
+    [`Community/Messages/forum/w/t/${BOB}/-M1/comments/-C1`, 'author'],
     ['Community/Last_New_Topics/w/t/x', null],
     ['Participate_Draws_Users/7', null],
     [`Participate_Draws_Users/7/${ANN}`, 'key'],

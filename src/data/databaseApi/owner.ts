@@ -81,10 +81,12 @@ export function ownerRule(s: readonly string[]): OwnerRule | null {
     return s.length >= 3 ? { by: 'author', record: s.slice(0, 3).join('/'), community: true } : null;
   }
   // "Community/Subjects<L>/forum/<word>/<title>/<author>" and the thread at "Messages<L>", whose
-  // messages ("<thread>/<message key>") belong to the message's author.
+  // messages ("<thread>/<message key>") and comments ("<message>/comments/<comment key>") belong
+  // to their own authors.
   const forum = root === 'Community' && s.length >= 6 ? FORUM_TREE.exec(s[1]) : null;
   if (!forum || s[2] !== 'forum') return null;
   if (forum[1] === 'Subjects' || s.length === 6) return { by: 'key', key: s[5], community: true };
+  if (s[7] === 'comments' && s.length >= 9) return { by: 'author', record: s.slice(0, 9).join('/'), community: true };
   return { by: 'author', record: s.slice(0, 7).join('/'), community: true };
 }
 
