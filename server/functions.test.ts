@@ -1,10 +1,20 @@
 import { callFunction, FunctionsError } from '@/platform/functions';
 import { resetLocalFunctionsForTests } from '@/platform/functions/testing';
-import { addNewMessage, addNewTopic, articleEvent } from '@/data/databaseApi';
+import { addNewMessage, addNewTopic, articleEvent, deleteEvent } from '@/data/databaseApi';
 
 import { registerCallables } from './index';
 import { LIST_LIMIT } from './lists';
-import { ANN, BOB, captureServerLog, drainAs, freshServerWorld, read, threadPathOf, topicPathOf } from './testkit';
+import {
+  ANN,
+  BOB,
+  captureServerLog,
+  drainAs,
+  freshServerWorld,
+  read,
+  signIn,
+  threadPathOf,
+  topicPathOf,
+} from './testkit';
 
 type TopicList = Record<string, Record<string, unknown>>[];
 
@@ -22,6 +32,11 @@ afterEach(() => {
 });
 
 const T0 = 1_700_000_000_000;
+
+/** Lets an unreported in-place write (which checks its owner first) reach the database. */
+const flushDeletes = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** Titles of a list answer, in the order the readers take them. */
 const titles = (data: TopicList) =>
@@ -95,6 +110,20 @@ describe('topic lists', () => {
       name: ANN.username,
       message: 'ttc',
     });
+  });
+
+  it('leave out a topic its owner deleted, and prune its list copies', async () => {
+    signIn(ANN);
+    deleteEvent(topicPathOf(ANN, 'preg', 'hamilelik'));
+    await flushDeletes();
+    for (const name of ['last_created_topic', 'last_messaged_topic', 'trend_messaged_topic_2', 'trends_main_page']) {
+      const { data } = await callFunction<TopicList>(name, {});
+      expect(titles(data)).not.toContain('preg');
+    }
+    for (const copy of ['Last_New_Topics', 'Last_New_Messages', 'Trends_2']) {
+      expect(await read(`Community/${copy}/hamilelik/preg`)).toBeNull();
+    }
+    expect(await read(`Community/Last_New_Topics/hamilelik/quiet`)).not.toBeNull();
   });
 });
 

@@ -9,11 +9,12 @@ import { onValue, ref, type Unsubscribe } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions/port';
 import { registerLocalFunction, type LocalFunctionHandler } from '@/platform/functions/local';
 
+import { CLAIM_LEASE_MS } from './claims';
 import { callables } from './functions';
 import { logFailure } from './log';
 import { QUEUE_NAMES } from './queues';
 import { RequestRefused } from './refusal';
-import { drainWith } from './runner';
+import { backoffDelay, DRAIN_BACKOFF, drainReport, drainWith, type Backoff } from './runner';
 import type { CurrentUser } from './sender';
 
 export { applyRequest, pendingRequests, type PendingRequest } from './runner';
@@ -28,6 +29,8 @@ export interface EmbeddedServerOptions {
   readonly currentUser: CurrentUser;
   /** Where the callables go; the local functions registry by default. */
   readonly register?: Register;
+  /** How long drains wait while writes keep failing; `DRAIN_BACKOFF` by default. */
+  readonly backoff?: Backoff;
 }
 
 let activeCurrentUser: CurrentUser | null = null;
@@ -37,11 +40,14 @@ let activeCurrentUser: CurrentUser | null = null;
  * embedded server's user. Without either it refuses to start rather than judge the requests
  * with nobody signed in, which would drop them all.
  */
-export function drainQueues(options: { currentUser?: CurrentUser } = {}): Promise<number> {
+export function drainQueues(options: { currentUser?: CurrentUser; backoff?: Backoff } = {}): Promise<number> {
   const currentUser = options.currentUser ?? activeCurrentUser;
   if (!currentUser) return Promise.reject(new Error('drainQueues needs a currentUser while no embedded server runs'));
-  return drainWith(currentUser);
+  return drainWith(currentUser, options.backoff);
 }
+
+/** The longest the embedded server waits before it tries a stalled queue again. */
+export const STALLED_RETRY_MAX_MS = 60_000;
 
 /** A callable as the registry runs it: a refusal reaches the caller as an invalid argument. */
 function asLocalHandler(name: string, callable: (data: unknown) => Promise<unknown>): LocalFunctionHandler {
@@ -74,14 +80,37 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
   const unregister = registerCallables(options.register);
 
   let queued = false;
+  let stopped = false;
+  // While writes keep failing, the queues are tried again after growing waits (see `Backoff`).
+  let stalls = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const backoff = options.backoff ?? DRAIN_BACKOFF;
+  const retryBackoff: Backoff = { ...backoff, maxDelayMs: Math.max(backoff.maxDelayMs, STALLED_RETRY_MAX_MS) };
   const schedule = () => {
     // One drain waiting is enough: it reads every queue when it starts.
-    if (queued) return;
+    if (queued || stopped) return;
     queued = true;
-    drainWith(async () => {
+    drainReport(async () => {
       queued = false;
       return currentUser();
-    }).catch((error: unknown) => logFailure('draining the queues failed', error));
+    }, backoff)
+      .then((report) => {
+        if (report.stalled) stalls++;
+        else stalls = 0;
+        // A claim left by a delivery that never finished (the app closed mid-request) runs out
+        // after its lease; the queue is looked at again then.
+        const delay = report.stalled
+          ? backoffDelay(retryBackoff, stalls + backoff.attempts)
+          : report.held
+            ? CLAIM_LEASE_MS
+            : null;
+        if (delay === null || retry !== null || stopped) return;
+        retry = setTimeout(() => {
+          retry = null;
+          schedule();
+        }, delay);
+      })
+      .catch((error: unknown) => logFailure('draining the queues failed', error));
   };
   const listeners: Unsubscribe[] = QUEUE_NAMES.map((queue) =>
     onValue(
@@ -93,10 +122,10 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
     ),
   );
 
-  let stopped = false;
   return () => {
     if (stopped) return;
     stopped = true;
+    if (retry !== null) clearTimeout(retry);
     listeners.forEach((stop) => stop());
     unregister();
     if (activeCurrentUser === currentUser) activeCurrentUser = null;

@@ -12,7 +12,8 @@ export const MAX_PATH_LENGTH = 1500;
 
 const INVALID_KEY = /[[\].#$/\u0000-\u001f\u007f]/;
 
-function isKey(segment: string): boolean {
+/** Whether a text can be one segment of a path. */
+export function isKey(segment: string): boolean {
   return segment.length > 0 && segment.length <= 700 && !INVALID_KEY.test(segment);
 }
 

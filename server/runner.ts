@@ -1,13 +1,24 @@
 /**
- * Applies the queued requests: each one once, in key order (push keys are time-ordered, so that
- * is the order of sending), its effects stored in one multi-path update together with its
- * removal. A refused or failing request is logged and removed, and the next one goes on.
+ * Applies the queued requests, in key order (push keys are time-ordered, so that is the order of
+ * sending). Guarantees:
+ *
+ * - At most once: a delivery first claims the request (see `claims`) and skips it when another
+ *   delivery holds it or when it is no longer queued (applied meanwhile, or withdrawn).
+ * - Nothing lost, nothing counted twice: a handler stores the user's records first and changes
+ *   shared records once per request (see `once`); the request's last write stores what is left
+ *   together with its removal.
+ * - A refused request is logged and removed. A request whose writes failed stays queued, and is
+ *   tried again later.
+ * - When writes keep failing, a drain waits between attempts, longer each time, and gives up
+ *   after a few; it never spins.
  */
-import { get, ref, remove, update } from '@/platform/database';
+import { get, ref, update } from '@/platform/database';
 
 import { ChangeSet } from './changes';
+import { claimPath, markStoring, newClaimToken, releaseClaim, takeClaim, type Claim } from './claims';
 import { logFailure, logRefused } from './log';
-import { QUEUE_HANDLERS, QUEUE_NAMES, type QueueName } from './queues';
+import { changeOnce } from './once';
+import { QUEUE_HANDLERS, QUEUE_NAMES, type QueueName, type RequestContext } from './queues';
 import { RequestRefused } from './refusal';
 import { loadSender, type Caller, type CurrentUser } from './sender';
 import { fieldsOf } from './validate';
@@ -18,39 +29,107 @@ export interface PendingRequest {
   readonly value: unknown;
 }
 
-export type Outcome = 'applied' | 'refused';
+/**
+ * - applied: its effects are stored and it left the queue;
+ * - refused: it was invalid and left the queue, changing nothing;
+ * - skipped: another delivery holds it, or it is no longer queued;
+ * - failed: a write failed; it stays queued for a later attempt.
+ */
+export type Outcome = 'applied' | 'refused' | 'skipped' | 'failed';
 
-async function removeRequest({ queue, key }: PendingRequest): Promise<void> {
+const requestPath = ({ queue, key }: PendingRequest) => `${queue}/${key}`;
+
+async function bestEffort(what: string, step: () => Promise<unknown>): Promise<void> {
   try {
-    await remove(ref(`${queue}/${key}`));
+    await step();
   } catch (error) {
-    logFailure(`could not remove ${queue}/${key}`, error);
+    logFailure(what, error);
   }
 }
 
-async function refuseRequest(request: PendingRequest, error: unknown): Promise<Outcome> {
-  if (error instanceof RequestRefused) logRefused(request.queue, request.key, error.message);
-  else logFailure(`request ${request.queue}/${request.key} failed and is dropped`, error);
-  await removeRequest(request);
-  return 'refused';
+/** The request as it is queued now, or null when it left the queue. */
+async function queuedValue(request: PendingRequest): Promise<unknown> {
+  const value: unknown = (await get(ref(requestPath(request)))).val();
+  return value === undefined ? null : value;
 }
 
-/** Applies one request on behalf of `caller`, the signed-in sender. Never throws. */
+function contextFor(
+  request: PendingRequest,
+  claim: Claim,
+  token: string,
+  sender: RequestContext['sender'],
+  finalChanges: ChangeSet,
+): RequestContext {
+  let storing = claim.storing === true;
+  const stamp = { key: request.key, now: claim.at };
+  return {
+    key: request.key,
+    sender,
+    now: claim.at,
+    resumed: claim.storing === true,
+    async store(records) {
+      if (records.size === 0) return;
+      if (!storing) {
+        await markStoring(request.queue, request.key, token);
+        storing = true;
+      }
+      await update(ref(), records.toUpdate());
+    },
+    once: (path, mutate, options) => changeOnce(path, stamp, finalChanges, mutate, options),
+  };
+}
+
+/** Removes a refused request with its claim; a failure leaves it queued. */
+async function refuseRequest(request: PendingRequest, token: string, error: RequestRefused): Promise<Outcome> {
+  logRefused(request.queue, request.key, error.message);
+  try {
+    await update(ref(), { [requestPath(request)]: null, [claimPath(request.queue, request.key)]: null });
+    return 'refused';
+  } catch (failure) {
+    return failRequest(request, token, failure);
+  }
+}
+
+async function failRequest(request: PendingRequest, token: string, error: unknown): Promise<Outcome> {
+  logFailure(`request ${requestPath(request)} failed and stays queued`, error);
+  await bestEffort(`could not release ${requestPath(request)}`, () => releaseClaim(request.queue, request.key, token));
+  return 'failed';
+}
+
+/**
+ * Applies one request on behalf of `caller`, the signed-in sender: the entry that a deployed
+ * trigger calls, safe to call twice, or twice at once, for the same request. Never throws.
+ */
 export async function applyRequest(request: PendingRequest, caller: Caller | null, now = Date.now()): Promise<Outcome> {
+  const token = newClaimToken();
+  let claim: Claim | null;
+  try {
+    claim = await takeClaim(request.queue, request.key, token, now);
+  } catch (error) {
+    logFailure(`could not claim ${requestPath(request)}`, error);
+    return 'failed';
+  }
+  if (!claim) return 'skipped';
+
   const changes = new ChangeSet();
   try {
-    const fields = fieldsOf(request.value);
+    const value = await queuedValue(request);
+    if (value === null) {
+      await bestEffort(`could not drop the claim of ${requestPath(request)}`, () =>
+        update(ref(), { [claimPath(request.queue, request.key)]: null }),
+      );
+      return 'skipped';
+    }
+    const fields = fieldsOf(value);
     const sender = await loadSender(caller);
-    await QUEUE_HANDLERS[request.queue](fields, { key: request.key, sender, now }, changes);
-  } catch (error) {
-    return refuseRequest(request, error);
-  }
-  changes.set(`${request.queue}/${request.key}`, null);
-  try {
+    const context = contextFor(request, claim, token, sender, changes);
+    await QUEUE_HANDLERS[request.queue](fields, context, changes);
+    changes.set(requestPath(request), null).set(claimPath(request.queue, request.key), null);
     await update(ref(), changes.toUpdate());
     return 'applied';
   } catch (error) {
-    return refuseRequest(request, error);
+    if (error instanceof RequestRefused) return refuseRequest(request, token, error);
+    return failRequest(request, token, error);
   }
 }
 
@@ -67,27 +146,86 @@ export async function pendingRequests(): Promise<PendingRequest[]> {
   return pending.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
 }
 
-// One drain at a time, so no request is ever applied twice by overlapping drains.
+export interface Backoff {
+  /** The wait after the first failed pass; each further one doubles it, up to `maxDelayMs`. */
+  readonly firstDelayMs: number;
+  readonly maxDelayMs: number;
+  /** Failed passes after which the drain gives up, leaving the requests queued. */
+  readonly attempts: number;
+}
+
+export const DRAIN_BACKOFF: Backoff = { firstDelayMs: 250, maxDelayMs: 4000, attempts: 4 };
+
+/** The wait after the `failures`-th failure in a row. */
+export function backoffDelay(backoff: Backoff, failures: number): number {
+  return Math.min(backoff.maxDelayMs, backoff.firstDelayMs * 2 ** Math.max(0, failures - 1));
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface DrainReport {
+  /** Requests applied or refused. */
+  readonly handled: number;
+  /** Whether the drain gave up on failing writes, leaving requests queued. */
+  readonly stalled: boolean;
+  /** Whether requests were left to claims that other deliveries hold (or held, before a crash). */
+  readonly held: boolean;
+}
+
+type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean };
+
+async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
+  // Asked first in every pass, so a caller learns at once that the drain has started.
+  const caller = await currentUser();
+  let pending: PendingRequest[];
+  try {
+    pending = await pendingRequests();
+  } catch (error) {
+    logFailure('could not read the queues', error);
+    return { handled: 0, failed: true, empty: false, held: false };
+  }
+  let handled = 0;
+  let skipped = 0;
+  for (const request of pending) {
+    const outcome = await applyRequest(request, caller);
+    // Stop at the first failure: a later request may build on this one (a message on a topic).
+    if (outcome === 'failed') return { handled, failed: true, empty: false, held: false };
+    if (outcome === 'skipped') skipped++;
+    else handled++;
+  }
+  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere.
+  return { handled, failed: false, empty: pending.length === 0 || handled === 0, held: handled === 0 && skipped > 0 };
+}
+
+// One drain at a time, so overlapping drains of this process never compete for a request.
 let chain: Promise<unknown> = Promise.resolve();
 
 /**
- * Applies every waiting request, and those pushed meanwhile, until the queues are empty.
- * Resolves with the number of requests handled (applied or refused).
+ * Applies every waiting request, and those pushed meanwhile, until the queues are empty or writes
+ * have failed `backoff.attempts` times in a row.
  */
-export function drainWith(currentUser: CurrentUser): Promise<number> {
+export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_BACKOFF): Promise<DrainReport> {
   const run = chain.then(async () => {
     let handled = 0;
+    let failures = 0;
     for (;;) {
-      // Asked first in every pass, so a caller learns at once that the drain has started.
-      const caller = await currentUser();
-      const pending = await pendingRequests();
-      if (pending.length === 0) return handled;
-      for (const request of pending) {
-        await applyRequest(request, caller);
-        handled++;
+      const pass = await drainPass(currentUser);
+      handled += pass.handled;
+      if (pass.failed) {
+        failures++;
+        if (failures >= backoff.attempts) return { handled, stalled: true, held: false };
+        await wait(backoffDelay(backoff, failures));
+        continue;
       }
+      failures = 0;
+      if (pass.empty) return { handled, stalled: false, held: pass.held };
     }
   });
   chain = run.catch(() => undefined);
   return run;
+}
+
+/** `drainReport`, resolving with the number of requests handled (applied or refused). */
+export function drainWith(currentUser: CurrentUser, backoff?: Backoff): Promise<number> {
+  return drainReport(currentUser, backoff).then((report) => report.handled);
 }

@@ -2,11 +2,17 @@
  * Who sends a request. The queues are written by the app, so every field that names a person is
  * only a claim: the sender is the signed-in caller (the local account on the embedded backend,
  * the request's auth once deployed), and a request whose e-mail or username is someone else's is
- * refused. So is every request of a caller without a profile or with `banned` 1.
+ * refused. So is every request of a caller without a profile or with `banned` 1, or whose e-mail
+ * address cannot identify anyone (see `identityTextProblem`). A request that carries the sender's
+ * username is refused when that name cannot identify anyone either, or is registered
+ * ("Users/<usernameKey>") to another account; a name registered to nobody still posts, since the
+ * profile editor and an interrupted sign-up can leave a name unregistered.
  */
 import { get, ref } from '@/platform/database';
-import { setUnclearEmail } from '@/data/emailKey';
+import { setUnclearEmail, usernameKey } from '@/data/emailKey';
+import { identityTextProblem } from '@/data/identityText';
 
+import { isKey } from './paths';
 import { refuse } from './refusal';
 
 /** The caller as the sign-in knows it. */
@@ -27,6 +33,8 @@ export interface Sender {
   readonly profile: Record<string, unknown>;
   /** The profile's username (empty when it has none). */
   readonly username: string;
+  /** Why a request may not carry `username`, or null when it may. */
+  readonly usernameRefusal: string | null;
 }
 
 function normalized(value: string): string {
@@ -52,6 +60,7 @@ export function expectSendersName(sender: Sender, claimed: unknown, field: strin
   if (typeof claimed !== 'string' || sender.username === '' || claimed !== sender.username) {
     refuse(`\`${field}\` is not the signed-in user's username`);
   }
+  if (sender.usernameRefusal !== null) refuse(`\`${field}\`: ${sender.usernameRefusal}`);
   return claimed;
 }
 
@@ -69,5 +78,19 @@ export async function loadSender(caller: Caller | null): Promise<Sender> {
   const profile = value as Record<string, unknown>;
   if (isBanned(profile)) refuse('the sender is banned');
   const spelled = typeof profile.email === 'string' && normalized(profile.email) === email ? profile.email : email;
-  return { email: spelled, key, profile, username: typeof profile.username === 'string' ? profile.username : '' };
+  if (identityTextProblem(spelled) !== null) refuse("the sender's e-mail address cannot identify an account");
+  const username = typeof profile.username === 'string' ? profile.username : '';
+  return { email: spelled, key, profile, username, usernameRefusal: await usernameRefusal(username, email) };
+}
+
+async function usernameRefusal(username: string, email: string): Promise<string | null> {
+  if (username === '') return null;
+  if (identityTextProblem(username) !== null) return 'the username cannot identify an account';
+  const nameKey = usernameKey(username);
+  if (!isKey(nameKey)) return 'the username cannot identify an account';
+  const owner: unknown = (await get(ref(`Users/${nameKey}/email`))).val();
+  if (owner === null || owner === undefined) return null;
+  return typeof owner === 'string' && normalized(owner) === email
+    ? null
+    : 'the username is registered to another account';
 }

@@ -21,6 +21,7 @@ import {
   keyOf,
   read,
   seedProfile,
+  signIn,
   type Person,
 } from './testkit';
 
@@ -78,6 +79,7 @@ describe('private messages', () => {
     expect(await counters()).toEqual([2, 2]);
 
     // BOB deletes the conversation in his inbox: the entry goes and his lowered count is written back.
+    signIn(BOB);
     deleteEvent(`Secret_Message_Users/${keyOf(BOB)}/${keyOf(ANN)}`);
     await updateUserSecretMessageCountEvent(usernameKey(BOB.username), 1);
     await send(ANN, BOB, 'three', T0 + 2);

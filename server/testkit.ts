@@ -2,7 +2,9 @@
  * Test helpers of the server side: a fresh in-memory database with a few profiles, a switchable
  * signed-in user, and reads of what the app reads. Not a test itself.
  */
+import { setAuthPort, type AuthPort } from '@/platform/auth';
 import { get, ref, set } from '@/platform/database';
+import { MemoryStorage, type WriteEntry } from '@/platform/database/local/storage';
 import { installMemoryDatabase } from '@/platform/database/testing';
 import { setUnclearEmail, usernameKey } from '@/data/emailKey';
 
@@ -31,6 +33,11 @@ export function signIn(person: Person | null): void {
 
 export const currentUser = () => signedIn;
 
+/** The sign-in as the data layer asks it: the same person as the server's sender. */
+const sameSignIn = {
+  getCurrentUser: async () => (signedIn?.email ? { uid: `uid-${signedIn.email}`, email: signedIn.email } : null),
+} as unknown as AuthPort;
+
 /** Applies the queued requests as `person` (by default whoever is signed in). */
 export function drainAs(person?: Person): Promise<number> {
   if (person) signIn(person);
@@ -52,8 +59,9 @@ export async function seedProfile(person: Person, extra: Record<string, unknown>
 }
 
 /** A fresh database holding the profiles of ANN, BOB and CEM; ANN is signed in. */
-export async function freshServerWorld(): Promise<void> {
-  installMemoryDatabase();
+export async function freshServerWorld(storage?: MemoryStorage): Promise<void> {
+  installMemoryDatabase(storage);
+  setAuthPort(sameSignIn);
   await seedProfile(ANN);
   await seedProfile(BOB);
   await seedProfile(CEM);
@@ -75,3 +83,21 @@ export const topicPathOf = (author: Person, title: string, word = 'hamilelik', l
   `Community/Subjects${lang}/forum/${word}/${title}/${keyOf(author)}`;
 export const threadPathOf = (author: Person, title: string, word = 'hamilelik', lang = '') =>
   `Community/Messages${lang}/forum/${word}/${title}/${keyOf(author)}`;
+
+/** A storage that counts its writes and can fail one chosen write (counted from `arm`). */
+export class FaultyStorage extends MemoryStorage {
+  writes = 0;
+  private failAt: number | null = null;
+
+  /** Starts counting afresh; the `failAt`-th write from now fails (null: none fails). */
+  arm(failAt: number | null): void {
+    this.writes = 0;
+    this.failAt = failAt;
+  }
+
+  override async append(entry: WriteEntry): Promise<void> {
+    this.writes++;
+    if (this.writes === this.failAt) throw new Error(`injected fault at write ${this.writes}`);
+    return super.append(entry);
+  }
+}

@@ -8,8 +8,13 @@ import { refuse } from './refusal';
 export const LIMITS = {
   /** Topic and message texts. */
   text: 5000,
-  /** Picture addresses; the private chat carries a small photo inline as a data address. */
-  image: 1_500_000,
+  /**
+   * Picture fields. The private chat carries a small photo inline as a data address, and every
+   * list that shows a topic carries its picture fields, so one oversized picture would make each
+   * list answer megabytes. The largest pick the picker can make (300 by 300 pixels of pure noise,
+   * JPEG at 0.8) is about 172,000 characters as a data address; real photos are far smaller.
+   */
+  image: 400_000,
   email: 320,
   username: 100,
   reportReason: 2000,
@@ -61,6 +66,22 @@ export function number(fields: Fields, name: string, rule: NumberRule = {}): num
 /** An instant in milliseconds since the epoch. */
 export function instant(fields: Fields, name: string): number {
   return number(fields, name, { min: 0, max: 8.64e15 });
+}
+
+/**
+ * The earliest instant a client may name (1 January 2015): nothing of the app can be older. A
+ * request may have waited offline for long, so any later past instant is believed.
+ */
+export const EARLIEST_INSTANT = Date.UTC(2015, 0, 1);
+
+/**
+ * An instant that orders what users see (`created_at`, `date`): the client's value when it lies
+ * in the plausible past, else the server's `now`. A value ahead of the server's clock would pin
+ * a post to the top of every list.
+ */
+export function serverInstant(fields: Fields, name: string, now: number): number {
+  const value = instant(fields, name);
+  return value <= now && value >= EARLIEST_INSTANT ? value : now;
 }
 
 export const email = (fields: Fields, name: string) => text(fields, name, { max: LIMITS.email });

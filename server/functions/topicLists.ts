@@ -15,8 +15,11 @@
  *   and the general ones, out of "Trends_2";
  * - "trends_main_page" (the Turkish home screen, every mom type): both stages together.
  */
+import { get, ref, update } from '@/platform/database';
+
 import { instantOf, isTryingStageWord, LIST_LIMIT, readCopy, type CopyEntry } from '../lists';
-import type { CopyName, Lang } from '../paths';
+import { logFailure } from '../log';
+import { copyPath, topicPath, type CopyName, type Lang } from '../paths';
 
 type Order = 'created_at' | 'last_message_at' | 'message_count';
 
@@ -39,12 +42,29 @@ const MAIN_PAGE: ListRule = { copies: ['Trends_2', 'Trends_3'], order: 'message_
 
 export type TopicListAnswer = Record<string, Record<string, unknown>>[];
 
+/**
+ * The entries of a copy whose topic is still stored. A topic its owner deleted leaves its copies
+ * behind; they are dropped from the answer and pruned from the copy.
+ */
+async function liveEntries(copy: CopyName, lang: Lang): Promise<CopyEntry[]> {
+  const entries = await readCopy(copy, lang);
+  const alive = await Promise.all(entries.map(async (entry) => (await get(ref(topicPath(entry.topic)))).exists()));
+  const gone = entries.filter((_, i) => !alive[i]);
+  if (gone.length > 0) {
+    const prune = Object.fromEntries(gone.map((entry) => [copyPath(copy, entry.topic), null]));
+    // The answer is right without the pruning; a failed prune is tried again by the next call.
+    await update(ref(), prune).catch((error: unknown) => logFailure(`could not prune ${copy}${lang}`, error));
+  }
+  return entries.filter((_, i) => alive[i]);
+}
+
 async function topicList(rule: ListRule, lang: Lang): Promise<TopicListAnswer> {
   const byPath = new Map<string, CopyEntry>();
   for (const copy of rule.copies) {
-    for (const entry of await readCopy(copy, lang)) {
+    for (const entry of await liveEntries(copy, lang)) {
       if (rule.keep && !rule.keep(entry.topic.word)) continue;
-      const path = String(entry.record.path);
+      // Keyed by the topic's own path, never by what the copy claims its path is.
+      const path = topicPath(entry.topic);
       if (!byPath.has(path)) byPath.set(path, entry);
     }
   }

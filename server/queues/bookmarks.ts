@@ -5,6 +5,7 @@
  * then with the topic's path. Only the topic's path toggles; the copy's request is taken as the
  * announcement of the one that follows and changes nothing, so one tap is one toggle.
  */
+import { ref, runTransaction } from '@/platform/database';
 import { addPart, hasPart, JOINED_SEPARATORS, removePart, togglePart } from '@/data/joinedList';
 
 import { refreshCopies } from '../lists';
@@ -14,7 +15,10 @@ import { expectSendersEmail } from '../sender';
 import { readRecord } from './records';
 import type { QueueHandler } from './types';
 
-export const applyBookmark: QueueHandler = async (fields, { sender }, changes) => {
+const SEP = JOINED_SEPARATORS.bookmarkUsers;
+
+export const applyBookmark: QueueHandler = async (fields, context, changes) => {
+  const { sender } = context;
   const email = expectSendersEmail(sender, fields.email, 'email');
   const topic = parseTopicPath(fields.path);
   if (!topic) {
@@ -22,16 +26,20 @@ export const applyBookmark: QueueHandler = async (fields, { sender }, changes) =
     refuse(`path ${JSON.stringify(fields.path)} is neither a topic nor a list copy`);
   }
   const path = topicPath(topic);
-  const record = await readRecord(path, 'topic');
+  await readRecord(path, 'topic');
 
-  const removing = hasPart(record.bookmarkUsers, JOINED_SEPARATORS.bookmarkUsers, email);
-  const bookmarkUsers = togglePart(record.bookmarkUsers, JOINED_SEPARATORS.bookmarkUsers, email);
-  // The profile follows the topic's list, so the two can never disagree.
-  const followed = sender.profile.followedSubjects;
-  const followedSubjects = removing
-    ? removePart(followed, JOINED_SEPARATORS.followedSubjects, path)
-    : addPart(followed, JOINED_SEPARATORS.followedSubjects, path);
-  changes.set(`${path}/bookmarkUsers`, bookmarkUsers);
-  changes.set(`Emails/${sender.key}/followedSubjects`, followedSubjects);
-  await refreshCopies(changes, topic, { ...record, bookmarkUsers });
+  const record = await context.once(path, (current) => ({
+    ...current,
+    bookmarkUsers: togglePart(current.bookmarkUsers, SEP, email),
+  }));
+  if (!record) return;
+  // The profile follows the topic's list, so the two can never disagree; setting it from the
+  // topic's state is safe to repeat.
+  const bookmarked = hasPart(record.bookmarkUsers, SEP, email);
+  await runTransaction(ref(`Emails/${sender.key}/followedSubjects`), (followed: unknown) =>
+    bookmarked
+      ? addPart(followed, JOINED_SEPARATORS.followedSubjects, path)
+      : removePart(followed, JOINED_SEPARATORS.followedSubjects, path),
+  );
+  await refreshCopies(changes, topic, record);
 };

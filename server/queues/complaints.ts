@@ -1,21 +1,36 @@
 /** "Temp_Complaint_Event": a report, kept for moderation under "Complaints"; nothing else changes. */
-import { parseCopyPath, parseMessagePath, parseThreadPath, parseTopicPath } from '../paths';
+import { get, ref } from '@/platform/database';
+
+import { ChangeSet } from '../changes';
+import { parseCopyPath, parseMessagePath, parseThreadPath, parseTopicPath, threadPath, topicPath } from '../paths';
 import { refuse } from '../refusal';
 import { expectSendersEmail } from '../sender';
 import { LIMITS, number, text } from '../validate';
+import { expectFreeTarget } from './records';
 import type { QueueHandler } from './types';
 
 export const COMPLAINTS_ROOT = 'Complaints';
 
-/** A report names a topic, a message, or a topic by its thread or one of its list copies. */
-function isForumRecordPath(path: unknown): path is string {
-  return Boolean(parseTopicPath(path) || parseMessagePath(path) || parseThreadPath(path) || parseCopyPath(path));
+/**
+ * The stored record that a report names: a topic, a message, or a topic by its thread or one of
+ * its list copies. Null when the path is of none of these shapes.
+ */
+function reportedRecordPath(path: unknown): string | null {
+  const topic = parseTopicPath(path) ?? parseThreadPath(path) ?? parseCopyPath(path)?.topic;
+  if (topic) return topicPath(topic);
+  const message = parseMessagePath(path);
+  return message ? `${threadPath(message.topic)}/${message.message}` : null;
 }
 
-export const applyComplaint: QueueHandler = async (fields, { key, sender, now }, changes) => {
+export const applyComplaint: QueueHandler = async (fields, context) => {
+  const { key, sender, now } = context;
   const reporter = expectSendersEmail(sender, fields.email, 'email');
-  if (!isForumRecordPath(fields.path)) refuse(`path ${JSON.stringify(fields.path)} is not a forum record`);
+  const target = reportedRecordPath(fields.path);
+  if (target === null) refuse(`path ${JSON.stringify(fields.path)} is not a forum record`);
   const type = number(fields, 'complaintType', { integer: true, min: 0, max: 4 });
   const reason = text(fields, 'reportReason', { max: LIMITS.reportReason, empty: true });
-  changes.set(`${COMPLAINTS_ROOT}/${key}`, { reporter, path: fields.path, type, reason, time: now });
+  if (!(await get(ref(target))).exists()) refuse(`there is nothing to report at ${target}`);
+  const path = `${COMPLAINTS_ROOT}/${key}`;
+  await expectFreeTarget(path, 'report', context);
+  await context.store(new ChangeSet().set(path, { reporter, path: fields.path, type, reason, time: now }));
 };

@@ -10,17 +10,19 @@ import type { QueueHandler } from './types';
 
 const SEP = JOINED_SEPARATORS.likedUsers;
 
-export const applyLike: QueueHandler = async (fields, { sender }, changes) => {
-  const email = expectSendersEmail(sender, fields.email, 'email');
+export const applyLike: QueueHandler = async (fields, context, changes) => {
+  const email = expectSendersEmail(context.sender, fields.email, 'email');
   const topic = parseTopicPath(fields.path);
   const message = topic ? null : parseMessagePath(fields.path);
   if (!topic && !message) refuse(`path ${JSON.stringify(fields.path)} is neither a topic nor a message`);
   const path = topic ? topicPath(topic) : `${threadPath(message!.topic)}/${message!.message}`;
-  const record = await readRecord(path, topic ? 'topic' : 'message');
+  await readRecord(path, topic ? 'topic' : 'message');
 
-  const likedUsers = togglePart(record.likedUsers, SEP, email);
-  // The counter is the number of likers, so it can never drift from the list.
-  const likeCount = countParts(likedUsers, SEP);
-  changes.set(`${path}/likedUsers`, likedUsers).set(`${path}/like_count`, likeCount);
-  if (topic) await refreshCopies(changes, topic, { ...record, likedUsers, like_count: likeCount });
+  // Toggled in a transaction on the record, so two likes at once both count.
+  const record = await context.once(path, (current) => {
+    const likedUsers = togglePart(current.likedUsers, SEP, email);
+    // The counter is the number of likers, so it can never drift from the list.
+    return { ...current, likedUsers, like_count: countParts(likedUsers, SEP) };
+  });
+  if (topic && record) await refreshCopies(changes, topic, record);
 };

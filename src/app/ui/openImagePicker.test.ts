@@ -19,6 +19,7 @@ jest.mock('expo-image-manipulator', () => ({
         mockResize(uri, size);
         return { renderAsync: async () => ({ saveAsync: mockSave }) };
       },
+      renderAsync: async () => ({ saveAsync: mockSave }),
     }),
   },
 }));
@@ -73,7 +74,7 @@ describe('openImagePicker', () => {
   });
 
   it('gallery: reports the first accepted item with its address', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png') as never);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/jpeg') as never);
     await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
@@ -85,15 +86,25 @@ describe('openImagePicker', () => {
     expect(mockSave).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
   });
 
-  it('keeps a photo that fits as picked, and a photo that cannot be scaled', async () => {
+  it('keeps a JPEG that fits as picked, and a photo that cannot be scaled', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', 200, 100) as never);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/jpeg', 200, 100) as never);
     await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
     expect(mockResize).not.toHaveBeenCalled();
+    expect(mockSave).not.toHaveBeenCalled();
 
     picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', 900, 900) as never);
     mockSave.mockRejectedValue(new Error('no space'));
     await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/a' });
+  });
+
+  it.each([
+    ['that fits', 200, 100],
+    ['larger than the limit', 900, 600],
+  ])('re-encodes a PNG %s as JPEG at the picker quality', async (_name, width, height) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', width, height) as never);
+    await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/small.jpg' });
+    expect(mockSave).toHaveBeenCalledWith({ compress: PICKER_OPTIONS.quality, format: 'jpeg' });
   });
 
   it('asks for small compressed pictures and passes no rotation', async () => {

@@ -27,19 +27,23 @@ export function fittedSize(
 
 /**
  * The picked photo's address, scaled down first when it is larger than the limit (the picker
- * itself takes no size). A photo that cannot be scaled is kept as picked rather than lost.
+ * itself takes no size). A PNG pick is re-encoded as JPEG at the picker's quality: the picker
+ * leaves PNGs uncompressed, and a 300 by 300 PNG can take half a megabyte as a data address,
+ * which the chat carries inline. A photo that cannot be scaled is kept as picked rather than lost.
  */
 async function withinSizeLimit(item: ImagePicker.ImagePickerAsset): Promise<string> {
   const size = fittedSize(item.width, item.height);
-  if (!size) return item.uri;
+  const png = /png/i.test(item.mimeType ?? '');
+  if (!size && !png) return item.uri;
   try {
     // Loaded on the first photo that needs it, so start-up does not load the module.
     const { ImageManipulator, SaveFormat } =
       require('expo-image-manipulator') as typeof import('expo-image-manipulator');
-    const image = await ImageManipulator.manipulate(item.uri).resize(size).renderAsync();
-    // The picker has already compressed the photo; a second strong compression would blur it.
-    const png = /png/i.test(item.mimeType ?? '');
-    const saved = await image.saveAsync({ compress: 0.8, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+    const context = ImageManipulator.manipulate(item.uri);
+    const image = await (size ? context.resize(size) : context).renderAsync();
+    // The picker has already compressed a JPEG; a second strong compression would blur it.
+    const compress = png ? (PICKER_OPTIONS.quality ?? 0.2) : 0.8;
+    const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
     return saved.uri;
   } catch (error) {
     console.log('openImagePicker: ', error);

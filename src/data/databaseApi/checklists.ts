@@ -9,6 +9,7 @@
 import { ref, set } from '@/platform/database';
 
 import { buildPath, loggedWrite, mapChildren, readList, readNode, readValue, withProperty } from './core';
+import { ownedWrite } from './owner';
 
 export const CHECKLIST_ROOTS = {
   milestones: 'Checklist',
@@ -24,8 +25,12 @@ export const CHECKLIST_ROOTS = {
 /** A tick, an added item {`text`, `value`}, a {`checked`} flag or a typed text. */
 export type ChecklistValue = boolean | string | Record<string, unknown>;
 
+/** Writes below the signed-in user's own tree only. */
 function writeAt(root: string, tail: string, value: unknown): Promise<void> {
-  return loggedWrite(() => set(ref(buildPath(root, tail)), value));
+  return loggedWrite(() => {
+    const path = buildPath(root, tail);
+    return ownedWrite(path, () => set(ref(path), value));
+  });
 }
 
 /** A milestone tick: "<EmailKey>/[2/|3/]<record>/<section>/checklists/<item>". */

@@ -124,6 +124,7 @@ describe('comments', () => {
 
   beforeEach(async () => {
     await kit.db.set(kit.db.ref(MESSAGE), { email: 'carol.c@z.com', message: 'First!' });
+    kit.signIn('bob@y.com');
   });
 
   it('stores the comment and a notice for the message author, counted from the end of the path', async () => {

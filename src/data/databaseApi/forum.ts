@@ -16,6 +16,7 @@ import {
   settledWrite,
   unreportedWrite,
 } from './core';
+import { expectSignedInAuthor, isOwnerRefusal, ownedWrite } from './owner';
 
 /** The queue nodes the server side applies. */
 export const QUEUES = {
@@ -135,10 +136,23 @@ async function pushCommentNotice(commentsPath: string): Promise<void> {
   }
 }
 
+const FORUM_THREADS = /^Messages(-en)?$/;
+
+/** The comments path of a forum message: "Community/Messages<L>/forum/<word>/<title>/<author>/<message>/comments". */
+function expectCommentsPath(commentsPath: string): string {
+  const s = pathSegments(commentsPath);
+  if (s.length !== 8 || s[0] !== 'Community' || !FORUM_THREADS.test(s[1]) || s[2] !== 'forum' || s[7] !== 'comments') {
+    throw new EmptyKeyError(`"${commentsPath}" is not the comments path of a forum message`);
+  }
+  return s.join('/');
+}
+
 /**
  * Writes a comment under a message's comments path, then a {`comment`: 1} notice for the
- * message's author. The result completes with the comment's own write (rejecting when it was
- * refused); the notice follows only for an accepted comment and never affects the result.
+ * message's author. The comment is written under another user's message, so its `email` must be
+ * the signed-in user's, and a banned user's comment is refused. The result completes with the
+ * comment's own write (rejecting when it was refused); the notice follows only for an accepted
+ * comment and never affects the result.
  */
 export function addNewComment(
   commentsPath: string,
@@ -148,9 +162,12 @@ export function addNewComment(
   name: string,
   profilePhotoData: string | null | undefined,
 ): Promise<void> {
-  const stored = settledWrite(() =>
-    push(ref(buildPath(commentsPath)), definedFields({ message, date, email, name, profilePhotoData })),
-  );
+  const stored = settledWrite(() => {
+    const path = expectCommentsPath(commentsPath);
+    return expectSignedInAuthor(email, path).then(() =>
+      push(ref(path), definedFields({ message, date, email, name, profilePhotoData })),
+    );
+  });
   stored.then(
     () => pushCommentNotice(commentsPath).catch((error: unknown) => logLine('error', error)),
     () => undefined,
@@ -195,15 +212,32 @@ export function editStory(path: string, checkResult: number, user: string): Prom
   return loggedWrite(() => pushRequest(QUEUES.storyVotes, { path, checkResult, user }));
 }
 
-/** Replaces a record's text and picture in place; a null picture removes the stored one. */
-export function updateEvent(path: string, message: string, image: string | null | undefined): void {
-  unreportedWrite(
-    () => update(ref(buildPath(path)), definedFields({ message, image: image ?? null })),
-    'error delete event',
-  );
+/**
+ * An in-place write of the signed-in user's own record. Its result is not reported, but a
+ * refusal of the path (another user's record, a whole tree) is logged.
+ */
+function ownInPlaceWrite(path: string, write: (path: string) => PromiseLike<unknown>): void {
+  unreportedWrite(() => {
+    const built = buildPath(path);
+    return ownedWrite(built, () => write(built)).then(undefined, (error: unknown) => {
+      if (isOwnerRefusal(error)) logLine('error delete event', error);
+      throw error;
+    });
+  }, 'error delete event');
 }
 
-/** Removes the record at `path` with everything under it. A second argument is ignored. */
+/**
+ * Replaces an own record's text and picture in place; a null picture removes the stored one.
+ * Another user's record is left as it is.
+ */
+export function updateEvent(path: string, message: string, image: string | null | undefined): void {
+  ownInPlaceWrite(path, (built) => update(ref(built), definedFields({ message, image: image ?? null })));
+}
+
+/**
+ * Removes an own record at `path` with everything under it. Another user's record, or a path
+ * that names no single owner's record, is left as it is. A second argument is ignored.
+ */
 export function deleteEvent(path: string, _ignored?: unknown): void {
-  unreportedWrite(() => remove(ref(buildPath(path))), 'error delete event');
+  ownInPlaceWrite(path, (built) => remove(ref(built)));
 }

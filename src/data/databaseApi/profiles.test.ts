@@ -97,6 +97,7 @@ describe('updateUserSecretMessageCountEvent', () => {
     ['the key of the lower-cased username', 'ayAatAse'],
   ])('given %s, writes under the key of the lower-cased username, beside the username record', async (_n, given) => {
     await kit.db.set(kit.db.ref('Users/ayAatAse'), { email: 'a@x.com' });
+    kit.signIn('a@x.com');
     await updateUserSecretMessageCountEvent(given, 4);
     expect(await read('Users')).toEqual({ ayAatAse: { email: 'a@x.com', secretMessageCount: 4 } });
   });

@@ -5,6 +5,7 @@ import { push, ref, set } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
 import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
+import { ownedWrite } from './owner';
 
 /** A stored profile as read; its fields are those the account screens write. */
 export type ProfileRecord = Record<string, unknown>;
@@ -74,11 +75,14 @@ export function checkBanned(deviceId: string): Promise<boolean> {
  * Both land on the record's key: a key is decoded first, and a username that sign-up accepted
  * holds no replacement word, so decoding leaves it as it is. (Lower-casing a key instead would
  * break its replacement words: "annAatAb" would become "annaatab".)
+ *
+ * Only the signed-in user's own username record is written: the record's `email` must be hers.
  */
 export function updateUserSecretMessageCountEvent(username: string, count: number): Promise<void> {
-  return loggedWrite(() =>
-    set(ref(buildPath('Users', usernameKey(setClearEmail(username)), 'secretMessageCount')), count),
-  );
+  return loggedWrite(() => {
+    const path = buildPath('Users', usernameKey(setClearEmail(username)), 'secretMessageCount');
+    return ownedWrite(path, () => set(ref(path), count));
+  });
 }
 
 /** A diagnostic record: a failing step (`Page`, `Error`) or handler (`name`, `message`). */

@@ -20,6 +20,7 @@
 import { push, ref, runTransaction, set } from '@/platform/database';
 
 import { buildPath, CATCH_ERROR_PREFIX, definedFields, logLine, mapChildren, readNode, readValue } from './core';
+import { expectOwnPath } from './owner';
 
 export const REWARD_ROOTS = {
   balances: 'Rewarded_Users',
@@ -122,6 +123,17 @@ async function spendPoints(
   return { id, spend: committed };
 }
 
+/** The voucher number is not one of the vouchers 1 to 9; nothing was charged. */
+export class UnknownGiftError extends Error {
+  readonly code = 'data/unknown-gift';
+  constructor(gift: unknown) {
+    super(`There is no gift voucher ${String(gift)}; vouchers are numbered 1 to 9`);
+    this.name = 'UnknownGiftError';
+  }
+}
+
+export const GIFT_NUMBERS = { min: 1, max: 9 } as const;
+
 function quiet(result: Promise<void>): Promise<void> {
   result.catch(() => undefined);
   return result;
@@ -137,34 +149,47 @@ function startSpend(run: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Redeems one gift voucher (1 to 9) for 50,000 points in one atomic step, then stores the
- * redemption {`gift`} for the people who hand out the vouchers. Rejects, changing nothing, when
- * the balance is short.
+ * Redeems one gift voucher (1 to 9) of the signed-in user for 50,000 points in one atomic step,
+ * then stores the redemption {`gift`} for the people who hand out the vouchers. Rejects, changing
+ * nothing, when the voucher number is not 1 to 9, the balance is not hers, or it is short.
  */
 export function useRewardDb(emailKey: string, gift: number): Promise<void> {
   return startSpend(() => {
+    const balancePath = buildPath(REWARD_ROOTS.balances, emailKey);
     buildPath(REWARD_ROOTS.redemptions, emailKey);
-    return spendPoints(emailKey, GIFT_COST, () => ({ gift })).then(({ id }) =>
-      set(ref(buildPath(REWARD_ROOTS.redemptions, emailKey, id)), { gift }),
-    );
+    if (!Number.isInteger(gift) || gift < GIFT_NUMBERS.min || gift > GIFT_NUMBERS.max) {
+      return Promise.reject(new UnknownGiftError(gift));
+    }
+    return expectOwnPath(balancePath)
+      .then(() => spendPoints(emailKey, GIFT_COST, () => ({ gift })))
+      .then(({ id }) => set(ref(buildPath(REWARD_ROOTS.redemptions, emailKey, id)), { gift }));
   });
 }
 
 /**
- * Buys one raffle entry for 250 points in one atomic step and stores the user's `RaffleEntry`.
- * The entry count is the larger of the count paid for so far plus one and the caller's `amount`,
- * so two entries bought at once count twice. Rejects, changing nothing, when the balance is short.
+ * Buys one raffle entry of the signed-in user for 250 points in one atomic step and stores her
+ * `RaffleEntry`. The entry counts the entries paid for: one more than so far, whatever `amount`
+ * the caller names, so two entries bought at once count twice and none is counted unpaid.
+ * Rejects, changing nothing, when the balance is not hers or is short.
  */
 export function useRewardToDrawDb(emailKey: string, raffleId: string | number, values: RaffleValues): Promise<void> {
   return startSpend(() => {
     const entryPath = buildPath(REWARD_ROOTS.raffles, raffleId, emailKey);
+    const balancePath = buildPath(REWARD_ROOTS.balances, emailKey);
     const raffle = String(raffleId);
-    return spendPoints(emailKey, DRAW_ENTRY_COST, (balance) => {
-      const paid = Number((balance.draws as Record<string, unknown> | undefined)?.[raffle]);
-      const asked = Number(values?.amount);
-      const amount = Math.max(Number.isFinite(paid) ? paid + 1 : 1, Number.isFinite(asked) ? asked : 1);
-      return { raffle, values: definedFields({ ...values, amount }) as RaffleValues };
-    }).then(({ spend }) => ('raffle' in spend ? set(ref(entryPath), { values: spend.values }) : undefined));
+    return expectOwnPath(balancePath)
+      .then(() => readValue<RaffleEntry>(entryPath))
+      .then((stored) =>
+        spendPoints(emailKey, DRAW_ENTRY_COST, (balance) => {
+          // The ledger counts what was paid; an entry stored before the ledger kept raffles counts
+          // as paid too.
+          const ledger = (balance.draws as Record<string, unknown> | undefined)?.[raffle];
+          const paid = Number(ledger ?? stored?.values?.amount);
+          const amount = Number.isInteger(paid) && paid > 0 ? paid + 1 : 1;
+          return { raffle, values: definedFields({ ...values, amount }) as RaffleValues };
+        }),
+      )
+      .then(({ spend }) => ('raffle' in spend ? set(ref(entryPath), { values: spend.values }) : undefined));
   });
 }
 

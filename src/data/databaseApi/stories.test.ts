@@ -68,6 +68,7 @@ describe('posting stories', () => {
   });
 
   it('an account without a profile posts its story and gets no profile', async () => {
+    kit.signIn('zed@q');
     await addStory('zed', null, 'zed@q', '1', 'q', 'a', 'b', '', '', '');
     expect(Object.keys(await read('Stories/zed@q'))).toHaveLength(1);
     expect(await read('Emails/zed@q')).toBeNull();

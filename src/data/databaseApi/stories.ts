@@ -6,6 +6,7 @@ import { push, ref, runTransaction } from '@/platform/database';
 
 import { setClearEmail } from '../emailKey';
 import { buildPath, definedFields, languageSuffix, loggedWrite, readNode } from './core';
+import { ownedWrite } from './owner';
 
 export type StoryRecord = Record<string, unknown> & {
   username?: string;
@@ -45,14 +46,16 @@ async function raiseStoryCount(authorKey: string): Promise<void> {
 }
 
 /**
- * Pushes one story; only once the database has stored it is the author's counter raised. The
- * result resolves after both steps and rejects when the story was refused; a failed counter step
- * is dropped, the story stays posted.
+ * Pushes one story of the signed-in user (a banned user's is refused); only once the database has
+ * stored it is the author's counter raised. The result resolves after both steps and rejects when
+ * the story was refused; a failed counter step is dropped, the story stays posted.
  */
 function postStory(authorKey: string, code: string | undefined, story: Record<string, unknown>): Promise<void> {
   return loggedWrite(() => {
-    const target = ref(buildPath(storiesRoot(code), authorKey));
-    return push(target, definedFields(story)).then(() => raiseStoryCount(authorKey).catch(() => undefined));
+    const path = buildPath(storiesRoot(code), authorKey);
+    return ownedWrite(path, () =>
+      push(ref(path), definedFields(story)).then(() => raiseStoryCount(authorKey).catch(() => undefined)),
+    );
   });
 }
 

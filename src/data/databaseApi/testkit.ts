@@ -5,6 +5,7 @@
  *   const kit = setUpDatabaseTests();
  *   it('...', async () => { await kit.db.set(kit.db.ref('a'), 1); expect(await kit.read('a')).toBe(1); });
  */
+import { setAuthPort, type AuthPort, type AuthUser } from '@/platform/auth';
 import { MemoryStorage } from '@/platform/database/local/storage';
 import { installMemoryDatabase, type MemoryDatabase } from '@/platform/database/testing';
 
@@ -18,6 +19,26 @@ export interface DatabaseTestKit {
   flush(): Promise<void>;
   /** The first argument of every console.log line so far, as text. */
   logged(): string[];
+  /** Signs `email` in (null: nobody); each test starts with `DEFAULT_SIGNED_IN`. */
+  signIn(email: string | null): void;
+}
+
+/** Who is signed in when a test starts: the owner of the "ann@xAatAcom" records. */
+export const DEFAULT_SIGNED_IN = 'ann@x.com';
+
+let signedIn: AuthUser | null = null;
+
+/** A sign-in that only knows who is signed in: all that the data layer asks of it. */
+const fakeAuth = {
+  getCurrentUser: async () => signedIn,
+  onAuthStateChanged: (listener: (user: AuthUser | null) => void) => {
+    listener(signedIn);
+    return () => undefined;
+  },
+} as unknown as AuthPort;
+
+function signIn(email: string | null): void {
+  signedIn = email === null ? null : ({ uid: `uid-${email}`, email } as AuthUser);
 }
 
 export function setUpDatabaseTests(): DatabaseTestKit {
@@ -28,8 +49,13 @@ export function setUpDatabaseTests(): DatabaseTestKit {
     storage = new MemoryStorage();
     db = installMemoryDatabase(storage);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signIn(DEFAULT_SIGNED_IN);
+    setAuthPort(fakeAuth);
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => {
+    log.mockRestore();
+    setAuthPort(null);
+  });
   return {
     get db() {
       return db;
@@ -45,5 +71,6 @@ export function setUpDatabaseTests(): DatabaseTestKit {
       for (let i = 0; i < 10; i++) await db.ready();
     },
     logged: () => log.mock.calls.map((call) => String(call[0])),
+    signIn,
   };
 }

@@ -8,6 +8,7 @@
 import { push, ref, set, update } from '@/platform/database';
 
 import { buildPath, definedFields, loggedWrite, readList, reportedWrite, type Listed } from './core';
+import { ownedWrite } from './owner';
 
 export const TRACKER_ROOTS = {
   contraction: 'ContractionTracker',
@@ -28,8 +29,11 @@ export interface DiaryEntry {
   [field: string]: unknown;
 }
 
-const pushAt = (path: string, value: Record<string, unknown>) => push(ref(path), definedFields(value));
-const setAt = (path: string, value: Record<string, unknown>) => set(ref(path), definedFields(value));
+// Every tool write goes only to the signed-in user's own tree.
+const pushAt = (path: string, value: Record<string, unknown>) =>
+  ownedWrite(path, () => push(ref(path), definedFields(value)));
+const setAt = (path: string, value: Record<string, unknown>) =>
+  ownedWrite(path, () => set(ref(path), definedFields(value)));
 
 // Kick counter -------------------------------------------------------------------------------
 
@@ -45,7 +49,10 @@ export function addNewKickRate(
 
 /** Changes a record's kick count and duration as typed; its day and time stay. */
 export function editKickRate(path: string, kick: number | string, duration: string): Promise<void> {
-  return reportedWrite(() => update(ref(buildPath(path)), definedFields({ kick, duration })));
+  return reportedWrite(() => {
+    const built = buildPath(path);
+    return ownedWrite(built, () => update(ref(built), definedFields({ kick, duration })));
+  });
 }
 
 // Contraction timer --------------------------------------------------------------------------

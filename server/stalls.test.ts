@@ -1,0 +1,101 @@
+/** Draining while the storage keeps failing: bounded, spaced attempts, and a resume once it works. */
+import { set, ref } from '@/platform/database';
+
+import { drainQueues, startEmbeddedServer } from './index';
+import { CLAIM_LEASE_MS } from './claims';
+import { applyRequest, backoffDelay, drainReport, type Backoff } from './runner';
+import {
+  BOB,
+  captureServerLog,
+  currentUser,
+  FaultyStorage,
+  freshServerWorld,
+  read,
+  signIn,
+  topicPathOf,
+} from './testkit';
+
+const BACKOFF: Backoff = { firstDelayMs: 20, maxDelayMs: 80, attempts: 4 };
+const T0 = Date.now() - 60_000;
+
+let log: jest.SpyInstance;
+let storage: FaultyStorage;
+beforeEach(async () => {
+  storage = new FaultyStorage();
+  await freshServerWorld(storage);
+  signIn(BOB);
+  log = captureServerLog();
+});
+afterEach(() => log.mockRestore());
+
+const topicRequest = (title: string) => ({
+  path: topicPathOf(BOB, title),
+  created_at: T0,
+  message: 'text',
+  user: BOB.email,
+  name: BOB.username,
+});
+
+it('waits longer after each failure, up to the limit', () => {
+  expect([1, 2, 3, 4, 5].map((n) => backoffDelay(BACKOFF, n))).toEqual([20, 40, 80, 80, 80]);
+});
+
+it('a drain while every write fails lets timers run, makes few attempts, and leaves the requests queued', async () => {
+  await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+  await set(ref('Temp_Topics/-Ob'), topicRequest('two'));
+  storage.failWith = new Error('disk full');
+  storage.arm(null);
+
+  let ticks = 0;
+  const ticker = setInterval(() => ticks++, 5);
+  const started = Date.now();
+  const handled = await drainQueues({ currentUser, backoff: BACKOFF });
+  const elapsed = Date.now() - started;
+  clearInterval(ticker);
+
+  expect(handled).toBe(0);
+  // One failed claim per pass: the pass stops at its first failure.
+  expect(storage.writes).toBe(BACKOFF.attempts);
+  expect(elapsed).toBeGreaterThanOrEqual(20 + 40 + 80 - 5);
+  expect(ticks).toBeGreaterThan(3);
+  storage.failWith = null;
+  expect(Object.keys(await read('Temp_Topics'))).toEqual(['-Oa', '-Ob']);
+});
+
+it('the embedded server tries a stalled queue again and applies it once the storage works', async () => {
+  await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+  storage.failWith = new Error('disk full');
+  const stop = startEmbeddedServer({ currentUser, backoff: BACKOFF, register: () => () => undefined });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(await read(topicPathOf(BOB, 'one'))).toBeNull();
+    storage.failWith = null;
+    for (let i = 0; i < 100 && (await read(topicPathOf(BOB, 'one'))) === null; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(await read(topicPathOf(BOB, 'one'))).toMatchObject({ message: 'text', message_count: 0 });
+    expect(await read('Temp_Topics')).toBeNull();
+  } finally {
+    stop();
+  }
+});
+
+describe('a claim left by a delivery that never finished', () => {
+  const held = (leasedAt: number) => ({ owner: 'crashed-delivery', at: leasedAt, leasedAt });
+
+  it('holds the request off until its lease runs out, then the request is applied', async () => {
+    const now = Date.now();
+    await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+    await set(ref('Server_Requests/Temp_Topics/-Oa'), held(now));
+
+    const report = await drainReport(currentUser, BACKOFF);
+    expect(report).toEqual({ handled: 0, stalled: false, held: true });
+    expect(await read('Temp_Topics/-Oa')).not.toBeNull();
+
+    const request = { queue: 'Temp_Topics' as const, key: '-Oa', value: topicRequest('one') };
+    expect(await applyRequest(request, currentUser(), now + CLAIM_LEASE_MS - 1)).toBe('skipped');
+    expect(await applyRequest(request, currentUser(), now + CLAIM_LEASE_MS)).toBe('applied');
+    expect(await read(topicPathOf(BOB, 'one'))).toMatchObject({ created_at: T0 });
+    expect(await read('Server_Requests')).toBeNull();
+  });
+});
