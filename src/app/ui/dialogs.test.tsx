@@ -28,7 +28,7 @@ describe('Modal_Warn', () => {
     const closeModal = jest.fn();
     renderWithStore(<Modal_Warn warn="Please choose a date" showButton closeModal={closeModal} loc="en" />);
     fireEvent.press(screen.getByTestId('modal-warn-close'));
-    act(() => jest.advanceTimersByTime(BUTTON_ACTION_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(299));
     expect(closeModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(closeModal).toHaveBeenCalledTimes(1);
