@@ -44,7 +44,8 @@ export function drainAs(person?: Person): Promise<number> {
   return drainQueues({ currentUser });
 }
 
-export async function read(path = ''): Promise<any> {
+/** The value at `path`, or the whole database without one. */
+export async function read(path?: string): Promise<any> {
   return (await get(ref(path))).val();
 }
 

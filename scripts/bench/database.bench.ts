@@ -1,12 +1,13 @@
 /**
  * Cost of the embedded database's writes and listener dispatch at 1,000 and at 100,000 stored
- * records. A write should cost what it changes, so the larger database should be no slower than
- * 1.5 times the smaller one.
+ * records, on the memory store. A write should cost what it changes, so the larger database
+ * should be no slower than 1.5 times the smaller one; the run fails above that.
  */
 import { performance } from 'perf_hooks';
 
 import { LocalDatabase } from '../../src/platform/database/local/engine';
 import { MemoryStorage } from '../../src/platform/database/local/storage';
+import { median, ratioReport } from './ratios';
 
 const GROUP = 100;
 const ROUNDS = 400;
@@ -32,11 +33,6 @@ async function seeded(records: number): Promise<{ db: LocalDatabase; ids: string
     db.onValue(db.ref(`bulk/g${(g * 7) % ids.length}/${ids[0][g % GROUP]}`), () => undefined);
   await db.get(db.ref('watch'));
   return { db, ids };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 type Op = (db: LocalDatabase, ids: string[][], i: number) => Promise<unknown>;
@@ -77,18 +73,10 @@ async function measure(records: number): Promise<Record<string, number>> {
   return result;
 }
 
-test('embedded database write cost does not grow with its size', async () => {
+test('embedded database write cost does not grow with its size (memory store)', async () => {
   const small = await measure(1_000);
   const large = await measure(100_000);
-  const lines = ['', 'operation           1,000 (ms)   100,000 (ms)   ratio', '-'.repeat(58)];
-  let worst = 0;
-  for (const name of Object.keys(ops)) {
-    const ratio = large[name] / small[name];
-    worst = Math.max(worst, ratio);
-    lines.push(
-      `${name.padEnd(18)}  ${small[name].toFixed(4).padStart(10)}   ${large[name].toFixed(4).padStart(12)}   ${ratio.toFixed(2)}`,
-    );
-  }
-  lines.push('', `worst ratio ${worst.toFixed(2)} (target at most 1.50)`, '');
-  process.stdout.write(`${lines.join('\n')}\n`);
+  const report = ratioReport('Embedded database, memory store (Node)', small, large);
+  process.stdout.write(`${report.table}\n`);
+  expect(report.withinTarget).toBe(true);
 }, 300_000);

@@ -7,8 +7,8 @@ import * as webContent from './webContent';
 import { getTextFromForumHead } from './forumHead';
 import { modifyDateTime } from './relativeTime';
 
-// Every name that the Parts 2.101 to 2.112 and the Parts 0.2 of the other pieces call, by the
-// module that offers it. A renamed or dropped export breaks a neighbour's screen, so it fails here.
+// Every name that the screens and the server side call, by the module that offers it. A renamed
+// or dropped export breaks a screen that imports it, so it fails here.
 const NAMES: [string, Record<string, unknown>, string[]][] = [
   [
     'databaseApi',

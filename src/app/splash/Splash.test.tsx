@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import StackPages from '@/app/navigation/StackPages';
@@ -31,6 +31,9 @@ function renderApp() {
     </Provider>,
   );
 }
+
+/** Lets the stack finish the replace's transition inside act, so its last update is not left over. */
+const settleTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 
 /** The splash as the app runs it: the device store, the memory database and the local sign-in. */
 describe('Splash on the app ports', () => {
@@ -61,6 +64,7 @@ describe('Splash on the app ports', () => {
       header: 'h',
       headPage1: 'Title',
     });
+    await settleTransition();
   });
 
   it('sends a stored e-mail without a signed-in account to login', async () => {
@@ -71,5 +75,6 @@ describe('Splash on the app ports', () => {
     renderApp();
     await waitFor(() => expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('UserLoginStack'));
     expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(false);
+    await settleTransition();
   });
 });

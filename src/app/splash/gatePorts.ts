@@ -10,11 +10,23 @@ import { ref, update } from '@/platform/database';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
-import type { GateDeps, GateExit } from './startupGate';
+import type { GateDeps, GateExit, SignedInAccount } from './startupGate';
 
 async function requestCameraPermission(): Promise<unknown> {
   const { requestCameraPermissionsAsync } = await import('expo-image-picker');
   return requestCameraPermissionsAsync();
+}
+
+/** The record at "Emails/<key>" of what "@userEmail" holds (an address, or a user id). */
+export async function readStoredProfile(email: string): Promise<{ key: string; read: () => unknown }> {
+  const key = setUnclearEmail(email);
+  const record = await getSpecificEmail(key);
+  return { key, read: () => record };
+}
+
+async function signedInAccount(): Promise<SignedInAccount | null> {
+  const user = await getCurrentUser();
+  return user ? { uid: user.uid, email: user.email } : null;
 }
 
 /** The gate's steps bound to the app's ports; `replace` is the splash's own navigation. */
@@ -28,14 +40,10 @@ export function createGateDeps(replace: (route: GateExit) => void, after: GateDe
     getUserEnterCount,
     setUserEnterCount,
     getUserEmail,
-    readProfile: async (email) => {
-      const key = setUnclearEmail(email);
-      const record = await getSpecificEmail(key);
-      return { key, read: () => record };
-    },
+    readProfile: readStoredProfile,
     getDeviceUniqueId,
     checkBanned,
-    signedInEmail: async () => (await getCurrentUser())?.email ?? null,
+    signedInAccount,
     dispatchProfile: userProfile,
     getLaunchPayload: async () => (await getInitialMessage())?.data ?? null,
     dispatchNotificationTarget: notificationItems,

@@ -1,14 +1,21 @@
 import { get, ref, set, update } from '@/platform/database';
 import { installMemoryDatabase } from '@/platform/database/testing';
 
-import { runStartupGate, type GateDeps } from './startupGate';
+import { setUnclearEmail } from '@/data/emailKey';
+
+import { readStoredProfile } from './gatePorts';
+import { runStartupGate, type GateDeps, type SignedInAccount } from './startupGate';
 
 const EMAIL = 'ayse@example.com';
-const KEY = 'ayse@example,com';
+const KEY = setUnclearEmail(EMAIL);
+/** The id of Ayşe's account; an Apple sign-in without an address stores it in "@userEmail". */
+const UID = 'h7Kq2LmP9xR4tW1zB6nC3vD8sF0g';
+
+const account = (email: string | null, uid = UID): SignedInAccount => ({ uid, email });
 
 interface Device {
   stored: Record<string, string>;
-  signedIn: string | null;
+  signedIn: SignedInAccount | null;
   launch: Record<string, string> | null;
   isIOS?: boolean;
 }
@@ -35,14 +42,10 @@ function gate(device: Device) {
     getUserEnterCount: async () => device.stored['@user_enter_count'] ?? null,
     setUserEnterCount: async (value) => void (device.stored['@user_enter_count'] = value),
     getUserEmail: async () => device.stored['@userEmail'] ?? null,
-    readProfile: async (email) => {
-      const key = email.replace(/\./g, ',');
-      const snapshot = await get(ref(`Emails/${key}`));
-      return { key, read: () => snapshot.val() };
-    },
+    readProfile: readStoredProfile,
     getDeviceUniqueId: async () => 'device-1',
     checkBanned: async (id) => (await get(ref(`Banned/${id}`))).exists(),
-    signedInEmail: async () => device.signedIn,
+    signedInAccount: async () => device.signedIn,
     dispatchProfile: (profile) => calls.profiles.push(profile),
     getLaunchPayload: async () => device.launch,
     dispatchNotificationTarget: (target) => calls.targets.push(target),
@@ -85,8 +88,7 @@ describe('start-up gate', () => {
     await set(ref(`Emails/${KEY}`), complete);
     const device: Device = {
       stored: { '@userEmail': EMAIL, '@localizationCode': 'tr', '@user_enter_count': '9' },
-      signedIn: ' Ayse@Example.com ',
-
+      signedIn: account(' Ayse@Example.com '),
       launch: { page: 'StoryStack' },
     };
     const calls = await run(device);
@@ -100,9 +102,10 @@ describe('start-up gate', () => {
   });
 
   it.each([
-    ['no record', null, EMAIL],
+    ['no record', null, account(EMAIL)],
     ['nobody signed in (logged out or account deleted here)', complete, null],
-    ['another account signed in', complete, 'other@example.com'],
+    ['another account signed in', complete, account('other@example.com', 'otherUid')],
+    ['an account without an address whose id is not the stored text', complete, account(null, 'otherUid')],
   ])('goes to login at once with %s, without a profile or lastLoginDate', async (_case, record, signedIn) => {
     if (record) await set(ref(`Emails/${KEY}`), record);
     const calls = await run({ stored: { '@userEmail': EMAIL }, signedIn, launch: null });
@@ -111,11 +114,35 @@ describe('start-up gate', () => {
     expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(false);
   });
 
+  describe('an Apple sign-in that gave no address keeps the user id in "@userEmail"', () => {
+    const profile = { email: UID, username: 'ayse', firebaseToken: 'token-1', momType: 1 };
+
+    it('opens the home tabs for the account with that id and writes lastLoginDate under it', async () => {
+      await set(ref(`Emails/${UID}`), profile);
+      const calls = await run({ stored: { '@userEmail': UID }, signedIn: account(null), launch: null });
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      expect(calls.profiles).toEqual([{ ...profile, babyIndex: 1 }]);
+      await Promise.resolve();
+      expect((await get(ref(`Emails/${UID}/lastLoginDate`))).val()).toBe('1767225600000');
+    });
+
+    it.each([
+      ['another account', account(null, 'someOtherAccountId0000000000')],
+      ['the same id in other letter case', account(null, UID.toLowerCase())],
+      ['nobody', null],
+    ])('sends her to login when %s is signed in', async (_case, signedIn) => {
+      await set(ref(`Emails/${UID}`), profile);
+      const calls = await run({ stored: { '@userEmail': UID }, signedIn, launch: null });
+      expect(calls.replace).toEqual(['UserLoginStack']);
+      expect(calls.profiles).toEqual([]);
+    });
+  });
+
   it('keeps a banned device on the splash, record or not', async () => {
     await set(ref('Banned/device-1'), true);
     for (const record of [complete, null]) {
       await set(ref(`Emails/${KEY}`), record);
-      const calls = await run({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+      const calls = await run({ stored: { '@userEmail': EMAIL }, signedIn: account(EMAIL), launch: null });
       jest.advanceTimersByTime(5000);
       expect(calls.replace).toEqual([]);
       expect(calls.logs).toEqual([]);
@@ -126,8 +153,7 @@ describe('start-up gate', () => {
     await set(ref(`Emails/${KEY}`), { ...complete, firebaseToken: '' });
     const calls = await run({
       stored: { '@userEmail': EMAIL },
-      signedIn: EMAIL,
-
+      signedIn: account(EMAIL),
       launch: { page: 'StoryStack' },
     });
     expect(calls.profiles).toHaveLength(1);
@@ -142,19 +168,18 @@ describe('start-up gate', () => {
     await set(ref(`Emails/${KEY}`), complete);
     const named = await run({
       stored: { '@userEmail': EMAIL },
-      signedIn: EMAIL,
-
+      signedIn: account(EMAIL),
       launch: { page: 'KickRateStack' },
     });
     expect(named.targets).toEqual([null]);
-    const plain = await run({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    const plain = await run({ stored: { '@userEmail': EMAIL }, signedIn: account(EMAIL), launch: null });
     expect(plain.targets).toEqual([]);
     expect(plain.replace).toEqual(['PublicTabStack']);
   });
 
   it('still opens the home tabs when the push service fails', async () => {
     await set(ref(`Emails/${KEY}`), complete);
-    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: account(EMAIL), launch: null });
     deps.getLaunchPayload = () => Promise.reject(new Error('no push service'));
     await runStartupGate(deps);
     expect(calls.logs).toContain('error');
@@ -162,7 +187,7 @@ describe('start-up gate', () => {
   });
 
   it('stays on the splash and logs when the profile read fails', async () => {
-    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: EMAIL, launch: null });
+    const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: account(EMAIL), launch: null });
     deps.readProfile = () => Promise.reject(new Error('offline'));
     await runStartupGate(deps);
     jest.advanceTimersByTime(5000);

@@ -20,8 +20,8 @@ export interface GateDeps {
   readProfile(email: string): Promise<{ key: string; read: () => unknown }>;
   getDeviceUniqueId(): Promise<string>;
   checkBanned(deviceId: string): Promise<boolean>;
-  /** The e-mail address of the account signed in with the auth service on this device, if any. */
-  signedInEmail(): Promise<string | null | undefined>;
+  /** The account signed in with the auth service on this device, if any. */
+  signedInAccount(): Promise<SignedInAccount | null | undefined>;
   dispatchProfile(profile: ProfileRecord): void;
   /** The data of the push message that launched the app, or null. */
   getLaunchPayload(): Promise<PushPayload | null | undefined>;
@@ -34,6 +34,12 @@ export interface GateDeps {
   log(message: string, error?: unknown): void;
 }
 
+/** What the gate compares of the signed-in account with what this device stored. */
+export interface SignedInAccount {
+  readonly uid: string;
+  readonly email: string | null;
+}
+
 export const ONBOARDING_DELAY_NO_EMAIL_MS = 2000;
 export const ONBOARDING_DELAY_INCOMPLETE_MS = 1000;
 
@@ -44,6 +50,16 @@ function checkDatas(value: unknown): boolean {
 
 function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/**
+ * Whether the stored "@userEmail" belongs to the signed-in account: its address, or its user id,
+ * which a sign-in that gave no address (Apple with a hidden e-mail) keeps there instead.
+ */
+function isStoredAccount(account: SignedInAccount | null | undefined, stored: string): boolean {
+  if (!account) return false;
+  if (account.email && sameAddress(account.email, stored)) return true;
+  return account.uid !== '' && account.uid === stored.trim();
 }
 
 /** Steps 1 to 4: language, permissions and the launch counter; none of them stops the gate. */
@@ -132,8 +148,8 @@ export async function runStartupGate(deps: GateDeps): Promise<void> {
     // Without a device id there is no entry to look up.
     if (deviceId !== '' && (await deps.checkBanned(deviceId))) return;
 
-    const signedIn = await deps.signedInEmail();
-    if (!record || !signedIn || !sameAddress(signedIn, email as string)) {
+    const signedIn = await deps.signedInAccount();
+    if (!record || !isStoredAccount(signedIn, email as string)) {
       deps.replace('UserLoginStack');
       return;
     }

@@ -119,6 +119,29 @@ describe('request queues', () => {
   });
 });
 
+describe('topic titles and the path limit', () => {
+  const topicOf = (title: string) => `Community/Subjects-en/forum/pregnancy/${title}/ann@xAatAcom`;
+  const threadOf = (title: string) => `Community/Messages-en/forum/pregnancy/${title}/ann@xAatAcom`;
+  // The title bytes that fit: a thread message adds a push id and its longest field.
+  const room = 768 - `/${topicOf('')}/${'x'.repeat(20)}/profilePhotoData`.length;
+  const send = (title: string) => addNewTopic(topicOf(title), 1, null, 'm', 'ann@x.com', 'ann', 'https://p/a.png');
+
+  it('the longest title that fits is queued, and a message in its thread can be stored', async () => {
+    await send('k'.repeat(room));
+    expect(await requests('Temp_Topics')).toHaveLength(1);
+    const message = kit.db.push(kit.db.ref(threadOf('k'.repeat(room))));
+    await expect(kit.db.set(kit.db.child(message, 'profilePhotoData'), 'https://p/a.png')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['one byte longer', 'k'.repeat(room + 1)],
+    ['as many letters, but two bytes each', 'ş'.repeat(Math.floor(room / 2) + 1)],
+  ])('a title %s is refused with a clear error before anything is queued', async (_label, title) => {
+    await expect(send(title)).rejects.toThrow(/topic title is too long/);
+    expect(await read('Temp_Topics')).toBeNull();
+  });
+});
+
 describe('comments', () => {
   const MESSAGE = `${THREAD}/-Mmsg1`;
 

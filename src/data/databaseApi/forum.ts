@@ -2,7 +2,7 @@
  * The forum's writes: requests pushed to the queues that the server side applies, comments
  * written in place with their notice, and in-place edits and deletions.
  */
-import { get, push, ref, remove, update } from '@/platform/database';
+import { get, pathLimitReason, push, ref, remove, update } from '@/platform/database';
 
 import { setUnclearEmail } from '../emailKey';
 import {
@@ -42,6 +42,31 @@ function instant(date: unknown): unknown {
   return date instanceof Date ? date.getTime() : date;
 }
 
+/** A topic whose path, with the paths its thread will hold, is past the database's limits. */
+export class TopicPathTooLongError extends Error {
+  readonly code = 'data/topic-path-too-long';
+  constructor(message: string) {
+    super(message);
+    this.name = 'TopicPathTooLongError';
+  }
+}
+
+/**
+ * What the longest path a topic leads to adds to the topic path: one of its thread's messages,
+ * whose thread path is as long as the topic path, under a push id, with its longest field.
+ */
+const THREAD_MESSAGE_TAIL = ['x'.repeat(20), 'profilePhotoData'];
+
+/**
+ * Why a topic at `path` cannot be stored (its title makes the path or its thread's messages too
+ * long or too deep for the database), or null when it can. The title is the only long part, so a
+ * screen can tell its writer to shorten it.
+ */
+export function topicPathProblem(path: string): string | null {
+  const reason = pathLimitReason([...pathSegments(path), ...THREAD_MESSAGE_TAIL]);
+  return reason && `The topic title is too long: its messages' path would be refused (${reason})`;
+}
+
 /** Requests a new topic at `path`; rejects when the database refuses the request. */
 export function addNewTopic(
   path: string,
@@ -53,8 +78,11 @@ export function addNewTopic(
   profilePhotoData: string | null | undefined,
   chat = false,
 ): Promise<void> {
-  return reportedWrite(() =>
-    pushRequest(QUEUES.topics, {
+  return reportedWrite(() => {
+    // Refused here, before anything is queued: the server would only drop the request later.
+    const problem = topicPathProblem(path);
+    if (problem) throw new TopicPathTooLongError(problem);
+    return pushRequest(QUEUES.topics, {
       path,
       created_at,
       like_count: 0,
@@ -67,8 +95,8 @@ export function addNewTopic(
       last_message_at: created_at,
       name,
       profilePhotoData,
-    }),
-  );
+    });
+  });
 }
 
 /**

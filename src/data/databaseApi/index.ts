@@ -31,6 +31,8 @@ export {
   editStory,
   likeEvent,
   QUEUES,
+  topicPathProblem,
+  TopicPathTooLongError,
   updateEvent,
 } from './forum';
 export {

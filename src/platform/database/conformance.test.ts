@@ -3,6 +3,7 @@
  * rules. Runs against the embedded engine always, and against the Firebase adapter when
  * FIREBASE_DATABASE_EMULATOR_HOST points at a running emulator.
  */
+import { stubFirebasePostinstall } from '../testUtils/firebaseInJest';
 import { LocalDatabase } from './local/engine';
 import { MemoryStorage } from './local/storage';
 import { DatabaseError, type DatabasePort, type DataSnapshot, type DbRef } from './port';
@@ -16,15 +17,20 @@ const backends: Backend[] = [
   { name: 'embedded engine', make: () => new LocalDatabase({ storage: new MemoryStorage() }) },
 ];
 if (process.env.FIREBASE_DATABASE_EMULATOR_HOST) {
+  // One SDK instance for the file: the emulator connection can be made only once per database.
+  let firebase: DatabasePort | null = null;
   backends.push({
     name: 'firebase emulator',
     make: () => {
+      if (firebase) return firebase;
       process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||= 'emulator';
       process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||= 'demo-conformance';
       process.env.EXPO_PUBLIC_FIREBASE_APP_ID ||= 'emulator';
       process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||= `http://${process.env.FIREBASE_DATABASE_EMULATOR_HOST}?ns=demo-conformance`;
+      stubFirebasePostinstall();
       const { createFirebaseDatabase } = require('./firebase') as typeof import('./firebase');
-      return createFirebaseDatabase();
+      firebase = createFirebaseDatabase();
+      return firebase;
     },
   });
 }
@@ -253,7 +259,7 @@ describe.each(backends)('database conformance: $name', ({ make }) => {
       ['a path with "."', (d, a) => d.set(a('bad/x.y'), 1)],
       ['a doubled "/" in the path', (d, a) => d.set(a('bad//x'), 1)],
       ['a trailing "/" in the path', (d, a) => d.set(a('bad/'), 1)],
-      ['an over-long key', (d, a) => d.set(a('bad'), { ['k'.repeat(769)]: 1 })],
+      ['an over-long key', (d, a) => d.set(a('bad'), { ['k'.repeat(768)]: 1 })],
       ['a Date object', (d, a) => d.set(a('bad'), { when: new Date() })],
       ['overlapping update paths', (d, a) => d.update(a('bad'), { x: 1, 'x/y': 2 })],
       ['an update with one bad value', (d, a) => d.update(a('bad'), { fine: 1, broken: undefined })],
@@ -275,6 +281,128 @@ describe.each(backends)('database conformance: $name', ({ make }) => {
     it('the engine names the problem', async () => {
       await expect(db.set(at('a//b'), 1)).rejects.toThrow(/empty path segment/);
       await expect(db.set(at('x'), { n: NaN })).rejects.toThrow(/not finite/);
+    });
+  });
+
+  describe('empty child paths never address the parent', () => {
+    it.each([
+      ['child(ref, "")', (d: DatabasePort, b: DbRef) => d.set(d.child(d.child(b, 'Emails'), ''), 'x')],
+      ['child(ref, "/")', (d: DatabasePort, b: DbRef) => d.set(d.child(d.child(b, 'Emails'), '/'), 'x')],
+      ['remove(child(ref, ""))', (d: DatabasePort, b: DbRef) => d.remove(d.child(d.child(b, 'Emails'), ''))],
+      ['update(child(ref, ""))', (d: DatabasePort, b: DbRef) => d.update(d.child(d.child(b, 'Emails'), ''), { k: 1 })],
+      ['orderByChild("")', (d: DatabasePort, b: DbRef) => d.get(d.query(d.child(b, 'Emails'), d.orderByChild('')))],
+      ['ref("")', (d: DatabasePort) => d.set(d.ref(''), 'x')],
+      ['update(ref(""))', (d: DatabasePort) => d.update(d.ref(''), { k: 1 })],
+    ])('%s rejects with a clear error and leaves the parent whole', async (_label, attemptWrite) => {
+      await db.set(at('Emails'), { a_b_com: { username: 'ann' } });
+      await expect(attemptWrite(db, base)).rejects.toThrow(/child path|empty path/);
+      expect(await read('Emails')).toEqual({ a_b_com: { username: 'ann' } });
+    });
+
+    it('snapshot.child("") and hasChild("") throw instead of answering for the snapshot itself', async () => {
+      await db.set(at('Emails'), { a_b_com: 1 });
+      const snap = await db.get(at('Emails'));
+      expect(() => snap.child('')).toThrow(/child path/);
+      expect(() => snap.hasChild('')).toThrow(/child path/);
+      expect(snap.child('a_b_com').val()).toBe(1);
+    });
+  });
+
+  describe('the root', () => {
+    it('a plain value written at the root is stored, and a later child write replaces it', async () => {
+      await db.set(db.ref(), 5);
+      expect((await db.get(db.ref())).val()).toBe(5);
+      expect((await db.get(at('x'))).exists()).toBe(false);
+      await db.set(at('x'), 1);
+      expect((await db.get(db.ref())).child(base.path).val()).toEqual({ x: 1 });
+    });
+
+    it('get, update and listeners work at the root', async () => {
+      await db.update(db.ref(), { [`${base.path}/a`]: 1, [`${base.path}/b/c`]: 2 });
+      const root = await db.get(db.ref());
+      expect(root.child(base.path).val()).toEqual({ a: 1, b: { c: 2 } });
+      const l = record(db, db.ref());
+      await db.get(base);
+      await db.set(at('a'), 10);
+      await settle();
+      expect(l.seen).toHaveLength(2);
+      expect((l.seen[1] as Record<string, any>).conformance[base.key!]).toEqual({ a: 10, b: { c: 2 } });
+      l.off();
+    });
+  });
+
+  describe('arrays with holes', () => {
+    it('writing one skips the holes, so a value read back can be changed and written again', async () => {
+      await db.set(at('arr'), { 0: 'a', 2: 'c' });
+      const list = (await db.get(at('arr'))).val() as string[];
+      expect(1 in list).toBe(false);
+      list[3] = 'd';
+      await db.set(at('arr'), list);
+      expect(await read('arr')).toEqual(['a', undefined, 'c', 'd']);
+      expect(Object.keys((await db.get(at('arr'))).toJSON() as object)).toEqual(['0', '2', '3']);
+    });
+  });
+
+  describe('path limits: 768 bytes with the leading "/", 32 levels, keys inside the value included', () => {
+    const levels = (n: number) => Array.from({ length: n }, (_, i) => `l${i}`).join('/');
+    // The run's base path ("conformance/run…") is two levels and its own length.
+    const cases: [string, boolean, (d: DatabasePort, b: DbRef) => Promise<unknown>][] = [
+      ['a 767-byte key at the root', true, (d) => d.set(d.ref('k'.repeat(767)), 1)],
+      ['a 768-byte key at the root', false, (d) => d.set(d.ref('k'.repeat(768)), 1)],
+      ['a 768-byte key inside a value written at the root', false, (d) => d.set(d.ref(), { ['k'.repeat(768)]: 1 })],
+      [
+        'a path of two-byte letters one byte over',
+        false,
+        (d, b) => d.set(d.child(b, 'ş'.repeat((768 - `/${b.path}/`.length + 2) / 2)), 1),
+      ],
+      ['exactly 768 bytes', true, (d, b) => d.set(d.child(b, 'k'.repeat(768 - `/${b.path}/`.length)), 1)],
+      [
+        'one byte over through a key in the value',
+        false,
+        (d, b) => d.set(d.child(b, 'k'.repeat(768 - `/${b.path}/`.length - 2)), { ab: 1 }),
+      ],
+      ['32 levels', true, (d, b) => d.set(d.child(b, levels(30)), 1)],
+      ['33 levels in the path', false, (d, b) => d.set(d.child(b, levels(31)), 1)],
+      ['33 levels through the value', false, (d, b) => d.set(d.child(b, levels(30)), { deeper: 1 })],
+      ['33 levels through an update key', false, (d, b) => d.update(b, { [levels(31)]: 1 })],
+      ['33 levels through a pushed value', false, (d, b) => Promise.resolve(d.push(d.child(b, levels(29)), { x: 1 }))],
+    ];
+
+    it.each(cases)('%s (accepted: %s)', async (_label, accepted, attemptWrite) => {
+      const outcome = attemptWrite(db, base);
+      if (accepted) await expect(outcome).resolves.toBeUndefined();
+      else await expect(outcome).rejects.toThrow(/768 bytes|32 levels/);
+    });
+
+    afterAll(async () => {
+      // The root key case writes outside the run's own path.
+      await db?.remove(db.ref('k'.repeat(767)));
+    });
+  });
+
+  describe('limits on a plain value, and the exported form', () => {
+    it.each([
+      ['limitToLast', () => db.limitToLast(2)],
+      ['limitToFirst', () => db.limitToFirst(2)],
+    ])('%s on a plain value gives null', async (_label, limit) => {
+      await db.set(at('leaf'), 'text');
+      expect((await db.get(db.query(at('leaf'), limit()))).val()).toBeNull();
+      const l = record(db, db.query(at('leaf'), limit()));
+      await db.get(base);
+      await settle();
+      expect(l.seen).toEqual([null]);
+      l.off();
+    });
+
+    it('toJSON and JSON.stringify give objects keyed "0", "1", while val() keeps arrays', async () => {
+      await db.set(at('list'), { items: ['x', 'y'], n: 1 });
+      const snap = await db.get(at('list'));
+      expect(snap.val()).toEqual({ items: ['x', 'y'], n: 1 });
+      expect(Array.isArray(snap.val().items)).toBe(true);
+      const exported = snap.toJSON() as { items: unknown };
+      expect(Array.isArray(exported.items)).toBe(false);
+      expect(exported).toEqual({ items: { 0: 'x', 1: 'y' }, n: 1 });
+      expect(JSON.parse(JSON.stringify(snap))).toEqual({ items: { 0: 'x', 1: 'y' }, n: 1 });
     });
   });
 
@@ -326,6 +454,25 @@ describe('embedded engine: durability', () => {
     const reopened = new LocalDatabase({ storage });
     expect((await reopened.get(reopened.ref('k'))).val()).toBe('kept');
     expect(seen).toEqual(['kept']);
+  });
+
+  it('a plain value at the root survives a restart', async () => {
+    const storage = new MemoryStorage();
+    const first = new LocalDatabase({ storage });
+    await first.set(first.ref(), 'all');
+    expect((await new LocalDatabase({ storage }).get(first.ref())).val()).toBe('all');
+  });
+
+  it('what was stored under the older, looser limits still loads', async () => {
+    const storage = new MemoryStorage();
+    const deep = Array.from({ length: 40 }, (_, i) => `l${i}`);
+    await storage.compact({ ['k'.repeat(768)]: 1 });
+    await storage.append({ changes: [[deep, 'old']] });
+    const db = new LocalDatabase({ storage });
+    await expect(db.get(db.ref('k'.repeat(768)))).rejects.toThrow(/768 bytes/); // the path itself is refused now
+    const root = (await db.get(db.ref())).val();
+    expect(root['k'.repeat(768)]).toBe(1);
+    expect(root.l0.l1.l2).toBeDefined();
   });
 
   it('a listener that throws does not stop other listeners or the write', async () => {

@@ -40,7 +40,7 @@ import {
   type TransactionUpdate,
 } from './port';
 import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from './refs';
-import { normalizeValue, parsePath } from './rules';
+import { normalizeValue, parseChildPath, parsePath } from './rules';
 
 class FirebaseSnapshot implements DataSnapshot {
   constructor(private readonly snap: FbSnapshot) {}
@@ -60,11 +60,11 @@ class FirebaseSnapshot implements DataSnapshot {
     return this.snap.exists();
   }
   child(path: string): DataSnapshot {
-    parsePath(path);
+    parseChildPath(path);
     return new FirebaseSnapshot(this.snap.child(path));
   }
   hasChild(path: string) {
-    parsePath(path);
+    parseChildPath(path);
     return this.snap.hasChild(path);
   }
   hasChildren() {
@@ -116,7 +116,9 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
   }
 
   private fb(ref: DbRef) {
-    return fbRef(this.db, segmentsOf(ref).join('/'));
+    const segments = segmentsOf(ref);
+    // The SDK refuses ref(db, ""): the root is ref(db).
+    return segments.length === 0 ? fbRef(this.db) : fbRef(this.db, segments.join('/'));
   }
 
   private fbTarget(target: DbRef | DbQuery): FbQuery {

@@ -22,6 +22,7 @@ export type {
   Unsubscribe,
 } from './port';
 export { DatabaseError } from './port';
+export { MAX_PATH_BYTES, MAX_PATH_DEPTH, pathLimitReason } from './rules';
 
 const db = (): DatabasePort => getDatabasePort();
 

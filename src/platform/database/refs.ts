@@ -6,7 +6,7 @@
  * callers already handle) instead of crashing the screen that built it.
  */
 import { DatabaseError, type DbQuery, type DbRef, type QueryConstraint } from './port';
-import { parsePath } from './rules';
+import { checkPath, parseChildPath, parsePath } from './rules';
 
 export class PathRef implements DbRef {
   readonly segments: readonly string[];
@@ -39,22 +39,46 @@ export class PathRef implements DbRef {
 
 const ROOT = new PathRef([], null);
 
-function build(base: readonly string[], path: string): PathRef {
+function build(base: readonly string[], path: string, parse: (path: string) => string[]): PathRef {
   try {
-    return new PathRef([...base, ...parsePath(path)], null);
+    const segments = [...base, ...parse(path)];
+    checkPath(segments);
+    return new PathRef(segments, null);
   } catch (error) {
     return new PathRef([], error as DatabaseError, path);
   }
 }
 
+/** An absolute path: "", "/" and no path at all are the root. */
 export function makeRef(path: string = ''): PathRef {
-  return build([], path);
+  return build([], path, parsePath);
+}
+
+/**
+ * The reference a caller asked for by path. An empty path is refused, as the SDK refuses it: it
+ * is what a missing key gives, and it would otherwise address the whole database. The root is
+ * `ref()` (or "/").
+ */
+function requestedRef(path: string | undefined): PathRef {
+  if (path === undefined) return ROOT;
+  if (path === '') {
+    return new PathRef(
+      [],
+      new DatabaseError('invalid-path', 'Invalid database path "": an empty path names no node (the root is ref())'),
+    );
+  }
+  return makeRef(path);
+}
+
+/** The reference of segments already checked (a stored path, a listener's own path). */
+export function refAt(segments: readonly string[]): PathRef {
+  return segments.length === 0 ? ROOT : new PathRef([...segments], null);
 }
 
 export function childRef(parent: DbRef, path: string): PathRef {
   const p = asPathRef(parent);
   if (p.invalid) return p;
-  return build(p.segments, path);
+  return build(p.segments, path, parseChildPath);
 }
 
 export function asPathRef(ref: DbRef): PathRef {
@@ -109,7 +133,7 @@ export function checkConstraints(list: readonly QueryConstraint[]): void {
       }
     } else {
       orders++;
-      if (c.type === 'orderByChild') parsePath(c.path);
+      if (c.type === 'orderByChild') parseChildPath(c.path);
     }
   }
   if (orders > 1) throw new DatabaseError('invalid-query', 'A query can have only one orderBy');
@@ -122,7 +146,7 @@ export function checkConstraints(list: readonly QueryConstraint[]): void {
  */
 export abstract class PathReferences {
   ref(path?: string): DbRef {
-    return makeRef(path ?? '');
+    return requestedRef(path);
   }
   child(parent: DbRef, path: string): DbRef {
     return childRef(parent, path);

@@ -7,13 +7,14 @@
  */
 import { DatabaseError, type DbValue } from './port';
 
-export const MAX_KEY_BYTES = 768;
+/** A written path, keys inside the value included, counted in UTF-8 with its leading "/". */
+export const MAX_PATH_BYTES = 768;
 export const MAX_PATH_DEPTH = 32;
 export const MAX_STRING_BYTES = 10 * 1024 * 1024;
 
 const INVALID_KEY = /[\[\].#$\/\u0000-\u001F\u007F]/;
 
-function utf8Length(text: string): number {
+export function utf8Length(text: string): number {
   let bytes = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -30,8 +31,27 @@ function utf8Length(text: string): number {
 export function invalidKeyReason(key: string): string | null {
   if (key.length === 0) return 'an empty path segment';
   if (INVALID_KEY.test(key)) return `the key "${key}" holds one of ". # $ [ ] /" or a control character`;
-  if (utf8Length(key) > MAX_KEY_BYTES) return `a key longer than ${MAX_KEY_BYTES} bytes`;
   return null;
+}
+
+/** The length that the path limit counts: "/a/b" is 4 bytes, the root "/" is 1. */
+export function pathBytes(segments: readonly string[]): number {
+  let bytes = Math.max(1, segments.length);
+  for (const segment of segments) bytes += utf8Length(segment);
+  return bytes;
+}
+
+/** Why a path of these segments is past the database's limits, or null when it is within them. */
+export function pathLimitReason(segments: readonly string[]): string | null {
+  if (segments.length > MAX_PATH_DEPTH) return `it is deeper than ${MAX_PATH_DEPTH} levels`;
+  const bytes = pathBytes(segments);
+  if (bytes > MAX_PATH_BYTES) return `it is longer than ${MAX_PATH_BYTES} bytes (${bytes})`;
+  return null;
+}
+
+function checkPathLimits(segments: readonly string[], shown: string, code: string): void {
+  const reason = pathLimitReason(segments);
+  if (reason) throw new DatabaseError(code, `Database path "/${shown}" is refused: ${reason}`);
 }
 
 /**
@@ -49,10 +69,26 @@ export function parsePath(path: string): string[] {
     const reason = invalidKeyReason(segment);
     if (reason) throw new DatabaseError('invalid-path', `Invalid database path "${path}": ${reason}`);
   }
-  if (segments.length > MAX_PATH_DEPTH) {
-    throw new DatabaseError('invalid-path', `Database path "${path}" is deeper than ${MAX_PATH_DEPTH}`);
+  checkPathLimits(segments, segments.join('/'), 'invalid-path');
+  return segments;
+}
+
+/**
+ * Splits a path relative to a reference or snapshot (`child`, `orderByChild`). An empty one is
+ * refused: it would address the parent itself, so `set(child(ref, key), v)` with a missing key
+ * would replace the whole parent.
+ */
+export function parseChildPath(path: string): string[] {
+  const segments = parsePath(path);
+  if (segments.length === 0) {
+    throw new DatabaseError('invalid-path', `Invalid child path "${path}": a child path must name a child`);
   }
   return segments;
+}
+
+/** Refuses a full path past the database's limits (a child path may push its parent's over). */
+export function checkPath(segments: readonly string[]): void {
+  checkPathLimits(segments, segments.join('/'), 'invalid-path');
 }
 
 export function joinPath(segments: readonly string[]): string {
@@ -60,53 +96,73 @@ export function joinPath(segments: readonly string[]): string {
 }
 
 /**
- * Validates a value for writing and returns its stored form: nulls and empty objects are pruned,
- * arrays become index-keyed objects. Returns null when nothing would be stored.
- * Throws a DatabaseError naming the offending location for anything that is not JSON.
+ * Validates a value for writing at `where` (its path) and returns its stored form: nulls and
+ * empty objects are pruned, arrays become index-keyed objects (holes skipped, as a read returns
+ * sparse arrays). Returns null when nothing would be stored. Throws a DatabaseError naming the
+ * offending location for anything that is not JSON, and for a key whose full path passes the
+ * path limits. `checkLimits: false` loads what earlier versions stored under looser limits.
  */
-export function normalizeValue(value: unknown, where: string, depth = 0): DbValue {
+export function normalizeValue(value: unknown, where: string, options: { checkLimits?: boolean } = {}): DbValue {
+  const segments = where === '' ? [] : where.split('/');
+  return normalizeAt(value, segments, pathBytes(segments), options.checkLimits !== false);
+}
+
+function normalizeAt(value: unknown, segments: string[], bytes: number, checkLimits: boolean): DbValue {
+  const where = () => segments.join('/');
   if (value === null) return null;
   switch (typeof value) {
     case 'string':
       if (utf8Length(value) > MAX_STRING_BYTES) {
-        throw new DatabaseError('invalid-value', `Text at "${where}" is longer than 10 MB`);
+        throw new DatabaseError('invalid-value', `Text at "${where()}" is longer than 10 MB`);
       }
       return value;
     case 'boolean':
       return value;
     case 'number':
       if (!Number.isFinite(value)) {
-        throw new DatabaseError('invalid-value', `Number at "${where}" is not finite (${value})`);
+        throw new DatabaseError('invalid-value', `Number at "${where()}" is not finite (${value})`);
       }
       return value;
     case 'undefined':
-      throw new DatabaseError('invalid-value', `Value at "${where}" is undefined`);
+      throw new DatabaseError('invalid-value', `Value at "${where()}" is undefined`);
     case 'object':
       break;
     default:
-      throw new DatabaseError('invalid-value', `Value at "${where}" is a ${typeof value}, not JSON`);
-  }
-  if (depth > MAX_PATH_DEPTH) {
-    throw new DatabaseError('invalid-value', `Value at "${where}" is nested deeper than ${MAX_PATH_DEPTH}`);
+      throw new DatabaseError('invalid-value', `Value at "${where()}" is a ${typeof value}, not JSON`);
   }
   const proto = Object.getPrototypeOf(value);
   const isArray = Array.isArray(value);
   if (!isArray && proto !== Object.prototype && proto !== null) {
-    throw new DatabaseError('invalid-value', `Value at "${where}" is not a plain object`);
+    throw new DatabaseError('invalid-value', `Value at "${where()}" is not a plain object`);
   }
   // No prototype: a key such as "__proto__" must stay an ordinary key.
   const out = Object.create(null) as Record<string, DbValue>;
   let count = 0;
-  const entries: [string, unknown][] = isArray
-    ? (value as unknown[]).map((v, i) => [String(i), v] as [string, unknown])
-    : Object.entries(value as Record<string, unknown>);
-  for (const [key, child] of entries) {
+  // Object.keys skips an array's holes, as it does for objects' missing keys.
+  for (const key of Object.keys(value as object)) {
     const reason = invalidKeyReason(key);
-    if (reason) throw new DatabaseError('invalid-value', `Invalid key in value at "${where}": ${reason}`);
-    const stored = normalizeValue(child, where ? `${where}/${key}` : key, depth + 1);
-    if (stored !== null) {
-      out[key] = stored;
-      count++;
+    if (reason) throw new DatabaseError('invalid-value', `Invalid key in value at "${where()}": ${reason}`);
+    segments.push(key);
+    const childBytes = bytes + utf8Length(key) + (segments.length > 1 ? 1 : 0);
+    try {
+      if (checkLimits) {
+        if (segments.length > MAX_PATH_DEPTH) {
+          throw new DatabaseError('invalid-value', `Value at "/${where()}" is deeper than ${MAX_PATH_DEPTH} levels`);
+        }
+        if (childBytes > MAX_PATH_BYTES) {
+          throw new DatabaseError(
+            'invalid-value',
+            `Value at "/${where()}" has a key path longer than ${MAX_PATH_BYTES} bytes (${childBytes})`,
+          );
+        }
+      }
+      const stored = normalizeAt((value as Record<string, unknown>)[key], segments, childBytes, checkLimits);
+      if (stored !== null) {
+        out[key] = stored;
+        count++;
+      }
+    } finally {
+      segments.pop();
     }
   }
   return count === 0 ? null : out;
@@ -159,16 +215,17 @@ const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 /**
  * The exported form of a stored value, as the Realtime Database SDK gives it to `val()`: a fresh
  * copy whose integer-keyed objects become (possibly sparse) arrays when most indices are present.
+ * With `arrays: false` every node stays an object keyed "0", "1"..., as `toJSON()` gives it.
  */
-export function exportValue(value: DbValue | undefined): any {
+export function exportValue(value: DbValue | undefined, arrays = true): any {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object') return value;
   const keys = Object.keys(value).sort(compareKeys);
   const obj: Record<string, unknown> = {};
   let maxKey = 0;
-  let allIntegers = true;
+  let allIntegers = arrays;
   for (const key of keys) {
-    const child = exportValue((value as Record<string, DbValue>)[key]);
+    const child = exportValue((value as Record<string, DbValue>)[key], arrays);
     if (key === '__proto__')
       Object.defineProperty(obj, key, { value: child, enumerable: true, writable: true, configurable: true });
     else obj[key] = child;

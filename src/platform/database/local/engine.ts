@@ -19,8 +19,8 @@ import {
   type TransactionUpdate,
 } from '../port';
 import { nextPushId as defaultPushId } from '../pushId';
-import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from '../refs';
-import { exportValue, normalizeValue, parsePath } from '../rules';
+import { checkConstraints, childRef, PathReferences, refAt, segmentsOf, splitTarget } from '../refs';
+import { checkPath, exportValue, normalizeValue, parsePath } from '../rules';
 import { ListenerIndex, type Listener } from './listeners';
 import type { EngineStorage, WriteEntry } from './storage';
 import { cloneValue, deepEqual, Tree, type Inner } from './tree';
@@ -70,9 +70,13 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
 
   private async open(): Promise<void> {
     const { snapshot, log } = await this.storage.load();
-    this.tree.replaceAll(normalizeValue(snapshot, ''));
+    // What earlier versions stored under looser path limits still loads.
+    const loose = { checkLimits: false };
+    this.tree.replaceAll(normalizeValue(snapshot, '', loose));
     for (const entry of log) {
-      for (const [segments, value] of entry.changes) this.tree.set(segments, normalizeValue(value, segments.join('/')));
+      for (const [segments, value] of entry.changes) {
+        this.tree.set(segments, normalizeValue(value, segments.join('/'), loose));
+      }
     }
     // Fold the log into the snapshot once per start, outside any write's path.
     if (log.length > 0) await this.storage.compact(this.tree.value());
@@ -132,6 +136,7 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
         const rel = parsePath(path);
         if (rel.length === 0) throw new DatabaseError('invalid-path', 'update() keys must name a child path');
         const segments = [...base, ...rel];
+        checkPath(segments);
         changes.push([segments, normalizeValue(value, segments.join('/'))]);
       }
       for (let i = 0; i < changes.length; i++) {
@@ -245,7 +250,7 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
   }
 
   private deliver(listener: Listener): void {
-    const ref = makeRef(listener.segments.join('/'));
+    const ref = refAt(listener.segments);
     const snapshot = this.snapshotOf(ref, listener.segments, listener.constraints);
     if (listener.constraints.length > 0) {
       const keys: string[] = [];

@@ -63,17 +63,22 @@ function lowerBound(keys: readonly string[], key: string): number {
 
 export class Tree {
   private root: Inner = emptyNode();
+  /** A plain value written at the root replaces every child, as in the Realtime Database. */
+  private rootLeaf: DbValue = null;
   private readonly sortedKeys = new WeakMap<Inner, string[]>();
 
   value(): DbValue {
+    if (this.rootLeaf !== null) return this.rootLeaf;
     return isEmpty(this.root) ? null : this.root;
   }
 
   replaceAll(value: DbValue): void {
     this.root = isInner(value) ? (cloneValue(value) as Inner) : emptyNode();
+    this.rootLeaf = isInner(value) ? null : value;
   }
 
   get(segments: readonly string[]): DbValue | undefined {
+    if (this.rootLeaf !== null) return segments.length === 0 ? this.rootLeaf : undefined;
     let node: DbValue | undefined = this.root;
     for (const s of segments) {
       if (!isInner(node)) return undefined;
@@ -113,7 +118,12 @@ export class Tree {
   set(segments: readonly string[], value: DbValue): void {
     if (segments.length === 0) {
       this.root = isInner(value) ? value : emptyNode();
+      this.rootLeaf = isInner(value) ? null : value;
       return;
+    }
+    if (this.rootLeaf !== null) {
+      if (value === null) return;
+      this.rootLeaf = null;
     }
     if (value === null) {
       this.removeAt(segments);

@@ -3,7 +3,7 @@
  */
 import type { DataSnapshot, DbRef, DbValue, QueryConstraint } from '../port';
 import { childRef } from '../refs';
-import { compareKeys, compareValues, exportValue, parsePath } from '../rules';
+import { compareKeys, compareValues, exportValue, parseChildPath, parsePath } from '../rules';
 
 type Node = DbValue | undefined;
 type Entry = [string, DbValue];
@@ -82,7 +82,9 @@ export function queryValue(
   order: string[] | null;
 } {
   if (constraints.length === 0 || node === null || node === undefined || typeof node !== 'object') {
-    return { value: node ?? null, order: null };
+    // A limit windows children, and a plain value has none.
+    const limited = constraints.some((c) => c.type === 'limitToLast' || c.type === 'limitToFirst');
+    return { value: limited ? null : (node ?? null), order: null };
   }
   const ordering = orderingOf(constraints);
   const entries = windowOf(node, ordering, sortedKeys);
@@ -112,12 +114,13 @@ export class LocalSnapshot implements DataSnapshot {
     return exportValue(this.stored);
   }
 
+  /** The stored form: integer-keyed nodes stay objects keyed "0", "1"..., as the SDK exports them. */
   exportVal(): any {
-    return this.val();
+    return exportValue(this.stored, false);
   }
 
   toJSON(): unknown {
-    return this.val();
+    return this.exportVal();
   }
 
   exists(): boolean {
@@ -125,7 +128,7 @@ export class LocalSnapshot implements DataSnapshot {
   }
 
   child(path: string): DataSnapshot {
-    const segments = parsePath(path);
+    const segments = parseChildPath(path);
     return new LocalSnapshot(childRef(this.ref, path), childAt(this.stored, segments) ?? null);
   }
 
