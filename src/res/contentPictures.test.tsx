@@ -7,8 +7,10 @@ import { getText } from '@/i18n';
 import {
   contentPictureNames,
   FETUS_NAMES,
+  ORGAN_PICTURE_NAMES,
   resolveContentPicture,
   WEEK_FRUIT_NAMES,
+  WHEEL_ICON_NAMES,
   type PictureFamily,
 } from './contentPictures';
 
@@ -35,9 +37,12 @@ function drawingOf(name: string): string {
   return JSON.stringify(json, (key, value: unknown) => (key === 'accessibilityLabel' ? undefined : value));
 }
 
-const FAMILY_MODULES: readonly [string, () => PictureFamily][] = [
-  ['weekFruits', () => (require('./weekFruits') as { WEEK_FRUITS: PictureFamily }).WEEK_FRUITS],
-  ['fetus', () => (require('./fetus') as { FETUS_PICTURES: PictureFamily }).FETUS_PICTURES],
+/** Each family's module, the name it exports its pictures under, and the names it must draw. */
+const FAMILY_MODULES: readonly (readonly [string, string, readonly string[]])[] = [
+  ['weekFruits', 'WEEK_FRUITS', WEEK_FRUIT_NAMES],
+  ['fetus', 'FETUS_PICTURES', FETUS_NAMES],
+  ['organPictures', 'ORGAN_PICTURES', ORGAN_PICTURE_NAMES],
+  ['wheelIcons', 'WHEEL_ICONS', WHEEL_ICON_NAMES],
 ];
 
 describe('content pictures', () => {
@@ -51,10 +56,10 @@ describe('content pictures', () => {
     expect([FETUS_NAMES[0], FETUS_NAMES[39]]).toEqual(['fetal2', 'fetal41']);
   });
 
-  it.each(FAMILY_MODULES)('the %s module draws exactly its names', (_, load) => {
-    const drawnNames = Object.keys(load());
-    expect(drawnNames.every((name) => names.includes(name))).toBe(true);
-    expect(names.filter((name) => drawnNames.includes(name))).toEqual(drawnNames);
+  it.each(FAMILY_MODULES)('the %s module draws exactly its names, in order', (module, exported, familyNames) => {
+    const family = (require(`./${module}`) as Record<string, PictureFamily>)[exported] ?? {};
+    expect(Object.keys(family)).toEqual([...familyNames]);
+    expect(familyNames.every((name) => names.includes(name))).toBe(true);
   });
 
   it.each(
@@ -77,6 +82,10 @@ describe('content pictures', () => {
     ['gebe_fr_1_2', 'en', 'Egg cell'],
     ['fetal4', 'en', 'Baby at week 4'],
     ['fetal41', 'tr', '41. haftada bebek'],
+    ['fetus_content', 'en', getText('en', 'cilts')],
+    ['pelvis', 'tr', getText('tr', 'fetus')],
+    ['tibia_content', 'en', getText('en', 'kemik')],
+    ['epidermis', 'en', 'Body hair'],
   ])('%s under "%s" is called "%s"', (name, code, label) => {
     drawn(name, code);
     expect(screen.getByLabelText(label)).toBeTruthy();
@@ -89,16 +98,17 @@ describe('content pictures', () => {
     expect(screen.getByLabelText('Week 10 of your pregnancy')).toBeTruthy();
   });
 
-  it('draws every fetus week differently, and every week fruit too (the two cabbages, the two pumpkins)', () => {
-    for (const family of [FETUS_NAMES, WEEK_FRUIT_NAMES]) {
+  it.each(FAMILY_MODULES)(
+    'no two pictures of %s draw the same (every fetus week, both cabbages, both pumpkins)',
+    (_, __, familyNames) => {
       const drawings = new Map<string, string>();
-      for (const name of family) {
+      for (const name of familyNames) {
         const drawing = drawingOf(name);
         expect([name, drawings.get(drawing)]).toEqual([name, undefined]);
         drawings.set(drawing, name);
       }
-    }
-  });
+    },
+  );
 
   it.each([
     ['fetal4.jpg', 'fetal4'],

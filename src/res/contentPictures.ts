@@ -85,6 +85,11 @@ export const NOISE_TILE_NAMES: readonly string[] = [
 const FAMILIES: readonly FamilyEntry[] = [
   { names: WEEK_FRUIT_NAMES, load: () => (require('./weekFruits') as { WEEK_FRUITS: PictureFamily }).WEEK_FRUITS },
   { names: FETUS_NAMES, load: () => (require('./fetus') as { FETUS_PICTURES: PictureFamily }).FETUS_PICTURES },
+  {
+    names: ORGAN_PICTURE_NAMES,
+    load: () => (require('./organPictures') as { ORGAN_PICTURES: PictureFamily }).ORGAN_PICTURES,
+  },
+  { names: WHEEL_ICON_NAMES, load: () => (require('./wheelIcons') as { WHEEL_ICONS: PictureFamily }).WHEEL_ICONS },
 ];
 
 const hasOwn = Object.prototype.hasOwnProperty;
