@@ -7,8 +7,10 @@ import { getText } from '@/i18n';
 import {
   contentPictureNames,
   FETUS_NAMES,
+  NOISE_TILE_NAMES,
   ORGAN_PICTURE_NAMES,
   resolveContentPicture,
+  TIP_PICTURE_NAMES,
   WEEK_FRUIT_NAMES,
   WHEEL_ICON_NAMES,
   type PictureFamily,
@@ -43,6 +45,8 @@ const FAMILY_MODULES: readonly (readonly [string, string, readonly string[]])[] 
   ['fetus', 'FETUS_PICTURES', FETUS_NAMES],
   ['organPictures', 'ORGAN_PICTURES', ORGAN_PICTURE_NAMES],
   ['wheelIcons', 'WHEEL_ICONS', WHEEL_ICON_NAMES],
+  ['tipPictures', 'TIP_PICTURES', TIP_PICTURE_NAMES],
+  ['noiseTiles', 'NOISE_TILES', NOISE_TILE_NAMES],
 ];
 
 describe('content pictures', () => {
@@ -50,6 +54,7 @@ describe('content pictures', () => {
 
   it('names every picture once, the week fruits and the fetus weeks in table order', () => {
     expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(39 + 40 + 14 + 14 + 9 + 20);
     expect(WEEK_FRUIT_NAMES).toHaveLength(39);
     expect(WEEK_FRUIT_NAMES.slice(0, 3)).toEqual(['gebe_fr_1_2', 'gebe_fr_3', 'gebe_fr_4']);
     expect(FETUS_NAMES).toHaveLength(40);
@@ -86,6 +91,10 @@ describe('content pictures', () => {
     ['pelvis', 'tr', getText('tr', 'fetus')],
     ['tibia_content', 'en', getText('en', 'kemik')],
     ['epidermis', 'en', 'Body hair'],
+    ['improve_throat', 'en', getText('en', 'taste')],
+    ['improve_tibia', 'tr', getText('tr', 'tibiaa')],
+    ['wild', 'tr', 'Rüzgâr'],
+    ['kedi', 'en', 'Purring cat'],
   ])('%s under "%s" is called "%s"', (name, code, label) => {
     drawn(name, code);
     expect(screen.getByLabelText(label)).toBeTruthy();

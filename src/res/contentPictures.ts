@@ -90,6 +90,8 @@ const FAMILIES: readonly FamilyEntry[] = [
     load: () => (require('./organPictures') as { ORGAN_PICTURES: PictureFamily }).ORGAN_PICTURES,
   },
   { names: WHEEL_ICON_NAMES, load: () => (require('./wheelIcons') as { WHEEL_ICONS: PictureFamily }).WHEEL_ICONS },
+  { names: TIP_PICTURE_NAMES, load: () => (require('./tipPictures') as { TIP_PICTURES: PictureFamily }).TIP_PICTURES },
+  { names: NOISE_TILE_NAMES, load: () => (require('./noiseTiles') as { NOISE_TILES: PictureFamily }).NOISE_TILES },
 ];
 
 const hasOwn = Object.prototype.hasOwnProperty;
