@@ -52,8 +52,8 @@ function figureOf(week: number): Figure {
   const at = (frames: readonly (readonly [number, number])[]) => keyframes(frames, week);
   return {
     curl: at([
-      [5, 260],
-      [7, 250],
+      [5, 225],
+      [7, 235],
       [9, 200],
       [11, 140],
       [16, 115],
@@ -154,18 +154,18 @@ function buildFigure(f: Figure) {
   const spine = (u: number): Vec => polar(0, 0, 1, spineAngle(u));
   const outward = (u: number): Vec => polar(0, 0, 1, spineAngle(u));
   const towardTail = (u: number): Vec => unit(add(spine(u + 0.01), scale(spine(u), -1)));
-  const belly = 1 + 0.35 * f.fat;
+  const belly = 1 + 0.6 * f.fat;
   const width = (u: number) => f.body * (0.72 + 0.28 * Math.sin(Math.PI * Math.min(1, u * 1.1)));
 
   // The trunk's outline: the back along the outside, a rounded (or tailed) bottom, the belly inside.
   const steps = 10;
   const back: Vec[] = [];
-  const front: Vec[] = [];
+  const bellySide: Vec[] = [];
   for (let i = 0; i <= steps; i += 1) {
     const u = i / steps;
     back.push(add(spine(u), scale(outward(u), width(u))));
     const swell = 1 + (belly - 1) * Math.sin(Math.PI * u);
-    front.push(add(spine(u), scale(outward(u), -width(u) * swell)));
+    bellySide.push(add(spine(u), scale(outward(u), -width(u) * swell)));
   }
   const bottom: Vec[] = [];
   if (f.tail > 0) {
@@ -182,7 +182,7 @@ function buildFigure(f: Figure) {
     bottom.push(add(end, scale(towardTail(1), w * 0.95)));
     bottom.push(add(end, add(scale(towardTail(1), w * 0.7), scale(outward(1), -w * 0.6))));
   }
-  const trunk = [...back, ...bottom, ...front.reverse()];
+  const trunk = [...back, ...bottom, ...bellySide.reverse()];
 
   // The head sits past the neck, tipped forward into the curl.
   const neckGap = (f.head * 0.55 * 180) / Math.PI;
@@ -192,25 +192,27 @@ function buildFigure(f: Figure) {
   // Limbs grow from buds on the belly side. The arm folds up so the hand rests under the chin;
   // the knee comes up towards the chest and the shin folds back down the front.
   const inward = (u: number): Vec => scale(outward(u), -1);
-  const along = (u: number, deg: number): Vec => {
-    const r = (deg * Math.PI) / 180;
-    return add(scale(towardTail(u), Math.cos(r)), scale(inward(u), Math.sin(r)));
-  };
+  // Directions of the body as a whole: `down` from the neck to the hips, `front` into the curl.
+  const down = unit(add(spine(1), scale(spine(0), -1)));
+  const side: Vec = [-down[1], down[0]];
+  const front = side[0] * -spine(0.5)[0] + side[1] * -spine(0.5)[1] >= 0 ? side : scale(side, -1);
+  const towards = (downPart: number, frontPart: number): Vec =>
+    unit(add(scale(down, downPart), scale(front, frontPart)));
   const shoulder = add(spine(0.2), scale(inward(0.2), width(0.2) * 0.15));
   const hip = add(spine(0.86), scale(inward(0.86), width(0.86) * 0.1));
   const arm: Vec[] = [shoulder];
   const leg: Vec[] = [hip];
   if (f.limbs > 0) {
     const reach = f.limbs;
-    const elbow = add(shoulder, scale(along(0.2, 45), 0.55 * reach));
+    const elbow = add(shoulder, scale(towards(0.55, 0.8), 0.48 * reach));
     arm.push(elbow);
-    if (reach > 0.3) arm.push(add(elbow, scale(along(0.2, 150), 0.5 * reach)));
-    const knee = add(hip, scale(along(0.86, 115), 0.8 * reach));
+    if (reach > 0.3) arm.push(add(elbow, scale(towards(-0.75, 0.5), 0.42 * reach)));
+    const knee = add(hip, scale(towards(-0.75, 0.7), 0.78 * reach));
     leg.push(knee);
-    if (reach > 0.3) leg.push(add(knee, scale(along(0.86, 15), 0.7 * reach)));
+    if (reach > 0.3) leg.push(add(knee, scale(towards(1, 0.25), 0.66 * reach)));
   }
-  const armWidth = f.body * (0.4 + 0.04 * f.fat);
-  const legWidth = f.body * (0.56 + 0.06 * f.fat);
+  const armWidth = f.body * (0.38 - 0.04 * f.fat);
+  const legWidth = f.body * (0.54 - 0.04 * f.fat);
   const cordStart = add(spine(0.6), scale(outward(0.6), -width(0.6) * belly * 0.95));
   const heart = add(spine(0.32), scale(outward(0.32), -width(0.32) * 0.85));
   return { trunk, headCentre, face, arm, leg, armWidth, legWidth, cordStart, heart };
