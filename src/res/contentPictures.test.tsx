@@ -88,6 +88,8 @@ describe('content pictures', () => {
     ['fetal4', 'en', 'Baby at week 4'],
     ['fetal41', 'tr', '41. haftada bebek'],
     ['fetus_content', 'en', getText('en', 'cilts')],
+    ['brain', 'fr', getText('tr', 'brain')],
+    ['fetal20', 'fr', '20. haftada bebek'],
     ['pelvis', 'tr', getText('tr', 'fetus')],
     ['tibia_content', 'en', getText('en', 'kemik')],
     ['epidermis', 'en', 'Body hair'],

@@ -17,9 +17,12 @@ import type { DrawnPicture, PictureProps } from './picture';
 /** How a picture finds its spoken name in the texts of a language code. */
 export type PictureLabel = (code: string) => string;
 
-/** The name is the text of a key; where the code's table lacks it (organ names under "fr"), the English one. */
+/**
+ * The name is the text of a key. Where the code's table lacks it (the organ names under "fr"), the
+ * Turkish text stands in, as the "fr" table repeats the Turkish texts everywhere else.
+ */
 export function textLabel(key: string): PictureLabel {
-  return (code) => getText(code, key) || getText('en', key);
+  return (code) => getText(code, key) || getText('tr', key);
 }
 
 /** The name is a text with "{n}" standing for a number. */
