@@ -102,6 +102,16 @@ describe('content pictures', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
+  it('draws a wheel icon in the colour the wheel gives, and in its own colour otherwise', () => {
+    const Icon = resolveContentPicture('heart2');
+    if (!Icon) throw new Error('heart2 does not resolve');
+    const inColour = JSON.stringify(render(<Icon color="#123456" />).toJSON());
+    const own = JSON.stringify(render(<Icon />).toJSON());
+    const given = String(0xff123456); // the colour as the native drawing holds it, opaque ARGB
+    expect(inColour).toContain(given);
+    expect(own).not.toContain(given);
+  });
+
   it('lets a screen give its own spoken name', () => {
     const Picture = resolveContentPicture('fetal10');
     if (!Picture) throw new Error('fetal10 does not resolve');

@@ -52,6 +52,12 @@ export function drawnPicture(
   frame: PictureFrame,
   draw: (color: string | undefined) => ReactNode,
 ): DrawnPicture {
+  // The drawing depends on the colour alone, so each colour's drawing is made once and reused.
+  const drawings = new Map<string | undefined, ReactNode>();
+  const drawingIn = (color: string | undefined): ReactNode => {
+    if (!drawings.has(color)) drawings.set(color, draw(color));
+    return drawings.get(color);
+  };
   function Picture({ width = frame.width, height = frame.height, color, accessibilityLabel }: PictureProps) {
     const code = useLabelCode();
     return (
@@ -63,7 +69,7 @@ export function drawnPicture(
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel ?? label(code)}
       >
-        {draw(color)}
+        {drawingIn(color)}
       </Svg>
     );
   }

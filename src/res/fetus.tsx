@@ -218,7 +218,7 @@ function buildFigure(f: Figure) {
   return { trunk, headCentre, face, arm, leg, armWidth, legWidth, cordStart, heart };
 }
 
-function EarlyStage({ week }: { week: number }) {
+function earlyStage(week: number) {
   if (week === 2) {
     // The fertilised egg: its clear shell, the cell and the two nuclei about to merge.
     return (
@@ -256,7 +256,7 @@ function EarlyStage({ week }: { week: number }) {
   );
 }
 
-function FetusDrawing({ week }: { week: number }) {
+function fetusDrawing(week: number) {
   const f = figureOf(week);
   const shape = buildFigure(f);
   const skin = mixColor('#F4B3B8', '#F7C3A6', f.fat);
@@ -394,7 +394,7 @@ function drawWeek(week: number) {
   return (
     <G>
       <Circle cx={MID} cy={MID} r={SAC_R} fill={SAC} stroke={SAC_RIM} strokeWidth={3} />
-      {week <= 4 ? <EarlyStage week={week} /> : <FetusDrawing week={week} />}
+      {week <= 4 ? earlyStage(week) : fetusDrawing(week)}
     </G>
   );
 }
