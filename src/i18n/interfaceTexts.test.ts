@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import keys from './__fixtures__/keys.json';
+import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
 import en from './interface/en';
@@ -8,7 +9,9 @@ import tr from './interface/tr';
 
 /** Keys that belong to the content families; their texts live in the content modules. */
 const contentKeys = new Set(Object.values(keys.families).flat());
-const interfaceKeys = [...new Set([...keys.interface, ...screenKeys])].filter((key) => !contentKeys.has(key));
+const interfaceKeys = [...new Set([...keys.interface, ...screenKeys, ...pictureKeys])].filter(
+  (key) => !contentKeys.has(key),
+);
 
 const tables = { en, tr } as const;
 

@@ -6,6 +6,8 @@ export interface PictureProps {
   width?: number;
   height?: number;
   color?: string;
+  /** The spoken name; pictures that have a name of their own read it from the texts when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A drawn picture component of our own. */
