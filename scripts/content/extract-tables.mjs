@@ -199,6 +199,14 @@ function extractWeeks() {
     .filter((row) => row.length === 3 && /^\d+$/.test(row[0]) && row[1].startsWith('"'))
     .map((row) => ({ id: Number(row[0]), height: quoted(row[1])[0], weigth: quoted(row[2])[0] }));
   check(sizes.length === 41 && sizes.every((s, i) => s.id === i + 1), '41 pregnancy sizes');
+  // Weeks 4 to 7 of the document's chart are not embryo sizes: a 4-week embryo is about 1 mm and
+  // weighs far less than a gram. These rows take the usual crown-rump lengths, with no weight.
+  const EMBRYO_SIZES = { 4: '0.1 cm', 5: '0.2 cm', 6: '0.6 cm', 7: '1.3 cm' };
+  for (const [week, height] of Object.entries(EMBRYO_SIZES)) {
+    const row = sizes[Number(week) - 1];
+    check(row.height !== height, `week ${week} already mended`);
+    Object.assign(row, { height, weigth: '-' });
+  }
   const fetalLine = lines.find((line) => line.startsWith('`pregnancy_fetals`'));
   check(fetalLine && fetalLine.includes('`fetal2.jpg`') && fetalLine.includes('`fetal41.jpg`'), 'fetus pictures');
   return { fruits, sizes };
@@ -441,11 +449,11 @@ await write(
 export const WEEK_FRUIT_ROWS = ${literal(weeks.fruits)} as const;
 
 /** The reference length and weight of each pregnancy week 1 to 41, as shown. */
-export const PREGNANCY_SIZE_ROWS = ${literal(weeks.sizes)} as const;
+export const PREGNANCY_SIZE_ROWS = ${literal(weeks.sizes.map(({ id, ...values }) => ({ id, values })))} as const;
 
 /** The reference ranges at each completed month of age 0 to 36 (row id = months + 1), as shown. */
-export const BOY_SIZE_ROWS = ${literal(growth.boy)} as const;
-export const GIRL_SIZE_ROWS = ${literal(growth.girl)} as const;
+export const BOY_SIZE_ROWS = ${literal(growth.boy.map(({ id, ...values }) => ({ id, values })))} as const;
+export const GIRL_SIZE_ROWS = ${literal(growth.girl.map(({ id, ...values }) => ({ id, values })))} as const;
 `,
 );
 

@@ -208,208 +208,290 @@ export const WEEK_FRUIT_ROWS = [
 export const PREGNANCY_SIZE_ROWS = [
   {
     id: 1,
-    height: '-',
-    weigth: '-',
+    values: {
+      height: '-',
+      weigth: '-',
+    },
   },
   {
     id: 2,
-    height: '-',
-    weigth: '-',
+    values: {
+      height: '-',
+      weigth: '-',
+    },
   },
   {
     id: 3,
-    height: '-',
-    weigth: '-',
+    values: {
+      height: '-',
+      weigth: '-',
+    },
   },
   {
     id: 4,
-    height: '0.4 cm',
-    weigth: '0.4 gr',
+    values: {
+      height: '0.1 cm',
+      weigth: '-',
+    },
   },
   {
     id: 5,
-    height: '0.7 cm',
-    weigth: '0.7 gr',
+    values: {
+      height: '0.2 cm',
+      weigth: '-',
+    },
   },
   {
     id: 6,
-    height: '0.8 cm',
-    weigth: '0.8 gr',
+    values: {
+      height: '0.6 cm',
+      weigth: '-',
+    },
   },
   {
     id: 7,
-    height: '0.9 cm',
-    weigth: '0.9 gr',
+    values: {
+      height: '1.3 cm',
+      weigth: '-',
+    },
   },
   {
     id: 8,
-    height: '1.6 cm',
-    weigth: '1 gr',
+    values: {
+      height: '1.6 cm',
+      weigth: '1 gr',
+    },
   },
   {
     id: 9,
-    height: '2.3 cm',
-    weigth: '2 gr',
+    values: {
+      height: '2.3 cm',
+      weigth: '2 gr',
+    },
   },
   {
     id: 10,
-    height: '3.1 cm',
-    weigth: '4 gr',
+    values: {
+      height: '3.1 cm',
+      weigth: '4 gr',
+    },
   },
   {
     id: 11,
-    height: '4.1 cm',
-    weigth: '7 gr',
+    values: {
+      height: '4.1 cm',
+      weigth: '7 gr',
+    },
   },
   {
     id: 12,
-    height: '5.4 cm',
-    weigth: '14 gr',
+    values: {
+      height: '5.4 cm',
+      weigth: '14 gr',
+    },
   },
   {
     id: 13,
-    height: '7.4 cm',
-    weigth: '23 gr',
+    values: {
+      height: '7.4 cm',
+      weigth: '23 gr',
+    },
   },
   {
     id: 14,
-    height: '8.7 cm',
-    weigth: '43 gr',
+    values: {
+      height: '8.7 cm',
+      weigth: '43 gr',
+    },
   },
   {
     id: 15,
-    height: '10.1 cm',
-    weigth: '70 gr',
+    values: {
+      height: '10.1 cm',
+      weigth: '70 gr',
+    },
   },
   {
     id: 16,
-    height: '11.6 cm',
-    weigth: '100 gr',
+    values: {
+      height: '11.6 cm',
+      weigth: '100 gr',
+    },
   },
   {
     id: 17,
-    height: '13 cm',
-    weigth: '140 gr',
+    values: {
+      height: '13 cm',
+      weigth: '140 gr',
+    },
   },
   {
     id: 18,
-    height: '14.2 cm',
-    weigth: '190 gr',
+    values: {
+      height: '14.2 cm',
+      weigth: '190 gr',
+    },
   },
   {
     id: 19,
-    height: '15.3 cm',
-    weigth: '240 gr',
+    values: {
+      height: '15.3 cm',
+      weigth: '240 gr',
+    },
   },
   {
     id: 20,
-    height: '25.6 cm',
-    weigth: '300 gr',
+    values: {
+      height: '25.6 cm',
+      weigth: '300 gr',
+    },
   },
   {
     id: 21,
-    height: '26.7 cm',
-    weigth: '360 gr',
+    values: {
+      height: '26.7 cm',
+      weigth: '360 gr',
+    },
   },
   {
     id: 22,
-    height: '27.8 cm',
-    weigth: '430 gr',
+    values: {
+      height: '27.8 cm',
+      weigth: '430 gr',
+    },
   },
   {
     id: 23,
-    height: '28.9 cm',
-    weigth: '501 gr',
+    values: {
+      height: '28.9 cm',
+      weigth: '501 gr',
+    },
   },
   {
     id: 24,
-    height: '30 cm',
-    weigth: '600 gr',
+    values: {
+      height: '30 cm',
+      weigth: '600 gr',
+    },
   },
   {
     id: 25,
-    height: '34.6 cm',
-    weigth: '660 gr',
+    values: {
+      height: '34.6 cm',
+      weigth: '660 gr',
+    },
   },
   {
     id: 26,
-    height: '35.6 cm',
-    weigth: '760 gr',
+    values: {
+      height: '35.6 cm',
+      weigth: '760 gr',
+    },
   },
   {
     id: 27,
-    height: '36.6 cm',
-    weigth: '875 gr',
+    values: {
+      height: '36.6 cm',
+      weigth: '875 gr',
+    },
   },
   {
     id: 28,
-    height: '37.6 cm',
-    weigth: '1005 gr',
+    values: {
+      height: '37.6 cm',
+      weigth: '1005 gr',
+    },
   },
   {
     id: 29,
-    height: '38.6 cm',
-    weigth: '1153 gr',
+    values: {
+      height: '38.6 cm',
+      weigth: '1153 gr',
+    },
   },
   {
     id: 30,
-    height: '39.9 cm',
-    weigth: '1319 gr',
+    values: {
+      height: '39.9 cm',
+      weigth: '1319 gr',
+    },
   },
   {
     id: 31,
-    height: '41.1 cm',
-    weigth: '1502 gr',
+    values: {
+      height: '41.1 cm',
+      weigth: '1502 gr',
+    },
   },
   {
     id: 32,
-    height: '42.4 cm',
-    weigth: '1702 gr',
+    values: {
+      height: '42.4 cm',
+      weigth: '1702 gr',
+    },
   },
   {
     id: 33,
-    height: '43.7 cm',
-    weigth: '1918 gr',
+    values: {
+      height: '43.7 cm',
+      weigth: '1918 gr',
+    },
   },
   {
     id: 34,
-    height: '45 cm',
-    weigth: '2146 gr',
+    values: {
+      height: '45 cm',
+      weigth: '2146 gr',
+    },
   },
   {
     id: 35,
-    height: '46.1 cm',
-    weigth: '2383 gr',
+    values: {
+      height: '46.1 cm',
+      weigth: '2383 gr',
+    },
   },
   {
     id: 36,
-    height: '47.4 cm',
-    weigth: '2622 gr',
+    values: {
+      height: '47.4 cm',
+      weigth: '2622 gr',
+    },
   },
   {
     id: 37,
-    height: '48.6 cm',
-    weigth: '2859 gr',
+    values: {
+      height: '48.6 cm',
+      weigth: '2859 gr',
+    },
   },
   {
     id: 38,
-    height: '49.8 cm',
-    weigth: '3083 gr',
+    values: {
+      height: '49.8 cm',
+      weigth: '3083 gr',
+    },
   },
   {
     id: 39,
-    height: '50.7 cm',
-    weigth: '3288 gr',
+    values: {
+      height: '50.7 cm',
+      weigth: '3288 gr',
+    },
   },
   {
     id: 40,
-    height: '51.2 cm',
-    weigth: '3462 gr',
+    values: {
+      height: '51.2 cm',
+      weigth: '3462 gr',
+    },
   },
   {
     id: 41,
-    height: '51.7 cm',
-    weigth: '3597 gr',
+    values: {
+      height: '51.7 cm',
+      weigth: '3597 gr',
+    },
   },
 ] as const;
 
@@ -417,448 +499,596 @@ export const PREGNANCY_SIZE_ROWS = [
 export const BOY_SIZE_ROWS = [
   {
     id: 1,
-    height: '46.3 - 53.4 cm',
-    weigth: '2.5 - 4.3 kg',
-    head: '32.1 - 36.9 cm',
+    values: {
+      height: '46.3 - 53.4 cm',
+      weigth: '2.5 - 4.3 kg',
+      head: '32.1 - 36.9 cm',
+    },
   },
   {
     id: 2,
-    height: '51.1 - 58.4 cm',
-    weigth: '3.4 - 5.7 kg',
-    head: '35.1 - 39.5 cm',
+    values: {
+      height: '51.1 - 58.4 cm',
+      weigth: '3.4 - 5.7 kg',
+      head: '35.1 - 39.5 cm',
+    },
   },
   {
     id: 3,
-    height: '54.7 - 62.2 cm',
-    weigth: '4.4 - 7.0 kg',
-    head: '36.9 - 41.3 cm',
+    values: {
+      height: '54.7 - 62.2 cm',
+      weigth: '4.4 - 7.0 kg',
+      head: '36.9 - 41.3 cm',
+    },
   },
   {
     id: 4,
-    height: '57.6 - 65.3 cm',
-    weigth: '5.1 - 7.9 kg',
-    head: '38.3 - 42.7 cm',
+    values: {
+      height: '57.6 - 65.3 cm',
+      weigth: '5.1 - 7.9 kg',
+      head: '38.3 - 42.7 cm',
+    },
   },
   {
     id: 5,
-    height: '60.0 - 67.8 cm',
-    weigth: '5.6 - 8.6 kg',
-    head: '39.4 - 43.9 cm',
+    values: {
+      height: '60.0 - 67.8 cm',
+      weigth: '5.6 - 8.6 kg',
+      head: '39.4 - 43.9 cm',
+    },
   },
   {
     id: 6,
-    height: '61.9 - 69.9 cm',
-    weigth: '6.1 - 9.2 kg',
-    head: '40.3 - 44.8 cm',
+    values: {
+      height: '61.9 - 69.9 cm',
+      weigth: '6.1 - 9.2 kg',
+      head: '40.3 - 44.8 cm',
+    },
   },
   {
     id: 7,
-    height: '63.6 - 71.6 cm',
-    weigth: '6.4 - 9.7 kg',
-    head: '41.0 - 45.6 cm',
+    values: {
+      height: '63.6 - 71.6 cm',
+      weigth: '6.4 - 9.7 kg',
+      head: '41.0 - 45.6 cm',
+    },
   },
   {
     id: 8,
-    height: '65.1 - 73.2 cm',
-    weigth: '6.7 - 10.2 kg',
-    head: '41.7 - 46.3 cm',
+    values: {
+      height: '65.1 - 73.2 cm',
+      weigth: '6.7 - 10.2 kg',
+      head: '41.7 - 46.3 cm',
+    },
   },
   {
     id: 9,
-    height: '66.5 - 74.7 cm',
-    weigth: '7.0 - 10.5 kg',
-    head: '42.2 - 46.9 cm',
+    values: {
+      height: '66.5 - 74.7 cm',
+      weigth: '7.0 - 10.5 kg',
+      head: '42.2 - 46.9 cm',
+    },
   },
   {
     id: 10,
-    height: '67.7 - 76.2 cm',
-    weigth: '7.2 - 10.9 kg',
-    head: '42.6 - 47.4 cm',
+    values: {
+      height: '67.7 - 76.2 cm',
+      weigth: '7.2 - 10.9 kg',
+      head: '42.6 - 47.4 cm',
+    },
   },
   {
     id: 11,
-    height: '69.0 - 77.6 cm',
-    weigth: '7.5 - 11.2 kg',
-    head: '43.0 - 47.8 cm',
+    values: {
+      height: '69.0 - 77.6 cm',
+      weigth: '7.5 - 11.2 kg',
+      head: '43.0 - 47.8 cm',
+    },
   },
   {
     id: 12,
-    height: '70.2 - 78.9 cm',
-    weigth: '7.7 - 11.5 kg',
-    head: '43.4 - 48.2 cm',
+    values: {
+      height: '70.2 - 78.9 cm',
+      weigth: '7.7 - 11.5 kg',
+      head: '43.4 - 48.2 cm',
+    },
   },
   {
     id: 13,
-    height: '71.3 - 80.2 cm',
-    weigth: '7.8 - 11.8 kg',
-    head: '43.6 - 48.5 cm',
+    values: {
+      height: '71.3 - 80.2 cm',
+      weigth: '7.8 - 11.8 kg',
+      head: '43.6 - 48.5 cm',
+    },
   },
   {
     id: 14,
-    height: '72.4 - 81.5 cm',
-    weigth: '8.0 - 12.1 kg',
-    head: '43.9 - 48.8 cm',
+    values: {
+      height: '72.4 - 81.5 cm',
+      weigth: '8.0 - 12.1 kg',
+      head: '43.9 - 48.8 cm',
+    },
   },
   {
     id: 15,
-    height: '73.4 - 82.7 cm',
-    weigth: '8.2 - 12.4 kg',
-    head: '44.1 - 49.0 cm',
+    values: {
+      height: '73.4 - 82.7 cm',
+      weigth: '8.2 - 12.4 kg',
+      head: '44.1 - 49.0 cm',
+    },
   },
   {
     id: 16,
-    height: '74.4 - 83.9 cm',
-    weigth: '8.4- 12.7 kg',
-    head: '44.3 - 49.3 cm',
+    values: {
+      height: '74.4 - 83.9 cm',
+      weigth: '8.4- 12.7 kg',
+      head: '44.3 - 49.3 cm',
+    },
   },
   {
     id: 17,
-    height: '75.4 - 85.1 cm',
-    weigth: '8.5 - 12.9 kg',
-    head: '44.5 - 49.5 cm',
+    values: {
+      height: '75.4 - 85.1 cm',
+      weigth: '8.5 - 12.9 kg',
+      head: '44.5 - 49.5 cm',
+    },
   },
   {
     id: 18,
-    height: '76.3 - 86.2 cm',
-    weigth: '8.7 - 13.2 kg',
-    head: '44.7 - 49.7 cm',
+    values: {
+      height: '76.3 - 86.2 cm',
+      weigth: '8.7 - 13.2 kg',
+      head: '44.7 - 49.7 cm',
+    },
   },
   {
     id: 19,
-    height: '77.2 - 87.3 cm',
-    weigth: '8.9 - 13.5 kg',
-    head: '44.9 - 49.9 cm',
+    values: {
+      height: '77.2 - 87.3 cm',
+      weigth: '8.9 - 13.5 kg',
+      head: '44.9 - 49.9 cm',
+    },
   },
   {
     id: 20,
-    height: '78.1 - 88.4 cm',
-    weigth: '9.0 - 13.7 kg',
-    head: '45.0 - 50.0 cm',
+    values: {
+      height: '78.1 - 88.4 cm',
+      weigth: '9.0 - 13.7 kg',
+      head: '45.0 - 50.0 cm',
+    },
   },
   {
     id: 21,
-    height: '78.9 - 89.5 cm',
-    weigth: '9.2 - 14.0 kg',
-    head: '45.2 - 50.2 cm',
+    values: {
+      height: '78.9 - 89.5 cm',
+      weigth: '9.2 - 14.0 kg',
+      head: '45.2 - 50.2 cm',
+    },
   },
   {
     id: 22,
-    height: '79.7 - 90.5 cm',
-    weigth: '9.3 - 14.3 kg',
-    head: '45.3 - 50.4 cm',
+    values: {
+      height: '79.7 - 90.5 cm',
+      weigth: '9.3 - 14.3 kg',
+      head: '45.3 - 50.4 cm',
+    },
   },
   {
     id: 23,
-    height: '80.5 - 91.6 cm',
-    weigth: '9.5 - 14.5 kg',
-    head: '45.4 - 50.5 cm',
+    values: {
+      height: '80.5 - 91.6 cm',
+      weigth: '9.5 - 14.5 kg',
+      head: '45.4 - 50.5 cm',
+    },
   },
   {
     id: 24,
-    height: '81.3 - 92.6 cm',
-    weigth: '9.7 - 14.8 kg',
-    head: '45.6 - 50.7 cm',
+    values: {
+      height: '81.3 - 92.6 cm',
+      weigth: '9.7 - 14.8 kg',
+      head: '45.6 - 50.7 cm',
+    },
   },
   {
     id: 25,
-    height: '82.1 - 93.6 cm',
-    weigth: '9.8 - 15.1 kg',
-    head: '45.7 - 50.8 cm',
+    values: {
+      height: '82.1 - 93.6 cm',
+      weigth: '9.8 - 15.1 kg',
+      head: '45.7 - 50.8 cm',
+    },
   },
   {
     id: 26,
-    height: '82.5 - 93.8 cm',
-    weigth: '10.0 - 15.3 kg',
-    head: '45.8 - 50.9 cm',
+    values: {
+      height: '82.5 - 93.8 cm',
+      weigth: '10.0 - 15.3 kg',
+      head: '45.8 - 50.9 cm',
+    },
   },
   {
     id: 27,
-    height: '82.8 - 94.8 cm',
-    weigth: '10.1 - 15.6 kg',
-    head: '45.9 - 51.1 cm',
+    values: {
+      height: '82.8 - 94.8 cm',
+      weigth: '10.1 - 15.6 kg',
+      head: '45.9 - 51.1 cm',
+    },
   },
   {
     id: 28,
-    height: '83.5 - 95.7 cm',
-    weigth: '10.2 - 15.9 kg',
-    head: '46.0 - 51.2 cm',
+    values: {
+      height: '83.5 - 95.7 cm',
+      weigth: '10.2 - 15.9 kg',
+      head: '46.0 - 51.2 cm',
+    },
   },
   {
     id: 29,
-    height: '84.2 - 96.6 cm',
-    weigth: '10.4 - 16.1 kg',
-    head: '46.1 - 51.3 cm',
+    values: {
+      height: '84.2 - 96.6 cm',
+      weigth: '10.4 - 16.1 kg',
+      head: '46.1 - 51.3 cm',
+    },
   },
   {
     id: 30,
-    height: '84.9 - 97.5 cm',
-    weigth: '10.5 - 16.4 kg',
-    head: '46.2 - 51.4 cm',
+    values: {
+      height: '84.9 - 97.5 cm',
+      weigth: '10.5 - 16.4 kg',
+      head: '46.2 - 51.4 cm',
+    },
   },
   {
     id: 31,
-    height: '85.5 - 98.3 cm',
-    weigth: '10.7 - 16.6 kg',
-    head: '46.3 - 51.6 cm',
+    values: {
+      height: '85.5 - 98.3 cm',
+      weigth: '10.7 - 16.6 kg',
+      head: '46.3 - 51.6 cm',
+    },
   },
   {
     id: 32,
-    height: '86.2 - 99.2 cm',
-    weigth: '10.8 - 16.9 kg',
-    head: '46.4 - 51.7 cm',
+    values: {
+      height: '86.2 - 99.2 cm',
+      weigth: '10.8 - 16.9 kg',
+      head: '46.4 - 51.7 cm',
+    },
   },
   {
     id: 33,
-    height: '86.8 - 100.0 cm',
-    weigth: '10.9 - 17.1 kg',
-    head: '46.5 - 51.8 cm',
+    values: {
+      height: '86.8 - 100.0 cm',
+      weigth: '10.9 - 17.1 kg',
+      head: '46.5 - 51.8 cm',
+    },
   },
   {
     id: 34,
-    height: '87.4 - 100.8 cm',
-    weigth: '11.1 - 17.3 kg',
-    head: '46.6 - 51.9 cm',
+    values: {
+      height: '87.4 - 100.8 cm',
+      weigth: '11.1 - 17.3 kg',
+      head: '46.6 - 51.9 cm',
+    },
   },
   {
     id: 35,
-    height: '88.0 - 101.5 cm',
-    weigth: '11.2 - 17.6 kg',
-    head: '46.6 - 52.0 cm',
+    values: {
+      height: '88.0 - 101.5 cm',
+      weigth: '11.2 - 17.6 kg',
+      head: '46.6 - 52.0 cm',
+    },
   },
   {
     id: 36,
-    height: '88.5 - 102.3 cm',
-    weigth: '11.3 - 17.8 kg',
-    head: '46.7 - 52.0 cm',
+    values: {
+      height: '88.5 - 102.3 cm',
+      weigth: '11.3 - 17.8 kg',
+      head: '46.7 - 52.0 cm',
+    },
   },
   {
     id: 37,
-    height: '89.1 - 103.1 cm',
-    weigth: '11.4 - 18.0 kg',
-    head: '46.8 - 52.1 cm',
+    values: {
+      height: '89.1 - 103.1 cm',
+      weigth: '11.4 - 18.0 kg',
+      head: '46.8 - 52.1 cm',
+    },
   },
 ] as const;
 export const GIRL_SIZE_ROWS = [
   {
     id: 1,
-    height: '45.6 - 52.7 cm',
-    weigth: '2.4 - 4.2 kg',
-    head: '31.7 - 36.1 cm',
+    values: {
+      height: '45.6 - 52.7 cm',
+      weigth: '2.4 - 4.2 kg',
+      head: '31.7 - 36.1 cm',
+    },
   },
   {
     id: 2,
-    height: '50.0 - 57.4 cm',
-    weigth: '3.2 - 5.4 kg',
-    head: '34.3 - 38.8 cm',
+    values: {
+      height: '50.0 - 57.4 cm',
+      weigth: '3.2 - 5.4 kg',
+      head: '34.3 - 38.8 cm',
+    },
   },
   {
     id: 3,
-    height: '53.2 - 60.9 cm',
-    weigth: '4.0 - 6.5 kg',
-    head: '36.0 - 40.5 cm',
+    values: {
+      height: '53.2 - 60.9 cm',
+      weigth: '4.0 - 6.5 kg',
+      head: '36.0 - 40.5 cm',
+    },
   },
   {
     id: 4,
-    height: '55.8 - 63.8 cm',
-    weigth: '4.6 - 7.4 kg',
-    head: '37.2 - 41.9 cm',
+    values: {
+      height: '55.8 - 63.8 cm',
+      weigth: '4.6 - 7.4 kg',
+      head: '37.2 - 41.9 cm',
+    },
   },
   {
     id: 5,
-    height: '58.0 - 66.2 cm',
-    weigth: '5.1 - 8.1 kg',
-    head: '38.2 - 43.0 cm',
+    values: {
+      height: '58.0 - 66.2 cm',
+      weigth: '5.1 - 8.1 kg',
+      head: '38.2 - 43.0 cm',
+    },
   },
   {
     id: 6,
-    height: '59.9 - 68.2 cm',
-    weigth: '5.5 - 8.7 kg',
-    head: '39.0 - 43.9 cm',
+    values: {
+      height: '59.9 - 68.2 cm',
+      weigth: '5.5 - 8.7 kg',
+      head: '39.0 - 43.9 cm',
+    },
   },
   {
     id: 7,
-    height: '61.5 - 70.0 cm',
-    weigth: '5.8 - 9.2 kg',
-    head: '39.7 - 44.6 cm',
+    values: {
+      height: '61.5 - 70.0 cm',
+      weigth: '5.8 - 9.2 kg',
+      head: '39.7 - 44.6 cm',
+    },
   },
   {
     id: 8,
-    height: '62.9 - 71.6 cm',
-    weigth: '6.1 - 9.6 kg',
-    head: '40.4 - 45.3 cm',
+    values: {
+      height: '62.9 - 71.6 cm',
+      weigth: '6.1 - 9.6 kg',
+      head: '40.4 - 45.3 cm',
+    },
   },
   {
     id: 9,
-    height: '64.3 - 73.2 cm',
-    weigth: '6.3 - 10.0 kg',
-    head: '40.9 - 45.9 cm',
+    values: {
+      height: '64.3 - 73.2 cm',
+      weigth: '6.3 - 10.0 kg',
+      head: '40.9 - 45.9 cm',
+    },
   },
   {
     id: 10,
-    height: '65.6 - 74.7 cm',
-    weigth: '6.6 - 10.4 kg',
-    head: '41.3 - 46.3 cm',
+    values: {
+      height: '65.6 - 74.7 cm',
+      weigth: '6.6 - 10.4 kg',
+      head: '41.3 - 46.3 cm',
+    },
   },
   {
     id: 11,
-    height: '66.8 - 76.1 cm',
-    weigth: '6.8 - 10.7 kg',
-    head: '41.7 - 46.8 cm',
+    values: {
+      height: '66.8 - 76.1 cm',
+      weigth: '6.8 - 10.7 kg',
+      head: '41.7 - 46.8 cm',
+    },
   },
   {
     id: 12,
-    height: '68.0 - 77.5 cm',
-    weigth: '7.0 - 11.0 kg',
-    head: '42.0 - 47.1 cm',
+    values: {
+      height: '68.0 - 77.5 cm',
+      weigth: '7.0 - 11.0 kg',
+      head: '42.0 - 47.1 cm',
+    },
   },
   {
     id: 13,
-    height: '69.2 - 78.9 cm',
-    weigth: '7.1 - 11.3 kg',
-    head: '42.3 - 47.5 cm',
+    values: {
+      height: '69.2 - 78.9 cm',
+      weigth: '7.1 - 11.3 kg',
+      head: '42.3 - 47.5 cm',
+    },
   },
   {
     id: 14,
-    height: '70.3 - 80.2 cm',
-    weigth: '7.3 - 11.6 kg',
-    head: '42.6 - 47.7 cm',
+    values: {
+      height: '70.3 - 80.2 cm',
+      weigth: '7.3 - 11.6 kg',
+      head: '42.6 - 47.7 cm',
+    },
   },
   {
     id: 15,
-    height: '71.3 - 81.4 cm',
-    weigth: '7.5 - 11.9 kg',
-    head: '42.9 - 48.0 cm',
+    values: {
+      height: '71.3 - 81.4 cm',
+      weigth: '7.5 - 11.9 kg',
+      head: '42.9 - 48.0 cm',
+    },
   },
   {
     id: 16,
-    height: '72.4 - 82.7 cm',
-    weigth: '7.7 - 12.2 kg',
-    head: '43.1 - 48.2 cm',
+    values: {
+      height: '72.4 - 82.7 cm',
+      weigth: '7.7 - 12.2 kg',
+      head: '43.1 - 48.2 cm',
+    },
   },
   {
     id: 17,
-    height: '73.3 - 83.9 cm',
-    weigth: '7.8 - 12.5 kg',
-    head: '43.3 - 48.5 cm',
+    values: {
+      height: '73.3 - 83.9 cm',
+      weigth: '7.8 - 12.5 kg',
+      head: '43.3 - 48.5 cm',
+    },
   },
   {
     id: 18,
-    height: '74.3 - 85.0 cm',
-    weigth: '8.0 - 12.7 kg',
-    head: '43.5 - 48.7 cm',
+    values: {
+      height: '74.3 - 85.0 cm',
+      weigth: '8.0 - 12.7 kg',
+      head: '43.5 - 48.7 cm',
+    },
   },
   {
     id: 19,
-    height: '75.2 - 86.2 cm',
-    weigth: '8.2 - 13.0 kg',
-    head: '43.6 - 48.8 cm',
+    values: {
+      height: '75.2 - 86.2 cm',
+      weigth: '8.2 - 13.0 kg',
+      head: '43.6 - 48.8 cm',
+    },
   },
   {
     id: 20,
-    height: '76.2 - 87.3 cm',
-    weigth: '8.3 - 13.3 kg',
-    head: '43.8 - 49.0 cm',
+    values: {
+      height: '76.2 - 87.3 cm',
+      weigth: '8.3 - 13.3 kg',
+      head: '43.8 - 49.0 cm',
+    },
   },
   {
     id: 21,
-    height: '77.0 - 88.4 cm',
-    weigth: '8.5 - 13.5 kg',
-    head: '44.0 - 49.2 cm',
+    values: {
+      height: '77.0 - 88.4 cm',
+      weigth: '8.5 - 13.5 kg',
+      head: '44.0 - 49.2 cm',
+    },
   },
   {
     id: 22,
-    height: '77.9 - 89.4 cm',
-    weigth: '8.7 - 13.8 kg',
-    head: '44.1 - 49.4 cm',
+    values: {
+      height: '77.9 - 89.4 cm',
+      weigth: '8.7 - 13.8 kg',
+      head: '44.1 - 49.4 cm',
+    },
   },
   {
     id: 23,
-    height: '78.7 - 90.5 cm',
-    weigth: '8.8 - 14.1 kg',
-    head: '44.3 - 49.5 cm',
+    values: {
+      height: '78.7 - 90.5 cm',
+      weigth: '8.8 - 14.1 kg',
+      head: '44.3 - 49.5 cm',
+    },
   },
   {
     id: 24,
-    height: '79.6 - 91.5 cm',
-    weigth: '9.0 - 14.3 kg',
-    head: '44.4 - 49.7 cm',
+    values: {
+      height: '79.6 - 91.5 cm',
+      weigth: '9.0 - 14.3 kg',
+      head: '44.4 - 49.7 cm',
+    },
   },
   {
     id: 25,
-    height: '80.3 - 92.5 cm',
-    weigth: '9.2 - 14.6 kg',
-    head: '44.6 - 49.8 cm',
+    values: {
+      height: '80.3 - 92.5 cm',
+      weigth: '9.2 - 14.6 kg',
+      head: '44.6 - 49.8 cm',
+    },
   },
   {
     id: 26,
-    height: '80.4 - 92.8 cm',
-    weigth: '9.3 - 14.9 kg',
-    head: '44.7 - 49.9 cm',
+    values: {
+      height: '80.4 - 92.8 cm',
+      weigth: '9.3 - 14.9 kg',
+      head: '44.7 - 49.9 cm',
+    },
   },
   {
     id: 27,
-    height: '81.2 - 93.7 cm',
-    weigth: '9.5 - 15.2 kg',
-    head: '44.8 - 50.1 cm',
+    values: {
+      height: '81.2 - 93.7 cm',
+      weigth: '9.5 - 15.2 kg',
+      head: '44.8 - 50.1 cm',
+    },
   },
   {
     id: 28,
-    height: '81.9 - 94.6 cm',
-    weigth: '9.6 - 15.4 kg',
-    head: '44.9 - 50.2 cm',
+    values: {
+      height: '81.9 - 94.6 cm',
+      weigth: '9.6 - 15.4 kg',
+      head: '44.9 - 50.2 cm',
+    },
   },
   {
     id: 29,
-    height: '82.6 - 95.6 cm',
-    weigth: '9.8 - 15.7 kg',
-    head: '45.1 - 50.3 cm',
+    values: {
+      height: '82.6 - 95.6 cm',
+      weigth: '9.8 - 15.7 kg',
+      head: '45.1 - 50.3 cm',
+    },
   },
   {
     id: 30,
-    height: '83.4 - 96.4 cm',
-    weigth: '10.0 - 16.0 kg',
-    head: '45.2 - 50.5 cm',
+    values: {
+      height: '83.4 - 96.4 cm',
+      weigth: '10.0 - 16.0 kg',
+      head: '45.2 - 50.5 cm',
+    },
   },
   {
     id: 31,
-    height: '84.0 - 97.3 cm',
-    weigth: '10.1 - 16.2 kg',
-    head: '45.3 - 50.6 cm',
+    values: {
+      height: '84.0 - 97.3 cm',
+      weigth: '10.1 - 16.2 kg',
+      head: '45.3 - 50.6 cm',
+    },
   },
   {
     id: 32,
-    height: '84.7 - 98.2 cm',
-    weigth: '10.3 - 16.5 kg',
-    head: '45.4 - 50.7 cm',
+    values: {
+      height: '84.7 - 98.2 cm',
+      weigth: '10.3 - 16.5 kg',
+      head: '45.4 - 50.7 cm',
+    },
   },
   {
     id: 33,
-    height: '85.4 - 99.0 cm',
-    weigth: '10.4 - 16.8 kg',
-    head: '45.5 - 50.8 cm',
+    values: {
+      height: '85.4 - 99.0 cm',
+      weigth: '10.4 - 16.8 kg',
+      head: '45.5 - 50.8 cm',
+    },
   },
   {
     id: 34,
-    height: '86.0 - 99.8 cm',
-    weigth: '10.5 - 17.0 kg',
-    head: '45.6 -50.9 cm',
+    values: {
+      height: '86.0 - 99.8 cm',
+      weigth: '10.5 - 17.0 kg',
+      head: '45.6 -50.9 cm',
+    },
   },
   {
     id: 35,
-    height: '86.7 - 100.6 cm',
-    weigth: '10.7 - 17.3 kg',
-    head: '45.7 - 51.0 cm',
+    values: {
+      height: '86.7 - 100.6 cm',
+      weigth: '10.7 - 17.3 kg',
+      head: '45.7 - 51.0 cm',
+    },
   },
   {
     id: 36,
-    height: '87.3 - 101.4 cm',
-    weigth: '10.8 - 17.6 kg',
-    head: '45.8 - 51.1 cm',
+    values: {
+      height: '87.3 - 101.4 cm',
+      weigth: '10.8 - 17.6 kg',
+      head: '45.8 - 51.1 cm',
+    },
   },
   {
     id: 37,
-    height: '87.9 - 102.2 cm',
-    weigth: '11.0 - 17.8 kg',
-    head: '45.9 - 51.2 cm',
+    values: {
+      height: '87.9 - 102.2 cm',
+      weigth: '11.0 - 17.8 kg',
+      head: '45.9 - 51.2 cm',
+    },
   },
 ] as const;
