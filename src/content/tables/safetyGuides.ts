@@ -6,7 +6,7 @@
  */
 import type * as GuideLists from '../data/safetyGuideLists';
 import type * as Ratings from '../data/safetyRatings';
-import { contentCode, labelText, optionalText } from './text';
+import { contentCode, labelText, textReader } from './text';
 import type { SafetyGuideGroup, SafetyGuideItem, SafetyRating, ScrollButtonItem } from './types';
 
 export type GuideName = 'food' | 'activity';
@@ -64,16 +64,28 @@ export function itemRatings(guide: GuideName, group: number, place: number): Saf
   return [...digits].map(Number) as SafetyRating[];
 }
 
+/** Each group's items as key and ratings, worked out once per guide from the fixed data. */
+const rated: Partial<Record<GuideName, readonly (readonly { key: string; ratings: SafetyRating[] }[])[]>> = {};
+
+function ratedItems(guide: GuideName): readonly (readonly { key: string; ratings: SafetyRating[] }[])[] {
+  return (rated[guide] ??= guideData(guide).groups.map((keys, g) =>
+    keys.map((key, p) => ({ key, ratings: itemRatings(guide, g + 1, p + 1) })),
+  ));
+}
+
 function buildGuide(guide: GuideName, code: string | undefined): SafetyGuideGroup[] {
-  const c = contentCode(code);
-  return guideData(guide).groups.map((keys, g) => ({
+  const nameOf = textReader(contentCode(code));
+  const withBaby = guide === 'food';
+  return ratedItems(guide).map((items, g) => ({
     tag: g + 1,
-    values: keys.map((key, p): SafetyGuideItem => {
-      const [pregnancy, postpartum, breastfeeding, baby] = itemRatings(guide, g + 1, p + 1);
-      const name = optionalText(c, key);
-      const item: SafetyGuideItem = { pregnancy, postpartum, breastfeeding };
-      if (guide === 'food') item.baby = baby;
-      return name === undefined ? item : { name, ...item };
+    values: items.map(({ key, ratings: [pregnancy, postpartum, breastfeeding, baby] }): SafetyGuideItem => {
+      const name = nameOf(key);
+      const item: SafetyGuideItem =
+        name === undefined
+          ? { pregnancy: pregnancy!, postpartum: postpartum!, breastfeeding: breastfeeding! }
+          : { name, pregnancy: pregnancy!, postpartum: postpartum!, breastfeeding: breastfeeding! };
+      if (withBaby) item.baby = baby!;
+      return item;
     }),
   }));
 }
