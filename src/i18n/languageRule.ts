@@ -39,5 +39,16 @@ export function withNameSuffix(name: string, code: string): string {
  * else by the locale-independent rule.
  */
 export function lowerCaseFor(code: LanguageCode | string, text: string): string {
-  return usesTurkishContent(code) ? text.toLocaleLowerCase('tr-TR') : text.toLowerCase();
+  return usesTurkishContent(code) ? turkishLowerCase(text) : text.toLowerCase();
+}
+
+/**
+ * The Turkish rule differs from the general one only for the capital I's: "İ" and "I" followed by
+ * a combining dot give "i", a bare "I" gives "ı". Mapping those first and lower-casing the rest by
+ * the general rule gives the locale's result at a fraction of the cost of the locale-aware call,
+ * which matters where a search lower-cases hundreds of names per keystroke.
+ */
+function turkishLowerCase(text: string): string {
+  if (!/[Iİ]/.test(text)) return text.toLowerCase();
+  return text.replace(/İ|I\u0307?/g, (capital) => (capital === 'I' ? 'ı' : 'i')).toLowerCase();
 }

@@ -26,6 +26,8 @@ export interface AppSettings {
   contentSite: string;
   /** JSON object of remote-config defaults that override the built-in ones on the local backend. */
   remoteConfigOverrides: string;
+  /** Address of the host that serves the players' audio files; empty: no audio yet. */
+  audioHost: string;
 }
 
 function text(value: string | undefined): string {
@@ -49,6 +51,7 @@ export function readSettings(): AppSettings {
     contentHost: text(process.env.EXPO_PUBLIC_CONTENT_HOST),
     contentSite: text(process.env.EXPO_PUBLIC_CONTENT_SITE),
     remoteConfigOverrides: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_DEFAULTS),
+    audioHost: text(process.env.EXPO_PUBLIC_AUDIO_HOST),
   };
 }
 
