@@ -1,3 +1,4 @@
+import { checkSignupForm } from './signupForm';
 import { loginErrorKey, resetErrorKey, signupErrorKey } from '../authErrorText';
 import { checkMomTypeData } from '../forms/momTypeData';
 import { CREATION_FIELDS, creationRecord } from './profileFields';
@@ -113,5 +114,31 @@ describe('texts by error code', () => {
     [resetErrorKey, 'auth/network-request-failed', 'error_network'],
   ])('%p %s', (pick, code, key) => {
     expect(pick({ code, message: 'a message mentioning invalid-email' })).toBe(key);
+  });
+});
+
+describe('the sign-up form', () => {
+  const full = { username: 'ayse', email: ' ayse@x.com ', password: ' secret ', repeat: ' secret ' };
+
+  it.each([
+    ['a missing field', { ...full, repeat: '' }, false, 'warn_login'],
+    ['a short password', { ...full, password: 'abc', repeat: 'abc' }, false, 'error_password_length'],
+    ['different passwords', { ...full, repeat: 'other1' }, false, 'error_password_same'],
+    ['a reserved name', { ...full, username: 'Admin1' }, false, 'warn_login'],
+    ['16 characters with a trailing blank', { ...full, username: 'abcdefghijklmno ' }, false, 'warn_login'],
+    ['username-only without a name', { ...full, username: '' }, true, 'warn_login'],
+  ])('refuses %s', (_name, fields, usernameOnly, warn) => {
+    expect(checkSignupForm(fields, usernameOnly)).toEqual({ ok: false, warn });
+  });
+
+  it('sends the address trimmed and the password exactly as typed', () => {
+    expect(checkSignupForm(full, false)).toEqual({
+      ok: true,
+      form: { username: 'ayse', email: 'ayse@x.com', password: ' secret ' },
+    });
+    expect(checkSignupForm({ ...full, email: '', password: '' }, true)).toEqual({
+      ok: true,
+      form: { username: 'ayse' },
+    });
   });
 });
