@@ -67,7 +67,9 @@ export default function UserStage({ navigation }: { navigation: any }) {
     <OnboardingBackground testID="user-stage">
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{t('stageQ')}</Text>
+          <Text style={[appStyles.openSans_Semi_Bold, styles.title]} testID="stage-title">
+            {t('stageQ')}
+          </Text>
           {ROWS.map((row) => (
             <StageItem
               key={row.tag}
