@@ -66,6 +66,17 @@ export function StageMotherPicture({ width = 100, height = 100, active = false }
   );
 }
 
+/** The small logo of the sign-in forms: the crescent cradling a heart, without the name. */
+export function LullavaLogoMark({ width = 48, height = 48, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="40 16 140 140" accessibilityLabel="Lullava">
+      <Circle cx={110} cy={86} r={62} fill={color} opacity={0.14} />
+      <Path d="M134 40a52 52 0 1 0 28 86 44 44 0 1 1-28-86z" fill={color} />
+      <Path d="M112 96c-6-9-22-8-22 5 0 10 12 17 22 25 10-8 22-15 22-25 0-13-16-14-22-5z" fill="#FF7490" />
+    </Svg>
+  );
+}
+
 /** The word-mark "Lullava" of the sign-in forms. */
 export function LullavaWordMark({ width = 220, height = 36, color = '#7272D9' }: PictureProps) {
   return (

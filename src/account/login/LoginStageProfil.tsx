@@ -2,10 +2,10 @@ import { memo, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { AppNameIcon, BottomButton } from '@/app/ui';
+import { BottomButton } from '@/app/ui';
 import { areEqual } from '@/data/helpers';
 import { getText } from '@/i18n';
-import { LullavaWordMark } from '@/res/AccountPictures';
+import { LullavaLogoMark, LullavaWordMark } from '@/res/AccountPictures';
 
 import { checkLoginForm } from '../signup/signupForm';
 import { FieldLabel, TextArea } from '../ui';
@@ -29,7 +29,7 @@ function LoginStageProfilView({ loc, forgotPassword, signin, error }: LoginStage
   };
   return (
     <View style={styles.form} testID="login-form">
-      <AppNameIcon width={51} height={51} color="#7272D9" />
+      <LullavaLogoMark width={51} height={51} />
       <LullavaWordMark width={220} height={36} />
       <FieldLabel text={t('email')} />
       <TextArea

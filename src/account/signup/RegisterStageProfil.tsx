@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { AppNameIcon, BottomButton } from '@/app/ui';
+import { BottomButton } from '@/app/ui';
 import { areEqual } from '@/data/helpers';
 import { getText } from '@/i18n';
 import { settings } from '@/platform/config';
-import { LullavaWordMark } from '@/res/AccountPictures';
+import { LullavaLogoMark, LullavaWordMark } from '@/res/AccountPictures';
 
 import { FieldLabel, TextArea } from '../ui';
 import { checkSignupForm } from './signupForm';
@@ -52,7 +52,7 @@ function RegisterStageProfilView({ loc, email: usernameOnly, signin, error, show
   return (
     <View style={styles.form} testID="signup-form">
       <View style={styles.logo}>
-        <AppNameIcon width={48} height={48} color="#7272D9" />
+        <LullavaLogoMark width={40} height={40} />
       </View>
       <LullavaWordMark width={220} height={36} />
       <FieldLabel text={t('username')} />
