@@ -160,6 +160,36 @@ describe('onboarding, sign-up and login', () => {
     expect(await hooks(page, 'deviceGet', '@localizationCode')).toBe('tr');
   });
 
+  it('signs up with the Gmail stand-in under the account name', async () => {
+    const { page, errors } = await firstStart();
+    const onboarding = new OnboardingPage(page);
+    await onboarding.chooseStage(2);
+    await onboarding.next();
+    const data = new StageDataPage(page);
+    await data.waitUntilShown();
+    await data.next();
+    const signup = new SignupPage(page);
+    await signup.waitUntilShown();
+    await signup.signUpWithGmail('Selin@Example.com', 'Selin Kaya');
+    expect(await new TabBar(page).labels()).toEqual(['Home', 'Tools', 'Community', 'Articles']);
+    expect(await hooks(page, 'dbGet', `Emails/${emailKey('selin@example.com')}`)).toMatchObject({
+      email: 'selin@example.com',
+      username: 'selin kaya',
+      momType: 2,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('says on the embedded backend that a reset sent no e-mail', async () => {
+    const { page } = await firstStart();
+    const mom = await seedSignedInMom(page);
+    await hooks(page, 'signOut');
+    await page.reload();
+    const login = new LoginPage(page);
+    await login.waitUntilShown();
+    expect(await login.resetPassword(`  ${mom.email} `)).toMatch(/no e-mail left your phone/);
+  });
+
   it('refuses a pregnancy of 0 weeks 0 days on step 2', async () => {
     const { page } = await firstStart();
     const onboarding = new OnboardingPage(page);

@@ -93,6 +93,15 @@ export class SignupPage {
     await shown(this.page, 'signup-submit').click();
   }
 
+  /** Signs up through the local stand-in of the Gmail button. */
+  async signUpWithGmail(email: string, name: string): Promise<void> {
+    await shown(this.page, 'signup-gmail').click();
+    await waitShown(this.page, 'provider-stand-in');
+    await shown(this.page, 'stand-in-email').fill(email);
+    await shown(this.page, 'stand-in-name').fill(name);
+    await shown(this.page, 'stand-in-ok').click();
+  }
+
   async notice(): Promise<string> {
     return noticeText(this.page);
   }

@@ -28,7 +28,7 @@ jest.mock('@/platform/device', () => ({
 const kit = setUpDatabaseTests();
 
 function navigationMock() {
-  return { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 }
 
 function show(ui: ReactElement) {
@@ -178,6 +178,13 @@ describe('sign-up', () => {
 });
 
 describe('login', () => {
+  it('goes back to onboarding when it is the first screen', () => {
+    const navigation = navigationMock();
+    show(<UserLogin navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(navigation.replace).toHaveBeenCalledWith('UserStageStack');
+  });
+
   it('answers the Facebook button with a notice and nothing else', () => {
     const navigation = navigationMock();
     show(<UserLogin navigation={navigation} />);

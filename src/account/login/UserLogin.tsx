@@ -65,6 +65,9 @@ export default function UserLogin({ navigation }: { navigation: any }) {
     else run(async () => loginWithProvider(name, await tokenCredential(name)));
   };
 
+  // Login may be the first screen (after the splash or a logout): back then leads to onboarding.
+  const back = () => (navigation.canGoBack?.() ? navigation.goBack() : navigation.replace('UserStageStack'));
+
   const facebook = () => {
     console.log('facebook login: not available in this build');
     notice.show(t('facebook_unavailable'), LOGIN_NOTICE_MS);
@@ -74,7 +77,7 @@ export default function UserLogin({ navigation }: { navigation: any }) {
     <OnboardingBackground testID="user-login">
       {Platform.OS === 'ios' ? <View style={styles.iosStrip} /> : null}
       <SafeAreaView style={styles.fill}>
-        <TopMainBar onlyBackButton black backPage={() => navigation.goBack()} headPage1={t('sign_in')} loc={loc} />
+        <TopMainBar onlyBackButton black backPage={back} headPage1={t('sign_in')} loc={loc} />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <LoginStage_Profil
