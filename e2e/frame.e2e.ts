@@ -1,5 +1,7 @@
 import { browserForSuite } from './support/app';
+import { seedSignedInMom } from './support/seed';
 import { PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
 
 describe('the app frame', () => {
   const app = browserForSuite();
@@ -9,7 +11,7 @@ describe('the app frame', () => {
     const splash = new SplashPage(session.page);
     await splash.waitUntilShown();
     const shownAt = Date.now();
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     expect(await session.page.evaluate(() => localStorage.getItem('@user_enter_count'))).toBe('1');
     expect(session.errors).toEqual([]);
@@ -26,13 +28,16 @@ describe('the app frame', () => {
 
   it('opens a route of a later subsystem from the side menu and goes back', async () => {
     const session = await app.open();
+    await new OnboardingPage(session.page).waitUntilShown();
+    await seedSignedInMom(session.page);
+    await session.page.reload();
     const pending = new PendingPage(session.page);
-    await pending.waitForRoute('UserStageStack');
+    await pending.waitForRoute('MainPageStack');
     await pending.openMenu();
     await new SideMenu(session.page).open('SettingsPageStack');
     await pending.waitForRoute('SettingsPageStack');
     await pending.goBack();
-    await pending.waitForRoute('UserStageStack');
+    await pending.waitForRoute('MainPageStack');
     expect(session.errors).toEqual([]);
   });
 });

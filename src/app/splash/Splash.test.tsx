@@ -73,7 +73,7 @@ describe('Splash on the app ports', () => {
     await AsyncStorage.setItem('@userEmail', EMAIL);
     await set(ref(`Emails/${KEY}`), { email: EMAIL, username: 'ayse', firebaseToken: 'token', momType: 2 });
     renderApp();
-    await waitFor(() => expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('UserLoginStack'));
+    await waitFor(() => expect(screen.getByTestId('user-login')).toBeTruthy());
     expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(false);
     await settleTransition();
   });

@@ -1,11 +1,24 @@
 /**
  * Profiles, usernames, the ban list and crash records.
  */
-import { push, ref, set } from '@/platform/database';
+import { push, ref, runTransaction, set, update } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
+<<<<<<< HEAD
 import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
 import { ownedWrite } from './owner';
+=======
+import {
+  buildPath,
+  definedFields,
+  loggedWrite,
+  mapChildren,
+  readExists,
+  readNode,
+  readValue,
+  unreportedWrite,
+} from './core';
+>>>>>>> h-onboarding
 
 /** A stored profile as read; its fields are those the account screens write. */
 export type ProfileRecord = Record<string, unknown>;
@@ -118,4 +131,39 @@ export function sendCrash(record: CrashRecord): void {
     }
     return push(ref('Errors'), stored);
   }, 'error2');
+}
+
+/** Stores the device's push token on the account's record; resolves once the database accepted it. */
+export function updateFirebaseToken(emailKey: string, token: string): Promise<void> {
+  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), { firebaseToken: token }));
+}
+
+/** Stamps the record with the login instant (milliseconds as decimal text). */
+export function updateLastLoginDate(emailKey: string, millis: string = String(Date.now())): Promise<void> {
+  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), { lastLoginDate: millis }));
+}
+
+/**
+ * The creation write of sign-up: the given fields are set on the record and every other field of
+ * it stays. On a new address that is the whole record; over an older record the fields that the
+ * server keeps (the ban, the follow and topic lists, the counters) survive, so signing up again
+ * can never lift a ban or drop what others see of the account.
+ */
+export function createProfile(emailKey: string, fields: Record<string, unknown>): Promise<void> {
+  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), definedFields(fields)));
+}
+
+/**
+ * Claims a username for an account in one transaction on "Users/<key>": the node takes {`email`}
+ * only while it is empty or already names this address, so of two accounts claiming one name at
+ * once exactly one wins. Resolves whether this address holds the name now; a refused write rejects.
+ */
+export async function claimUsername(key: string, email: string): Promise<boolean> {
+  const path = buildPath('Users', key);
+  const result = await runTransaction(ref(path), (current: unknown) =>
+    // Only an empty node is written; a holder keeps the node as it is (with its inbox counter).
+    current === null || current === undefined ? { email } : undefined,
+  );
+  const held = result.snapshot.val() as { email?: unknown } | null;
+  return held !== null && typeof held === 'object' && held.email === email;
 }
