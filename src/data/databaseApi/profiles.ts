@@ -4,10 +4,6 @@
 import { push, ref, runTransaction, set, update } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
-<<<<<<< HEAD
-import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
-import { ownedWrite } from './owner';
-=======
 import {
   buildPath,
   definedFields,
@@ -18,7 +14,7 @@ import {
   readValue,
   unreportedWrite,
 } from './core';
->>>>>>> h-onboarding
+import { ownedWrite } from './owner';
 
 /** A stored profile as read; its fields are those the account screens write. */
 export type ProfileRecord = Record<string, unknown>;
@@ -135,12 +131,14 @@ export function sendCrash(record: CrashRecord): void {
 
 /** Stores the device's push token on the account's record; resolves once the database accepted it. */
 export function updateFirebaseToken(emailKey: string, token: string): Promise<void> {
-  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), { firebaseToken: token }));
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), { firebaseToken: token })));
 }
 
 /** Stamps the record with the login instant (milliseconds as decimal text). */
 export function updateLastLoginDate(emailKey: string, millis: string = String(Date.now())): Promise<void> {
-  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), { lastLoginDate: millis }));
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), { lastLoginDate: millis })));
 }
 
 /**
@@ -150,7 +148,8 @@ export function updateLastLoginDate(emailKey: string, millis: string = String(Da
  * can never lift a ban or drop what others see of the account.
  */
 export function createProfile(emailKey: string, fields: Record<string, unknown>): Promise<void> {
-  return loggedWrite(() => update(ref(buildPath('Emails', emailKey)), definedFields(fields)));
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), definedFields(fields))));
 }
 
 /**
