@@ -36,7 +36,7 @@ function slugOf(baseWord: string, language: Language): string {
 }
 
 function load<T>(baseWord: string, language: Language): T[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const document = require(`./${slugOf(baseWord, language)}.json`) as { array?: T[] };
   return Array.isArray(document.array) ? document.array : [];
 }
