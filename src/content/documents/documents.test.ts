@@ -36,7 +36,6 @@ function slugOf(baseWord: string, language: Language): string {
 }
 
 function load<T>(baseWord: string, language: Language): T[] {
-   
   const document = require(`./${slugOf(baseWord, language)}.json`) as { array?: T[] };
   return Array.isArray(document.array) ? document.array : [];
 }
@@ -245,71 +244,77 @@ function articleShape(categories: ArticleCategory[]) {
   );
 }
 
-describe.each(ARTICLE_DOCUMENTS.filter((plan) => checked(plan.baseWord)))('$baseWord', (plan) => {
-  it.each(LANGUAGES)('is an article document its tab and the home cards can read (%s)', (language) => {
-    expect(articleProblems(plan, load<ArticleCategory>(plan.baseWord, language), language)).toEqual([]);
-  });
+for (const plan of ARTICLE_DOCUMENTS.filter((each) => checked(each.baseWord)))
+  describe(plan.baseWord, () => {
+    it.each(LANGUAGES)('is an article document its tab and the home cards can read (%s)', (language) => {
+      expect(articleProblems(plan, load<ArticleCategory>(plan.baseWord, language), language)).toEqual([]);
+    });
 
-  it.each(LANGUAGES)('has clean, cautious text and its own pictures (%s)', (language) => {
-    const categories = load<ArticleCategory>(plan.baseWord, language);
-    const problems = categories.flatMap((category, index) =>
-      category.values.flatMap((record, position) =>
-        hygieneProblems(record, language).map((problem) => `category ${index} article ${position}: ${problem}`),
-      ),
-    );
-    const unknown = images(categories).filter((name) => !isContentPictureName(name));
-    expect({ problems, unknown }).toEqual({ problems: [], unknown: [] });
-  });
+    it.each(LANGUAGES)('has clean, cautious text and its own pictures (%s)', (language) => {
+      const categories = load<ArticleCategory>(plan.baseWord, language);
+      const problems = categories.flatMap((category, index) =>
+        category.values.flatMap((record, position) =>
+          hygieneProblems(record, language).map((problem) => `category ${index} article ${position}: ${problem}`),
+        ),
+      );
+      const unknown = images(categories).filter((name) => !isContentPictureName(name));
+      expect({ problems, unknown }).toEqual({ problems: [], unknown: [] });
+    });
 
-  it('keeps the Turkish and English documents parallel', () => {
-    expect(articleShape(load<ArticleCategory>(plan.baseWord, 'en'))).toEqual(
-      articleShape(load<ArticleCategory>(plan.baseWord, 'tr')),
-    );
-  });
+    it('keeps the Turkish and English documents parallel', () => {
+      expect(articleShape(load<ArticleCategory>(plan.baseWord, 'en'))).toEqual(
+        articleShape(load<ArticleCategory>(plan.baseWord, 'tr')),
+      );
+    });
 
-  it.each(LANGUAGES)('lets the search find a word of its articles (%s)', (language) => {
-    const categories = load<ArticleCategory>(plan.baseWord, language);
-    const article = categories[0]?.values[0] as ArticleRecord;
-    const word = lowerCaseFor(language, article.header.split(/\s+/).sort((a, b) => b.length - a.length)[0]);
-    const hits = isExistSearchItemInArticle(categories, word, language);
-    expect(hits).toContain(article);
+    it.each(LANGUAGES)('lets the search find a word of its articles (%s)', (language) => {
+      const categories = load<ArticleCategory>(plan.baseWord, language);
+      const article = categories[0]?.values[0] as ArticleRecord;
+      const word = lowerCaseFor(language, article.header.split(/\s+/).sort((a, b) => b.length - a.length)[0]);
+      const hits = isExistSearchItemInArticle(categories, word, language);
+      expect(hits).toContain(article);
+    });
   });
-});
 
 // ---------------------------------------------------------------- symptoms
 
 const SEE_A_PROFESSIONAL: Record<Language, RegExp> = { tr: /doktor|ebe|hekim/i, en: /doctor|midwife/i };
 
-describe.each(['hamilelik-semptomlar'].filter(checked))('%s', (baseWord) => {
-  it.each(LANGUAGES)('holds 18 symptom articles, each ending with when to call (%s)', (language) => {
-    const records = load<SymptomRecord>(baseWord, language);
-    expect(records).toHaveLength(18);
-    const problems = records.flatMap((record, index) => {
-      const at = `symptom ${index}`;
-      const found = [...blockProblems(record, at), ...hygieneProblems(record, language).map((p) => `${at}: ${p}`)];
-      if (record.id !== index + 1) found.push(`${at}: id ${record.id}`);
-      if ('category' in record) found.push(`${at}: has a category`);
-      if (!record.header?.trim()) found.push(`${at}: no header`);
-      const last = record.content[record.content.length - 1]?.text ?? '';
-      if (!SEE_A_PROFESSIONAL[language].test(last)) found.push(`${at}: the last block does not say when to call`);
-      return found;
+for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
+  describe(baseWord, () => {
+    it.each(LANGUAGES)('holds 18 symptom articles, each ending with when to call (%s)', (language) => {
+      const records = load<SymptomRecord>(baseWord, language);
+      expect(records).toHaveLength(18);
+      const problems = records.flatMap((record, index) => {
+        const at = `symptom ${index}`;
+        const found = [...blockProblems(record, at), ...hygieneProblems(record, language).map((p) => `${at}: ${p}`)];
+        if (record.id !== index + 1) found.push(`${at}: id ${record.id}`);
+        if ('category' in record) found.push(`${at}: has a category`);
+        if (!record.header?.trim()) found.push(`${at}: no header`);
+        const last = record.content[record.content.length - 1]?.text ?? '';
+        if (!SEE_A_PROFESSIONAL[language].test(last)) found.push(`${at}: the last block does not say when to call`);
+        return found;
+      });
+      const unknown = images(records).filter((name) => !isContentPictureName(name));
+      expect({ problems, unknown }).toEqual({ problems: [], unknown: [] });
     });
-    const unknown = images(records).filter((name) => !isContentPictureName(name));
-    expect({ problems, unknown }).toEqual({ problems: [], unknown: [] });
-  });
 
-  it('keeps the Turkish and English documents parallel', () => {
-    const shape = (records: SymptomRecord[]) =>
-      records.map((record) => ({ id: record.id, image: record.image, tags: record.content.map((block) => block.tag) }));
-    expect(shape(load<SymptomRecord>(baseWord, 'en'))).toEqual(shape(load<SymptomRecord>(baseWord, 'tr')));
-  });
+    it('keeps the Turkish and English documents parallel', () => {
+      const shape = (records: SymptomRecord[]) =>
+        records.map((record) => ({
+          id: record.id,
+          image: record.image,
+          tags: record.content.map((block) => block.tag),
+        }));
+      expect(shape(load<SymptomRecord>(baseWord, 'en'))).toEqual(shape(load<SymptomRecord>(baseWord, 'tr')));
+    });
 
-  it.each(LANGUAGES)('lets the search find a word of a symptom (%s)', (language) => {
-    const records = load<SymptomRecord>(baseWord, language);
-    const word = lowerCaseFor(language, records[0].header.split(/\s+/)[0]);
-    expect(isExistSearchItemInSymtomps(records, word, language)).toContain(records[0]);
+    it.each(LANGUAGES)('lets the search find a word of a symptom (%s)', (language) => {
+      const records = load<SymptomRecord>(baseWord, language);
+      const word = lowerCaseFor(language, records[0].header.split(/\s+/)[0]);
+      expect(isExistSearchItemInSymtomps(records, word, language)).toContain(records[0]);
+    });
   });
-});
 
 // ---------------------------------------------------------------- guides
 
@@ -358,19 +363,20 @@ function guideShape(plan: GuidePlan, entries: GuideEntry[]) {
   );
 }
 
-describe.each(GUIDES.filter((plan) => checked(plan.baseWord)))('$baseWord', (plan) => {
-  it.each(LANGUAGES)('holds one entry per chip in the shape its reader draws (%s)', (language) => {
-    const entries = load<GuideEntry>(plan.baseWord, language);
-    const unknown = images(entries).filter((name) => !isContentPictureName(name));
-    expect({ problems: guideProblems(plan, entries, language), unknown }).toEqual({ problems: [], unknown: [] });
-  });
+for (const plan of GUIDES.filter((each) => checked(each.baseWord)))
+  describe(plan.baseWord, () => {
+    it.each(LANGUAGES)('holds one entry per chip in the shape its reader draws (%s)', (language) => {
+      const entries = load<GuideEntry>(plan.baseWord, language);
+      const unknown = images(entries).filter((name) => !isContentPictureName(name));
+      expect({ problems: guideProblems(plan, entries, language), unknown }).toEqual({ problems: [], unknown: [] });
+    });
 
-  it('keeps the Turkish and English documents parallel', () => {
-    expect(guideShape(plan, load<GuideEntry>(plan.baseWord, 'en'))).toEqual(
-      guideShape(plan, load<GuideEntry>(plan.baseWord, 'tr')),
-    );
+    it('keeps the Turkish and English documents parallel', () => {
+      expect(guideShape(plan, load<GuideEntry>(plan.baseWord, 'en'))).toEqual(
+        guideShape(plan, load<GuideEntry>(plan.baseWord, 'tr')),
+      );
+    });
   });
-});
 
 // ---------------------------------------------------------------- first aid
 
@@ -381,45 +387,46 @@ function firstAidSections(language: Language): FirstAidSection[] {
   return Array.isArray(sections) ? sections : [];
 }
 
-describe.each(['first-aid'].filter(checked))('%s', () => {
-  it.each(LANGUAGES)('holds 12 first-aid sections and the always-open one (%s)', (language) => {
-    const sections = firstAidSections(language);
-    const steps = sections.filter((section) => Array.isArray(section.checklists));
-    const open = sections.filter((section) => Array.isArray(section.subject1));
-    const tags = sections.map((section) => section.tag);
-    const problems = steps.flatMap((section) => {
-      const at = `section ${section.tag}`;
-      const found = hygieneProblems(section, language).map((problem) => `${at}: ${problem}`);
-      if ((section.checklists ?? []).length < 3) found.push(`${at}: fewer than 3 steps`);
-      if (
-        !EMERGENCY_NUMBER[language].test(
-          textsOf(section)
-            .map(([, text]) => text)
-            .join(' '),
-        )
-      ) {
-        found.push(`${at}: does not say when to call the emergency number`);
-      }
-      return found;
+for (const baseWord of ['first-aid'].filter(checked))
+  describe(baseWord, () => {
+    it.each(LANGUAGES)('holds the 13 first-aid sections and the always-open one (%s)', (language) => {
+      const sections = firstAidSections(language);
+      const steps = sections.filter((section) => Array.isArray(section.checklists));
+      const open = sections.filter((section) => Array.isArray(section.subject1));
+      const tags = sections.map((section) => section.tag);
+      const problems = steps.flatMap((section) => {
+        const at = `section ${section.tag}`;
+        const found = hygieneProblems(section, language).map((problem) => `${at}: ${problem}`);
+        if ((section.checklists ?? []).length < 3) found.push(`${at}: fewer than 3 steps`);
+        if (
+          !EMERGENCY_NUMBER[language].test(
+            textsOf(section)
+              .map(([, text]) => text)
+              .join(' '),
+          )
+        ) {
+          found.push(`${at}: does not say when to call the emergency number`);
+        }
+        return found;
+      });
+      expect({
+        steps: steps.length,
+        open: open.length,
+        distinctNonZeroTags: new Set(tags.filter((tag) => Number.isInteger(tag) && tag !== 0)).size === tags.length,
+        problems,
+      }).toEqual({ steps: 13, open: 1, distinctNonZeroTags: true, problems: [] });
     });
-    expect({
-      steps: steps.length,
-      open: open.length,
-      distinctNonZeroTags: new Set(tags.filter((tag) => Number.isInteger(tag) && tag !== 0)).size === tags.length,
-      problems,
-    }).toEqual({ steps: 12, open: 1, distinctNonZeroTags: true, problems: [] });
-  });
 
-  it('keeps the Turkish and English documents parallel', () => {
-    const shape = (sections: FirstAidSection[]) =>
-      sections.map((section) => ({
-        tag: section.tag,
-        steps: section.checklists?.length,
-        paragraphs: section.subject1?.length,
-      }));
-    expect(shape(firstAidSections('en'))).toEqual(shape(firstAidSections('tr')));
+    it('keeps the Turkish and English documents parallel', () => {
+      const shape = (sections: FirstAidSection[]) =>
+        sections.map((section) => ({
+          tag: section.tag,
+          steps: section.checklists?.length,
+          paragraphs: section.subject1?.length,
+        }));
+      expect(shape(firstAidSections('en'))).toEqual(shape(firstAidSections('tr')));
+    });
   });
-});
 
 // ---------------------------------------------------------------- registration and loading
 
