@@ -152,7 +152,17 @@ const ARTICLE_DOCUMENTS: readonly ArticleDocumentPlan[] = [
   },
 ];
 
-function blockProblems(record: { content: ArticleBlock[]; products?: unknown[] }, at: string): string[] {
+/**
+ * An article runs 150-400 words in English; Turkish, which joins into one word what English
+ * says in several, says the same in about a quarter fewer.
+ */
+const WORDS: Record<Language, [number, number]> = { en: [150, 400], tr: [110, 320] };
+
+function blockProblems(
+  record: { content: ArticleBlock[]; products?: unknown[] },
+  at: string,
+  language: Language,
+): string[] {
   const problems: string[] = [];
   const blocks = record.content;
   if (!Array.isArray(blocks) || blocks.length < 3 || blocks.length > 7) {
@@ -168,7 +178,8 @@ function blockProblems(record: { content: ArticleBlock[]; products?: unknown[] }
     if (typeof block.text !== 'string') problems.push(`${at}.content[${index}]: no text`);
   }
   const words = wordCount(blocks);
-  if (words < 150 || words > 400) problems.push(`${at}: ${words} words (150-400)`);
+  const [fewest, most] = WORDS[language];
+  if (words < fewest || words > most) problems.push(`${at}: ${words} words (${fewest}-${most})`);
   return problems;
 }
 
@@ -208,7 +219,7 @@ function articleProblems(plan: ArticleDocumentPlan, categories: ArticleCategory[
         );
       }
       if (isAdvice !== (record.category === adviceLabel)) problems.push(`${at}: advice label "${record.category}"`);
-      problems.push(...blockProblems(record, at));
+      problems.push(...blockProblems(record, at, language));
       if (isAdvice) {
         const products = record.products ?? [];
         if (products.length < 2) problems.push(`${at}: ${products.length} products`);
@@ -287,7 +298,10 @@ for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
       expect(records).toHaveLength(18);
       const problems = records.flatMap((record, index) => {
         const at = `symptom ${index}`;
-        const found = [...blockProblems(record, at), ...hygieneProblems(record, language).map((p) => `${at}: ${p}`)];
+        const found = [
+          ...blockProblems(record, at, language),
+          ...hygieneProblems(record, language).map((p) => `${at}: ${p}`),
+        ];
         if (record.id !== index + 1) found.push(`${at}: id ${record.id}`);
         if ('category' in record) found.push(`${at}: has a category`);
         if (!record.header?.trim()) found.push(`${at}: no header`);
