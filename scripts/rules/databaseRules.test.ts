@@ -171,7 +171,7 @@ describe('access matrix: writes', () => {
     ['own comment removed', `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c1`, null, OWNER_ONLY],
     ['own story removed', `Stories/${ANN_KEY}/s1`, null, OWNER_ONLY],
     ['own room message edited', `Secret_Messages/${ANN_KEY}-${BOB_KEY}/m1/message`, 'x', OWNER_ONLY],
-    ['own raffle entry', `Participate_Draws_Users/7/${ANN_KEY}`, { values: { amount: 1 } }, NOBODY],
+    ['raffle entry not paid for', `Participate_Draws_Users/7/${ANN_KEY}`, { values: { amount: 2 } }, NOBODY],
     ...(Object.keys(QUEUE_SENDER_FIELDS) as (keyof typeof QUEUE_SENDER_FIELDS)[]).map((queue): MatrixRow => [
       `request to ${queue}`,
       `${queue}/r1`,
@@ -234,10 +234,8 @@ describe('server-kept fields and counters', () => {
     ['raised', 4, false],
     ['below 0', -1, false],
     ['as text', '1', false],
-  ])('secretMessageCount %s', (_what, value, allowed) => {
-    for (const p of [`${profile}/secretMessageCount`, 'Users/ann/secretMessageCount']) {
-      expect(rulesDatabase(fixture).canSet(p, value, owner).allowed).toBe(allowed);
-    }
+  ])("the profile's secretMessageCount %s", (_what, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(`${profile}/secretMessageCount`, value, owner).allowed).toBe(allowed);
   });
 
   it.each([

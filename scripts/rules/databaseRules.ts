@@ -109,7 +109,8 @@ const rewardRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
     // Only a spend is a client's write here; the server raises balances.
-    '.write': `${isOwner('$key')} && data.exists() && newData.exists()`,
+    // (A spend by a user with no balance writes nothing over nothing, and is let through as such.)
+    '.write': `${isOwner('$key')} && (data.exists() ? newData.exists() : !newData.exists())`,
     amount: {
       '.validate': `newData.isNumber() && newData.val() <= data.val()`,
     },
@@ -153,7 +154,10 @@ const raffleRules: Rule = {
     $key: {
       '.write': `${isOwner('$key')} && newData.exists()`,
       // The entry counts what the balance's ledger says was paid for this raffle.
-      '.validate': `newData.child('values/amount').val() === root.child('Rewarded_Users').child($key).child('draws').child($raffle).val()`,
+      // (Two entries bought at once are stored after both were paid, the first with the lower count.)
+      '.validate':
+        `newData.child('values/amount').isNumber() && newData.child('values/amount').val() >= 1 && ` +
+        `newData.child('values/amount').val() <= root.child('Rewarded_Users').child($key).child('draws').child($raffle).val()`,
     },
   },
 };
@@ -164,7 +168,8 @@ const usernameRules: Rule = {
     // A name is registered by the account it names, and changed only by that account.
     '.write': `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})`,
     email: { '.validate': namesSender('newData') },
-    secretMessageCount: lowerOnly,
+    // The inbox stores its own count of unread conversations here.
+    secretMessageCount: { '.validate': 'newData.isNumber() && newData.val() >= 0' },
   },
 };
 

@@ -7,8 +7,8 @@
  *   is true; rules deeper down grant nothing to a read above them.
  * - Write: a write at a location is allowed when a `.write` rule on the way from the root to it is
  *   true, with `data` the value before and `newData` the value after the whole write (every path
- *   of a multi-path update at once), and when every `.validate` rule of a location that holds a
- *   value after the write, on the written path or inside the written value, is true.
+ *   of a multi-path update at once), and when every `.validate` rule of a location whose value the
+ *   write changes and leaves present, on the written path or inside the written value, is true.
  * - A rule that fails to evaluate (a method on a missing value, a type mismatch) is false.
  *
  * The expression language covered is the one these rules use: `auth`, `root`, `data`, `newData`,
@@ -46,7 +46,11 @@ function isObject(value: unknown): value is Record<string, Json> {
 /** A value as the database stores it: arrays become keyed objects, empty objects vanish. */
 function normalize(value: unknown): Json {
   if (value === undefined || value === null) return null;
-  if (Array.isArray(value)) return normalize(Object.fromEntries(value.map((v, i) => [String(i), v])));
+  if (Array.isArray(value)) {
+    const keyed: Record<string, unknown> = {};
+    value.forEach((v, i) => (keyed[String(i)] = v));
+    return normalize(keyed);
+  }
   if (typeof value === 'object') {
     const out: Record<string, Json> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
@@ -65,6 +69,13 @@ function valueAt(root: Json, segments: readonly string[]): Json {
     node = node[s] ?? null;
   }
   return node;
+}
+
+function sameValue(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (!isObject(a) || !isObject(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameValue(a[k], b[k]));
 }
 
 function withValue(root: Json, segments: readonly string[], value: Json): Json {
@@ -567,7 +578,7 @@ export class RulesDatabase {
     vars: Record<string, string>,
     segments: readonly string[],
     before: Json,
-    after: Json | null,
+    after: Json | undefined,
     now: number,
   ): Scope {
     const scope: Scope = {
@@ -577,7 +588,8 @@ export class RulesDatabase {
       now,
       ...vars,
     };
-    if (after !== null || before !== null) scope.newData = new Snapshot(after, segments);
+    // Reads have no `newData`.
+    if (after !== undefined) scope.newData = new Snapshot(after, segments);
     return scope;
   }
 
@@ -588,7 +600,7 @@ export class RulesDatabase {
       const { node, vars } = steps[depth];
       const rule = node?.['.read'];
       if (rule === undefined || typeof rule === 'object') continue;
-      if (holds(rule, this.scope(auth, vars, segments.slice(0, depth), this.data, null, now))) return ALLOWED;
+      if (holds(rule, this.scope(auth, vars, segments.slice(0, depth), this.data, undefined, now))) return ALLOWED;
     }
     return { allowed: false, reason: `read of /${segments.join('/')} denied` };
   }
@@ -646,7 +658,9 @@ export class RulesDatabase {
   ): Verdict | null {
     const rule = step.node?.['.validate'];
     if (rule === undefined || typeof rule === 'object') return null;
-    if (valueAt(after, segments) === null) return null;
+    // Rules judge what a write changes: a missing value, or one left as it was, is not validated.
+    const next = valueAt(after, segments);
+    if (next === null || sameValue(next, valueAt(this.data, segments))) return null;
     if (holds(rule, this.scope(auth, step.vars, segments, this.data, after, now))) return null;
     return { allowed: false, reason: `validation of /${segments.join('/')} failed: ${String(rule)}` };
   }
@@ -663,6 +677,7 @@ export class RulesDatabase {
     for (const [key, child] of Object.entries(value)) {
       const next = childRule(step.node, key, { ...step.vars });
       const at = [...segments, key];
+      if (sameValue(valueAt(after, at), valueAt(this.data, at))) continue;
       const failed = this.failedValidation(next, at, auth, after, now);
       if (failed) return failed;
       const inner = this.validateInside(next, at, child, auth, after, now);
