@@ -73,7 +73,7 @@ const fixture = {
   Users: { ann: { email: ANN, secretMessageCount: 3 } },
   Banned: { device1: 1 },
   IsItSafe: { FoodGuide: { a: 1 } },
-  Rewarded_Users: { [ANN_KEY]: { amount: 60000 } },
+  Rewarded_Users: { [ANN_KEY]: { amount: 60000, spends: { s0: { gift: 2 } } } },
   Participate_Draws_Users: { 7: { [ANN_KEY]: { values: { amount: 1 } } } },
   Community: {
     Subjects: { forum: { w: { t: { [ANN_KEY]: { email: ANN, message: 'Hi', like_count: 0 } } } } },
@@ -239,15 +239,16 @@ describe('server-kept fields and counters', () => {
   });
 
   it.each([
-    ['a gift paid for', { amount: 10000, spends: { s1: { gift: 3 } } }, true],
+    ['a gift paid for', { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, true],
     [
       'a raffle entry paid for',
-      { amount: 59750, spends: { s1: { raffle: '7', values: { amount: 2 } } }, draws: { 7: 2 } },
+      { amount: 59750, spends: { s0: { gift: 2 }, s1: { raffle: '7', values: { amount: 2 } } }, draws: { 7: 2 } },
       true,
     ],
-    ['a gift not fully paid', { amount: 59000, spends: { s1: { gift: 3 } } }, false],
+    ['a gift not fully paid', { amount: 59000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, false],
     ['the balance raised', { amount: 70000 }, false],
     ['a raffle ledger raised with no spend', { amount: 60000, draws: { 7: 5 } }, false],
+    ['an earlier spend changed', { amount: 60000, spends: { s0: { gift: 9 } } }, false],
   ])('reward balance: %s', (_what, next, allowed) => {
     expect(rulesDatabase(fixture).canSet(`Rewarded_Users/${ANN_KEY}`, next, owner).allowed).toBe(allowed);
   });

@@ -105,6 +105,10 @@ const price = `(newData.hasChild('gift') ? ${SPEND_PRICES.gift} : ${SPEND_PRICES
 const LEGACY_ENTRY = "root.child('Participate_Draws_Users').child($raffle).child($key).child('values').child('amount')";
 const LEGACY_ENTRY_COUNT = `(${LEGACY_ENTRY}.isNumber() ? ${LEGACY_ENTRY}.val() : 0)`;
 
+const KEPT_SPEND = ['gift', 'raffle', 'values/amount']
+  .map((field) => `newData.child('${field}').val() === data.child('${field}').val()`)
+  .join(' && ');
+
 const rewardRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
@@ -116,9 +120,11 @@ const rewardRules: Rule = {
     },
     spends: {
       $spend: {
-        // A new spend lowers the balance by its price in the same write; a spend is never changed.
+        // A new spend lowers the balance by its price in the same write; a spend is never changed
+        // (an earlier one is written back as it was, by the whole-balance transaction).
         '.validate':
-          `!data.exists() && (newData.hasChild('gift') || newData.hasChild('raffle')) && ` +
+          `data.exists() ? ${KEPT_SPEND} : ` +
+          `(newData.hasChild('gift') || newData.hasChild('raffle')) && ` +
           `newData.parent().parent().child('amount').val() === data.parent().parent().child('amount').val() - ${price}`,
       },
     },
@@ -126,8 +132,9 @@ const rewardRules: Rule = {
       $raffle: {
         // The ledger of entries paid for grows by one with each raffle spend, and only with one.
         '.validate':
+          `newData.val() === data.val() || (` +
           `newData.val() === (data.exists() ? data.val() : ${LEGACY_ENTRY_COUNT}) + 1 && ` +
-          `newData.parent().parent().child('amount').val() === data.parent().parent().child('amount').val() - ${SPEND_PRICES.raffle}`,
+          `newData.parent().parent().child('amount').val() === data.parent().parent().child('amount').val() - ${SPEND_PRICES.raffle})`,
       },
     },
     $other: {
