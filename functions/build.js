@@ -15,8 +15,8 @@ build({
   target: 'node22',
   format: 'cjs',
   sourcemap: true,
+  // Used for every file, so the app's "@/..." imports resolve to ../src as they do in the app.
   tsconfig: path.join(__dirname, 'tsconfig.json'),
-  alias: { '@': path.join(__dirname, '..', 'src') },
   external: [
     'firebase-functions',
     'firebase-functions/*',
