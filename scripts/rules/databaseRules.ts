@@ -170,8 +170,9 @@ const raffleRules: Rule = {
 };
 
 const usernameRules: Rule = {
-  '.read': SIGNED_IN,
+  // Sign-up asks whether a name is taken before the account exists; the list is not readable.
   $name: {
+    '.read': true,
     // A name is registered by the account it names, and changed only by that account.
     '.write': `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})`,
     email: { '.validate': namesSender('newData') },
@@ -215,14 +216,14 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   };
 }
 
-/** A record created once by a signed-in user and never read or changed by clients. */
-const createOnly: Rule = {
+/** A record created once (by a signed-in user, unless `anyone`) and never read or changed by clients. */
+const createOnly = (anyone = false): Rule => ({
   $id: {
-    '.write': `${SIGNED_IN} && !data.exists() && newData.exists()`,
+    '.write': `${anyone ? '' : `${SIGNED_IN} && `}!data.exists() && newData.exists()`,
     '.validate': 'newData.hasChildren()',
     $field: flatBoundedField,
   },
-};
+});
 
 /** The in-place edit of a post's own text and picture, and its removal. */
 const editableFields = (owned: string): Rule => ({
@@ -349,9 +350,10 @@ export function databaseRules(): { rules: Rule } {
     Public_Profiles: { '.read': SIGNED_IN },
     Users: usernameRules,
     Banned: { $device: { '.read': true } },
-    Rated_users: createOnly,
-    Errors: createOnly,
-    Feedback: createOnly,
+    Rated_users: createOnly(),
+    // A failed sign-up reports its failure before anyone is signed in.
+    Errors: createOnly(true),
+    Feedback: createOnly(),
     IsItSafe: { '.read': true },
     Rewarded_Users: rewardRules,
     Use_Rewarded_Users: redemptionRules,
