@@ -5,7 +5,7 @@
  *   const kit = setUpDatabaseTests();
  *   it('...', async () => { await kit.db.set(kit.db.ref('a'), 1); expect(await kit.read('a')).toBe(1); });
  */
-import { setAuthPort, type AuthPort, type AuthUser } from '@/platform/auth';
+import { getCurrentUser, setAuthPort, type AuthPort, type AuthUser } from '@/platform/auth';
 import { MemoryStorage } from '@/platform/database/local/storage';
 import { setDatabasePort } from '@/platform/database/select';
 import { installMemoryDatabase, type MemoryDatabase } from '@/platform/database/testing';
@@ -46,9 +46,15 @@ const fakeAuth = {
   },
 } as unknown as AuthPort;
 
-/** The signed-in user as the rules see her: Auth lower-cases the token's address. */
-const rulesAuth = async () =>
-  signedIn?.email ? { uid: signedIn.uid, token: { email: signedIn.email.toLowerCase(), email_verified: true } } : null;
+/**
+ * The signed-in user as the rules see her (Auth lower-cases the token's address): whoever the
+ * current sign-in port says, so a test that signs in through the app's own sign-in is judged as
+ * that account.
+ */
+const rulesAuth = async () => {
+  const user = await getCurrentUser();
+  return user?.email ? { uid: user.uid, token: { email: user.email.toLowerCase(), email_verified: true } } : null;
+};
 
 function signIn(email: string | null): void {
   signedIn = email === null ? null : ({ uid: `uid-${email}`, email } as AuthUser);
