@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'coverage/*', 'node_modules/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.perf-dist/*', 'coverage/*', 'node_modules/*'],
   },
   {
     // Inline require() is how adapters, tables and screens load on first use instead of at start.

@@ -6,6 +6,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartupSettings } = require('./metro.settings');
+
 const config = getDefaultConfig(__dirname);
 
 const usesFirebase = (process.env.EXPO_PUBLIC_BACKEND || '').trim().toLowerCase() === 'firebase';
@@ -18,4 +20,4 @@ if (!usesFirebase) {
   };
 }
 
-module.exports = config;
+module.exports = withStartupSettings(config, 'app');

@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '../fontGate';
+
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -19,6 +21,9 @@ jest.mock('@/app/splash/Splash', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
+
+// The side menu draws once the fonts are in; here they are in before the tree renders.
+beforeAll(() => loadAppFonts());
 
 type AnyNavigate = (name: string, params?: object) => void;
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
+import { loadAppFonts } from '@/app/fontGate';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { AppNameIcon } from '@/res/AppNameIcon';
 
@@ -22,8 +23,11 @@ export default function Splash({ navigation }: Props) {
       started.current = true;
       const deps = createGateDeps(
         (route) => {
+          // The next screen draws text: it waits for the fonts (bounded by the font gate's limit).
           // A splash that is no longer shown must not replace whatever shows now.
-          if (shown.current) navigation.replace(route);
+          void loadAppFonts().then(() => {
+            if (shown.current) navigation.replace(route);
+          });
         },
         (ms, run) => void setTimeout(run, ms),
       );
