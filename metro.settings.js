@@ -2,6 +2,10 @@
  * Bundler settings shared by the app and the start-up benchmark's floor, so both are built the
  * same way.
  *
+ * Firebase only where configured: the backend is chosen when the app is built (EXPO_PUBLIC_BACKEND
+ * is inlined into the bundle), so a build for the embedded backend leaves the Firebase SDK out:
+ * its modules resolve to a stand-in, which keeps a megabyte of unused code out of start-up.
+ *
  * Transform cache per configuration: Metro's transform cache is keyed by file contents, not by
  * the EXPO_PUBLIC_* values that the transform inlines, so one shared cache lets an export reuse
  * another configuration's values (a plain export would keep the end-to-end hooks of the last
@@ -34,6 +38,18 @@ function withOwnCache(config, buildName) {
   return config;
 }
 
+function withFirebaseOnlyWhereConfigured(config) {
+  const usesFirebase = (process.env.EXPO_PUBLIC_BACKEND || '').trim().toLowerCase() === 'firebase';
+  if (usesFirebase) return config;
+  const standIn = path.resolve(__dirname, 'src/platform/firebase/notInThisBuild.js');
+  const resolveNext = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/^@?firebase(\/|$)/.test(moduleName)) return { type: 'sourceFile', filePath: standIn };
+    return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
 /**
  * On web, react-native-gesture-handler looks for Reanimated with a guarded require and, finding
  * it, puts the whole library (a quarter of the bundle) into start-up for gestures that run on
@@ -56,7 +72,7 @@ function withoutReanimatedForGesturesOnWeb(config) {
 }
 
 function withStartupSettings(config, buildName) {
-  return withoutReanimatedForGesturesOnWeb(withOwnCache(config, buildName));
+  return withoutReanimatedForGesturesOnWeb(withFirebaseOnlyWhereConfigured(withOwnCache(config, buildName)));
 }
 
 module.exports = { withStartupSettings, configurationFingerprint, cacheFolder };

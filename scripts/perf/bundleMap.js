@@ -33,21 +33,25 @@ function packageOf(source) {
   return match ? match[1] : '<app>';
 }
 
+/** Each line's segments as { column, source } (source -1 where a segment maps to nothing). */
+function lineSegments(map) {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let column = 0;
+    return (line ? line.split(',').map(decodeSegment) : []).map((segment) => {
+      column += segment[0];
+      if (segment.length > 1) source += segment[1];
+      return { column, source: segment.length > 1 ? source : -1 };
+    });
+  });
+}
+
 /** Bytes of the generated code per source file, from a bundle and its source map. */
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
   const perSource = new Array(map.sources.length).fill(0);
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
+  lineSegments(map).forEach((starts, lineIndex) => {
     const text = lines[lineIndex] ?? '';
-    const segments = line ? line.split(',').map(decodeSegment) : [];
-    let column = 0;
-    const starts = [];
-    for (const segment of segments) {
-      column += segment[0];
-      if (segment.length > 1) source += segment[1];
-      starts.push({ column, source: segment.length > 1 ? source : -1 });
-    }
     starts.forEach((start, i) => {
       const end = i + 1 < starts.length ? starts[i + 1].column : Buffer.byteLength(text);
       if (start.source >= 0) perSource[start.source] += Math.max(0, end - start.column);
@@ -71,10 +75,29 @@ function bundlePackages(bundlePath) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The app's own source files in a bundle (paths relative to the project). */
-function bundleSources(bundlePath) {
+/**
+ * The module map of a production bundle: module id to source path. Metro writes one module
+ * definition per line, `__d(factory,<id>,<dependencies>);`; the line's source is the one most of
+ * its mapped code comes from.
+ */
+function bundleModules(bundlePath) {
+  const lines = fs.readFileSync(bundlePath, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(`${bundlePath}.map`, 'utf8'));
-  return map.sources;
+  const segments = lineSegments(map);
+  const modules = new Map();
+  lines.forEach((line, index) => {
+    if (!line.startsWith('__d(')) return;
+    const id = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(line)?.[1];
+    const starts = segments[index] ?? [];
+    const weight = new Map();
+    starts.forEach((start, i) => {
+      const end = i + 1 < starts.length ? starts[i + 1].column : line.length;
+      if (start.source >= 0) weight.set(start.source, (weight.get(start.source) ?? 0) + end - start.column);
+    });
+    const [source] = [...weight.entries()].sort((a, b) => b[1] - a[1])[0] ?? [];
+    if (id !== undefined && source !== undefined) modules.set(Number(id), map.sources[source]);
+  });
+  return modules;
 }
 
-module.exports = { bundlePackages, bundleSources, packageOf, decodeSegment };
+module.exports = { bundlePackages, bundleModules, packageOf, decodeSegment };

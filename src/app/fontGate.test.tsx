@@ -26,6 +26,7 @@ describe('the font gate', () => {
   ])('is ready once the fonts %s', async (_case, error) => {
     const answer = heldLoad();
     const { result } = renderHook(() => useFontsReady());
+    void loadAppFonts();
     expect(result.current).toBe(false);
     await answer(error);
     expect(result.current).toBe(true);
@@ -34,6 +35,7 @@ describe('the font gate', () => {
   it('stops waiting for fonts that never answer once the limit has passed', async () => {
     heldLoad();
     const { result } = renderHook(() => useFontsReady());
+    void loadAppFonts();
     act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
     expect(result.current).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
@@ -44,7 +46,11 @@ describe('the font gate', () => {
     const answer = heldLoad();
     const first = renderHook(() => useFontsReady());
     const second = renderHook(() => useFontsReady());
+    // A view that waits does not start the loading; the root view does, after the first paint.
+    expect(mockLoadAsync).not.toHaveBeenCalled();
     const gate = loadAppFonts();
+    void loadAppFonts();
+    await act(async () => {});
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
     const families = Object.keys(mockLoadAsync.mock.calls[0][0]);
     expect(families).toEqual(expect.arrayContaining(['Montserrat-Bold', 'OpenSans-SemiBold', 'Roboto-LightItalic']));
@@ -72,6 +78,7 @@ describe('the font gate on web', () => {
     let done: (v?: unknown) => void = () => {};
     load.mockReturnValue(new Promise((resolve) => (done = resolve)));
     const { result } = renderHook(() => useFontsReady());
+    await act(async () => void loadAppFonts());
     await act(async () => {});
     expect(result.current).toBe(false);
     expect(load).toHaveBeenCalledWith('16px "Montserrat-Bold"');
@@ -84,7 +91,7 @@ describe('the font gate on web', () => {
     mockLoadAsync.mockResolvedValue(undefined);
     load.mockRejectedValue(new Error('bad font'));
     const { result } = renderHook(() => useFontsReady());
-    await act(async () => {});
+    await act(async () => void loadAppFonts());
     expect(result.current).toBe(true);
   });
 });

@@ -1,52 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { FontSource } from 'expo-font';
-import { loadAsync } from 'expo-font';
+/**
+ * The frame's font gate: when the fonts can be drawn. The loading starts once, after the splash's
+ * first paint, and the screens after the splash wait for it, never longer than the limit.
+ */
 import { useSyncExternalStore } from 'react';
-
-import { appFonts } from './fonts';
 
 /** The longest the frame waits for the fonts; after it the app goes on with what it has. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
-/**
- * Every font the app draws with: its text families and the two icon sets. The icon fonts are
- * registered together with the text fonts because, on web, registering a font later rebuilds the
- * page's font style sheet, which drops the text fonts already loaded and shows fallback text
- * until they load again. The splash draws no text, so none of these is needed before it.
- */
-export function allAppFonts(): Record<string, FontSource> {
-  return { ...appFonts(), ...FontAwesome.font, ...MaterialIcons.font };
-}
-
-interface PageFonts {
-  load(font: string): Promise<unknown>;
-}
-
-/** The page's font set on web; none on the phones, whose fonts are ready once registered. */
-function pageFonts(): PageFonts | undefined {
-  const fonts = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
-  return typeof fonts?.load === 'function' ? fonts : undefined;
-}
-
-/**
- * Loads each family from the page's final font style sheet. The loader registers the fonts one
- * rule at a time and may load a family from an earlier state of the sheet, whose font the page
- * then no longer uses; loading them again once all are registered makes them the ones drawn.
- */
-function loadInPage(fonts: PageFonts, families: string[]): Promise<unknown> {
-  return Promise.all(families.map((family) => fonts.load(`16px "${family}"`).catch(() => undefined)));
-}
-
-async function loadEveryFont(): Promise<void> {
-  const fonts = allAppFonts();
-  try {
-    await loadAsync(fonts);
-  } catch {
-    // A font that fails to load leaves the platform's font in its place; the app goes on.
-  }
-  const page = pageFonts();
-  if (page) await loadInPage(page, Object.keys(fonts));
+function loadEveryFont(): Promise<void> {
+  return import('./fontFiles').then(
+    (files) => files.loadEveryFont(),
+    () => undefined,
+  );
 }
 
 let loading: Promise<void> | undefined;
@@ -86,13 +51,15 @@ export function appFontsReady(): boolean {
 
 function subscribe(notify: () => void): () => void {
   waiting.add(notify);
-  void loadAppFonts();
   return () => {
     waiting.delete(notify);
   };
 }
 
-/** True once the fonts can be drawn; starts loading them if nothing has yet. */
+/**
+ * True once the fonts can be drawn. It only listens: the root view starts the loading after the
+ * first paint, so a view mounted with the splash (the side menu) does not pull the fonts ahead.
+ */
 export function useFontsReady(): boolean {
   return useSyncExternalStore(subscribe, appFontsReady, appFontsReady);
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../fontGate';
 
+import { preloadRoute } from './lazyNavigators';
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -22,8 +23,9 @@ jest.mock('@/app/splash/Splash', () => {
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
 
-// The side menu draws once the fonts are in; here they are in before the tree renders.
-beforeAll(() => loadAppFonts());
+// The side menu draws once the fonts are in, and the home tabs once their code is loaded (the
+// start-up gate preloads it); here both are in before the tree renders.
+beforeAll(() => Promise.all([loadAppFonts(), preloadRoute('PublicTabStack'), preloadRoute('DrawerStack')]));
 
 type AnyNavigate = (name: string, params?: object) => void;
 
