@@ -15,7 +15,7 @@ module.exports = defineConfig([
   },
   {
     // Build, test and asset scripts run in Node.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'metro.settings.js', 'jest.setup.js'],
     languageOptions: {
       globals: {
         Buffer: 'readonly',
