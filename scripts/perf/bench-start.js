@@ -92,17 +92,29 @@ function exportBuild(build) {
   return outDir;
 }
 
+/**
+ * The main bundle: every script the page loads before it runs (the bundler may split shared code
+ * and its runtime into scripts of their own beside the entry), as served and as gzip would send it.
+ */
 function mainBundle(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)[1];
-  const file = path.join(outDir, src);
-  const code = fs.readFileSync(file);
-  return { file, raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
+  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(outDir, m[1]));
+  const sizes = files.map((file) => {
+    const code = fs.readFileSync(file);
+    return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
+  });
+  const entry = files.find((file) => /[\\/]index-[^\\/]+\.js$/.test(file)) ?? files[files.length - 1];
+  return {
+    file: entry,
+    files,
+    raw: sizes.reduce((sum, s) => sum + s.raw, 0),
+    gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+  };
 }
 
 /**
  * Runs in the page before any of its scripts: records paints, long tasks and the moment each
- * mark's element is first painted (the frame after it enters the page).
+ * mark's element is first painted (the rendering step of the frame after it enters the page).
  */
 function pageProbe(marks) {
   const state = { paints: {}, longTasks: [], marks: {} };
@@ -118,8 +130,9 @@ function pageProbe(marks) {
     for (const name of [...pending]) {
       if (!document.querySelector(marks[name])) continue;
       pending.delete(name);
-      // The frame that draws the element runs after this rAF; the timeout lands just past its paint.
-      requestAnimationFrame(() => setTimeout(() => (state.marks[name] = performance.now()), 0));
+      // The next frame draws the element: its rendering step starts with this callback, which
+      // later tasks cannot delay (a timeout after it would land behind the app's own work).
+      requestAnimationFrame(() => (state.marks[name] = performance.now()));
     }
     if (pending.size === 0) observer.disconnect();
   };
@@ -314,7 +327,10 @@ async function main() {
   const packages = bundlePackages(bundles.app.file);
   console.log('\nMain bundle:');
   for (const name of ['app', 'floor']) {
-    console.log(`  ${name.padEnd(6)} ${kb(bundles[name].raw)} raw, ${kb(bundles[name].gzip)} gzip`);
+    const scripts = bundles[name].files.length;
+    console.log(
+      `  ${name.padEnd(6)} ${kb(bundles[name].raw)} raw, ${kb(bundles[name].gzip)} gzip (${scripts} script${scripts > 1 ? 's' : ''})`,
+    );
   }
   console.log(
     `  app's largest packages: ${packages

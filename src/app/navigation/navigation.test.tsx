@@ -23,9 +23,17 @@ jest.mock('@/app/splash/Splash', () => {
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
 
-// The side menu draws once the fonts are in, and the home tabs once their code is loaded (the
-// start-up gate preloads it); here both are in before the tree renders.
-beforeAll(() => Promise.all([loadAppFonts(), preloadRoute('PublicTabStack'), preloadRoute('DrawerStack')]));
+// The side menu draws once the fonts are in, and the lazily loaded views (the home tabs, the second
+// drawer, the pending screen) once their code is in (the start-up gate preloads the one it opens);
+// here all are in before the tree renders.
+beforeAll(() =>
+  Promise.all([
+    loadAppFonts(),
+    preloadRoute('PublicTabStack'),
+    preloadRoute('DrawerStack'),
+    preloadRoute('UserStageStack'),
+  ]),
+);
 
 type AnyNavigate = (name: string, params?: object) => void;
 

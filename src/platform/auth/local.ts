@@ -17,7 +17,6 @@
  * known address and refuses an unknown one, as Firebase does.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 
 import type { KeyValueStore, Unsubscribe } from '../common';
 import { DEVICE_KEYS } from '../deviceKeys';
@@ -30,13 +29,14 @@ import {
   type AuthUser,
   type ProviderCredential,
 } from './port';
+import { secureRandomBytes } from './secureRandom';
 
 export interface LocalAuthOptions {
   /** Where accounts and session are kept; AsyncStorage by default. */
   store?: KeyValueStore;
   /** bcrypt cost (log2 of the rounds); 10 keeps a sign-in under a second on a phone. Tests use 4. */
   cost?: number;
-  /** Cryptographically secure random bytes; expo-crypto by default. */
+  /** Cryptographically secure random bytes; the platform's secure source by default. */
   randomBytes?: (length: number) => Uint8Array;
   /** The clock, in milliseconds since the epoch. */
   now?: () => number;
@@ -123,7 +123,7 @@ function parseSession(text: string | null): StoredSession | null {
 export function createLocalAuth(options: LocalAuthOptions = {}) {
   const store: KeyValueStore = options.store ?? AsyncStorage;
   const cost = options.cost ?? DEFAULT_BCRYPT_COST;
-  const randomBytes = options.randomBytes ?? ((length: number) => Crypto.getRandomBytes(length));
+  const randomBytes = options.randomBytes ?? secureRandomBytes;
   const now = options.now ?? (() => Date.now());
   const recentLoginMs = options.recentLoginMs ?? DEFAULT_RECENT_LOGIN_MS;
 
