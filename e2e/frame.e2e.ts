@@ -21,7 +21,7 @@ describe('the app frame', () => {
     const session = await app.open();
     const splash = new SplashPage(session.page);
     const atSplash = new FontWatch(session.page, 'splash');
-    const atOnboarding = new FontWatch(session.page, 'pending-screen');
+    const atOnboarding = new FontWatch(session.page, 'user-stage');
     await atSplash.start();
     await atOnboarding.start();
     await session.page.reload();
@@ -29,7 +29,7 @@ describe('the app frame', () => {
     expect(await splash.holdsText()).toBe(false);
     // No font is fetched before the splash: its picture is drawn and its word is outlines.
     expect(await atSplash.fetchedBeforeFirstShow()).toEqual([]);
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
     expect(await atOnboarding.missingAtFirstShow()).toEqual([]);
     // The large community icon set is never fetched: its one glyph is drawn by the app.
     expect((await atOnboarding.fetchedFontFiles()).some((f) => f.startsWith('MaterialCommunityIcons'))).toBe(false);

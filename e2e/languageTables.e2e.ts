@@ -1,7 +1,8 @@
 import { browserForSuite, hooks } from './support/app';
 import { evaluatedModules, recordEvaluatedModules } from './support/modules';
 import { seedSignedInMom } from './support/seed';
-import { PendingPage, TabBar } from './pages/frame';
+import { TabBar } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
 
 /** Text-table modules by language: the interface tables, the joined tables and content families. */
 const TABLES = {
@@ -20,7 +21,7 @@ describe('the text tables at start', () => {
     'evaluates only the %s tables before the first screen of a signed-in start',
     async (code, labels, others) => {
       const session = await app.open();
-      await new PendingPage(session.page).waitForRoute('UserStageStack');
+      await new OnboardingPage(session.page).waitUntilShown();
       await seedSignedInMom(session.page);
       await hooks(session.page, 'deviceSet', '@localizationCode', code);
       await recordEvaluatedModules(session.page);
