@@ -41,7 +41,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MusicPlayerBabySongs: null,
   BabyDiary: null,
   UserLogin: null,
-  Article: null,
+  Article: () => require('@/articles/reader/Article').default,
   WebArticle: null,
   WhiteNoise: null,
   Story: null,

@@ -101,3 +101,4 @@ export {
   type RewardBalance,
 } from './rewards';
 export { getSearchedForum } from './search';
+export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';

@@ -609,6 +609,14 @@ const texts: Readonly<Record<string, string>> = {
   picture_noise_fan: 'Fan',
   picture_noise_shower: 'Shower',
   picture_noise_cat: 'Purring cat',
+  // Articles, tools hub and content readers
+  article_not_available: 'This article is not available.',
+  content_load_failed: 'This page could not be loaded. Check your connection.',
+  try_again: 'Try again',
+  empty_category: 'There are no articles in this category yet.',
+  calculator_not_available: 'This calculator is not available right now.',
+  article_bookmark: 'Bookmark',
+  symptoms_search_results: 'Articles found',
 };
 
 export default texts;

@@ -611,6 +611,14 @@ const texts: Readonly<Record<string, string>> = {
   picture_noise_fan: 'Vantilatör',
   picture_noise_shower: 'Duş',
   picture_noise_cat: 'Mırlayan kedi',
+  // Makaleler, araçlar ve içerik okuyucuları
+  article_not_available: 'Bu makaleye şu an ulaşılamıyor.',
+  content_load_failed: 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  try_again: 'Tekrar dene',
+  empty_category: 'Bu kategoride henüz makale yok.',
+  calculator_not_available: 'Bu hesaplama aracı şu an kullanılamıyor.',
+  article_bookmark: 'Kaydet',
+  symptoms_search_results: 'Bulunan makaleler',
 };
 
 export default texts;
