@@ -94,7 +94,8 @@ export function drawnBlocks(content: unknown, products: ReaderArticle['products'
   return content.map((block, i): DrawnBlock => {
     const text = typeof block.text === 'string' ? block.text : '';
     if (block.tag === 'h1') return { kind: 'heading', text, font: 'OpenSans-Bold' };
-    if (block.tag === 'h2') return { kind: 'heading', text, font: i > 0 && i % 5 === 0 ? 'OpenSans-Bold' : 'Roboto-Medium' };
+    if (block.tag === 'h2')
+      return { kind: 'heading', text, font: i > 0 && i % 5 === 0 ? 'OpenSans-Bold' : 'Roboto-Medium' };
     if (block.tag === 'li') return { kind: 'item', text: `•   ${text}` };
     if (block.tag.includes('h4-')) {
       const n = parseInt(block.tag.slice(block.tag.indexOf('h4-') + 3), 10);
