@@ -20,12 +20,13 @@ export function useContentDocument<T>(slug: string | null, onArrive?: (list: T[]
   const [state, setState] = useState<{ status: DocumentStatus; list: T[] | null }>({ status: 'loading', list: null });
   const [attempt, setAttempt] = useState(0);
   const arrive = useRef(onArrive);
-  arrive.current = onArrive;
+  useEffect(() => {
+    arrive.current = onArrive;
+  });
 
   useEffect(() => {
     if (!slug) return;
     let current = true;
-    setState((previous) => (previous.status === 'failed' ? { status: 'loading', list: null } : previous));
     getArticlesFromWeb<T>(slug).then(
       (list) => {
         if (!current) return;
@@ -45,6 +46,9 @@ export function useContentDocument<T>(slug: string | null, onArrive?: (list: T[]
     };
   }, [slug, attempt]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState({ status: 'loading', list: null });
+    setAttempt((n) => n + 1);
+  }, []);
   return { ...state, retry };
 }

@@ -91,9 +91,10 @@ export function GuideReader({ config }: { config: GuideConfig }) {
   useScreenEvent(config.event);
 
   // The user's chip and the chip list are fixed when the page opens.
-  const opening = useRef<{ userChip: number; chips: ScrollButtonItem[] } | null>(null);
-  opening.current ??= { userChip: config.userChip(profile), chips: config.chips(profile, code) };
-  const { userChip, chips: table } = opening.current;
+  const [{ userChip, chips: table }] = useState(() => ({
+    userChip: config.userChip(profile),
+    chips: config.chips(profile, code),
+  }));
   const [selectedId, setSelectedId] = useState(userChip);
   const marked = config.kind === 'nutrition' ? userChip : selectedId;
   const strip = useRef<ScrollView>(null);

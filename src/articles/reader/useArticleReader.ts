@@ -35,16 +35,12 @@ export function useArticleReader(
   services: ReaderServices = APP_READER_SERVICES,
 ) {
   const item = params.item ?? null;
-  const context = useRef<ReaderContext | null>(null);
-  if (item && !context.current) {
-    context.current = {
-      item,
-      mode: readerMode(params),
-      momType: profile?.momType,
-      email: profile?.email ?? '',
-      week: params.week,
-    };
-  }
+  // Fixed at the opening: the record and the mode the reader opened with.
+  const [opened] = useState<ReaderContext | null>(() =>
+    item
+      ? { item, mode: readerMode(params), momType: profile?.momType, email: profile?.email ?? '', week: params.week }
+      : null,
+  );
   const [liked, setLiked] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
   const [notice, setNotice] = useState<'bookmark_success' | 'bookmark_success2' | null>(null);
@@ -52,7 +48,6 @@ export function useArticleReader(
 
   useEffect(() => {
     mounted.current = true;
-    const opened = context.current;
     if (opened) {
       void openArticle(opened, services).then(() => {
         if (!mounted.current) return;
@@ -69,15 +64,15 @@ export function useArticleReader(
   }, []);
 
   const clickLikeButton = async () => {
-    if (!context.current) return;
-    const mark = await toggleLike(context.current, services);
+    if (!opened) return;
+    const mark = await toggleLike(opened, services);
     if (mounted.current) setLiked(mark);
   };
 
   const clickBookmarkButton = async () => {
-    if (!context.current) return;
-    const before = context.current.item.bookmarked === true;
-    const mark = await toggleBookmark(context.current, services);
+    if (!opened) return;
+    const before = opened.item.bookmarked === true;
+    const mark = await toggleBookmark(opened, services);
     if (!mounted.current || mark === before) return;
     setBookmarked(mark);
     setNotice(mark ? 'bookmark_success' : 'bookmark_success2');

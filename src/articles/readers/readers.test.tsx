@@ -14,7 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const props = (params?: object): any => ({ navigation, route: { params } });
 
 const symptom = (id: number, header: string, text: string) => ({
