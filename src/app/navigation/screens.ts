@@ -67,7 +67,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   HelpFeedback: null,
   MySaved: null,
   MySending: null,
-  Tools: null,
+  Tools: () => require('@/articles/tools/Tools').default,
   MainPage: null,
   Profile: null,
   AllUsers: null,
