@@ -72,7 +72,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Profile: null,
   AllUsers: null,
   Main: null,
-  Articles: null,
+  Articles: () => require('@/articles/tab/Articles').default,
   /** The side menu, the root drawer's content; until it lands a plain list of its routes stands in. */
   CustomDrawerContent: null,
 };
