@@ -616,7 +616,6 @@ const texts: Readonly<Record<string, string>> = {
   empty_category: 'There are no articles in this category yet.',
   calculator_not_available: 'This calculator is not available right now.',
   article_bookmark: 'Bookmark',
-  symptoms_search_results: 'Articles found',
 };
 
 export default texts;

@@ -618,7 +618,6 @@ const texts: Readonly<Record<string, string>> = {
   empty_category: 'Bu kategoride henüz makale yok.',
   calculator_not_available: 'Bu hesaplama aracı şu an kullanılamıyor.',
   article_bookmark: 'Kaydet',
-  symptoms_search_results: 'Bulunan makaleler',
 };
 
 export default texts;
