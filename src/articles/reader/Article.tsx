@@ -97,7 +97,7 @@ export default function Article({ navigation, route }: Props) {
             onPress={() => void reader.clickLikeButton()}
             accessibilityRole="button"
             accessibilityLabel={getText(code, 'like')}
-            accessibilityState={{ selected: reader.liked }}
+            aria-selected={reader.liked}
             testID="article-like"
             style={styles.button}
           >
@@ -107,7 +107,7 @@ export default function Article({ navigation, route }: Props) {
             onPress={() => void reader.clickBookmarkButton()}
             accessibilityRole="button"
             accessibilityLabel={getText(code, 'article_bookmark')}
-            accessibilityState={{ selected: reader.bookmarked }}
+            aria-selected={reader.bookmarked}
             testID="article-bookmark"
             style={styles.button}
           >
