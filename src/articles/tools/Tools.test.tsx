@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation, renderScreen, serveDocuments } from '../testing';
-import Tools, { NOTICE_MS } from './Tools';
+import { hubSections } from './hubTiles';
+import Tools, { NOTICE_MS, tilePicture } from './Tools';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -42,4 +43,12 @@ describe('Tools', () => {
     fireEvent.press(screen.getByTestId('tool-estimated_due_date'));
     expect(screen.getByText('Bu hesaplama aracı şu an kullanılamıyor.')).toBeTruthy();
   });
+});
+
+it('has a picture for every tile of every grid', () => {
+  const icons = [1, 2, 3].flatMap((type) =>
+    hubSections(type, 'en').flatMap((section) => section.rows.flat().map((tile) => tile?.icon)),
+  );
+  const missing = icons.filter((icon) => icon !== undefined && !tilePicture(icon));
+  expect(missing).toEqual([]);
 });

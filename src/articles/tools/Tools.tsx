@@ -37,7 +37,7 @@ const SHARED_PICTURES: Readonly<Record<string, PictureSource>> = {
   activite_icon: ToolsActivite,
 };
 
-function tilePicture(icon: string): PictureSource | undefined {
+export function tilePicture(icon: string): PictureSource | undefined {
   return SHARED_PICTURES[icon] ?? (TOOL_GLYPHS as Record<string, PictureSource>)[icon];
 }
 
