@@ -71,7 +71,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MainPage: null,
   Profile: null,
   AllUsers: null,
-  Main: null,
+  Main: () => require('@/community/forum/main/Main').default,
   Articles: null,
   /** The side menu, the root drawer's content; until it lands a plain list of its routes stands in. */
   CustomDrawerContent: null,
