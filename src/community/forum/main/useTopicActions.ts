@@ -109,7 +109,6 @@ export function useTopicActions(input: TopicActionsInput) {
   const threeDot = useCallback((entry: TopicEntry) => {
     setSelected(entry);
     setDialog(ownsTopic(entry, email(), latest.current.context()) ? 'editDelete' : 'shareReport');
-     
   }, []);
 
   const share = () => {
