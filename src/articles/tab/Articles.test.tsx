@@ -78,6 +78,14 @@ describe('Articles', () => {
     });
   });
 
+  it('loads nothing and shows no error for a profile without a mom type', async () => {
+    renderScreen(<Articles />, { username: 'ayse' });
+    expect(await screen.findAllByTestId(/articles-chip-/)).toHaveLength(10);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('document-failed')).toBeNull();
+    expect(screen.queryByTestId('document-loading')).toBeNull();
+  });
+
   it('shows an error line with "Try again" when the document fails', async () => {
     serveDocuments({ 'bebek-makaleler-en': new Error('offline') });
     renderScreen(<Articles />, { momType: 3, username: 'ayse' });

@@ -60,6 +60,11 @@ export function useArticlesTab(momType: unknown, code: string, services: Article
   );
 
   const checkData = useCallback(async () => {
+    // A profile of no known mom type has no articles: nothing to load, nothing to fail.
+    if (![1, 2, 3].includes(Number(momType))) {
+      setStatus('ready');
+      return;
+    }
     if (heldDocument(momType) === undefined) setStatus((s) => (s === 'failed' ? 'loading' : s));
     try {
       const document = await articleDocument(momType, code);
