@@ -34,7 +34,15 @@ async function main() {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_E2E: '1',
+          EXPO_PUBLIC_BACKEND: 'local',
+          // The calculators open here; the flows answer it themselves, nothing leaves the machine.
+          EXPO_PUBLIC_CONTENT_SITE: 'http://127.0.0.1:9',
+          CI: '1',
+        },
       },
     );
     if (exported.status !== 0) process.exit(exported.status ?? 1);

@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocalAnalyticsEvents } from './analytics';
-import { createUserWithEmailAndPassword, getCurrentUser, signOut } from './auth';
+import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassword, signOut } from './auth';
 import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
 import { callFunction } from './functions';
@@ -23,6 +23,8 @@ export interface E2EHooks {
   deviceId(): Promise<string>;
   /** Creates a local account and leaves it signed in; resolves with its e-mail. */
   signUp(email: string, password: string): Promise<string | null>;
+  /** Signs an existing local account in (a second user on the same device); resolves with its e-mail. */
+  signIn(email: string, password: string): Promise<string | null>;
   signOut(): Promise<void>;
   currentEmail(): Promise<string | null>;
   analyticsEvents(): unknown[];
@@ -39,6 +41,7 @@ export function installE2EHooks(): void {
     deviceSet: (key, value) => AsyncStorage.setItem(key, value),
     deviceId: () => getDeviceUniqueId(),
     signUp: async (email, password) => (await createUserWithEmailAndPassword(email, password)).email,
+    signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     signOut: () => signOut(),
     currentEmail: async () => (await getCurrentUser())?.email ?? null,
     analyticsEvents: () => [...getLocalAnalyticsEvents()],

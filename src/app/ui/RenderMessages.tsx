@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
@@ -16,6 +16,7 @@ import {
   type ForumItemView,
 } from './forumCards';
 import { kitText, useLoc } from './kitText';
+import { showableImageUri } from './showableImageUri';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -67,6 +68,7 @@ function MessageItemTopView({
   handlers,
 }: Omit<RowProps, 'item' | 'username' | 'saved'> & { item: ForumItemView }) {
   const time = item.created_at ?? item.date;
+  const picture = mainPage ? undefined : showableImageUri(item.image);
   return (
     <View>
       <View style={styles.topLine}>
@@ -113,7 +115,7 @@ function MessageItemTopView({
           {item.message ? <Text style={[appStyles.openSans_Regular, styles.message]}>{item.message}</Text> : null}
         </View>
       )}
-      {item.image && !mainPage ? (
+      {picture ? (
         <Pressable
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
@@ -121,7 +123,7 @@ function MessageItemTopView({
           accessibilityLabel="picture"
           testID="card-image"
         >
-          <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+          <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" />
         </Pressable>
       ) : null}
     </View>
@@ -342,16 +344,21 @@ export function RenderMessages(props: RenderMessagesProps) {
       />
     );
   }
+  // A thread holds up to 202 rows: drawn in batches as they scroll in, each keyed by its record so
+  // a new message redraws no other row.
   return (
-    <ScrollView testID="render-messages-scroll">
-      {items.map((item, index) =>
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => (item?.id != null ? String(item.id) : `row-${index}`)}
+      renderItem={({ item }) =>
         item?.topic === true ? (
-          <RenderMessageTopicItem key={index} item={item} {...shared} />
+          <RenderMessageTopicItem item={item} {...shared} />
         ) : (
-          <RenderMessagesItem key={index} item={item} {...shared} />
-        ),
-      )}
-    </ScrollView>
+          <RenderMessagesItem item={item} {...shared} />
+        )
+      }
+      testID="render-messages-scroll"
+    />
   );
 }
 

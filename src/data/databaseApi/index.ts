@@ -33,8 +33,13 @@ export {
   commentNoticePath,
   deleteEvent,
   editStory,
+  getSubForumTopics,
+  getTopicList,
+  isTopicPathTaken,
   likeEvent,
+  listenThread,
   QUEUES,
+  TopicListError,
   topicPathProblem,
   TopicPathTooLongError,
   updateEvent,
@@ -105,3 +110,4 @@ export {
   type RewardBalance,
 } from './rewards';
 export { getSearchedForum } from './search';
+export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';
