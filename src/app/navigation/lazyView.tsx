@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenLoader } from './screens';
 
 type ViewProps = Record<string, unknown>;
-type AnyView = ComponentType<ViewProps>;
+// Screens type their own props (navigation, route); the lazy wrapper passes them through as given.
+type AnyView = ComponentType<any>;
 
 export interface LazyView {
   (props: ViewProps): React.JSX.Element;
