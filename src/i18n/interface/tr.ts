@@ -637,6 +637,25 @@ const texts: Readonly<Record<string, string>> = {
     'Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınla ya da bebeğinin sağlığıyla ilgili her soruda ve acil durumlarda mutlaka doktoruna ya da ebene başvur.\n\n' +
     'Hesabını silmek. Hesabını istediğin zaman yan menüden silebilirsin. Bu durumda giriş bilgin kaldırılır ve artık giriş yapamazsın; profilinin, kayıtlarının ve topluluk paylaşımlarının da silinmesini istersen aynı hesaptan Yardım & Geri Bildirim bölümüyle bize yaz, hepsini kaldıralım. Çıkış yapmak ise verilerini saklar, böylece geri dönebilirsin.\n\n' +
     'Sorular. Bu bildirimde anlaşılmayan bir yer olursa ya da hakkında tuttuklarımızın bir kopyasını istersen Yardım & Geri Bildirim bölümünden bize yaz. Uygulama değiştiğinde bu bildirimi güncelleyip yeni hâlini sana gösteririz.',
+  // Profile editor, side menu, settings, feedback and saved lists
+  error_save_profile: 'Değişikliklerin kaydedilemedi. Bağlantını kontrol edip tekrar dener misin?',
+  error_photo_upload: 'Fotoğrafın yüklenemediği için hiçbir şey kaydedilmedi. Lütfen tekrar dene.',
+  warn_baby_name: 'Kaydetmeden önce her bebeğe bir isim yazmalısın.',
+  warn_weeks_range: 'Lütfen 0 ile 42 arasında bir hafta gir.',
+  signed_out_profile: 'Oturumun kapalı. Profilini görmek ve düzenlemek için giriş yap.',
+  delete_password_prompt: 'Hesabını silmek için şifreni bir kez daha yaz.',
+  delete_provider_prompt: 'Hesabını silmek için aynı hesapla bir kez daha giriş yap.',
+  error_delete_account: 'Hesabın silinemedi, hiçbir şey kaldırılmadı. Lütfen tekrar dene.',
+  error_delete_sign_in:
+    'Verilerin silindi ama giriş hesabın kaldırılamadı. Oturumun kapatıldı; işlemi tamamlamak için bize yazabilirsin.',
+  wrong_password_delete: 'Şifre doğru değil, bu yüzden hiçbir şey silinmedi.',
+  profile_not_found: 'Bu profile artık ulaşılamıyor.',
+  no_saved_items: 'Henüz kaydettiğin bir şey yok. Bir makaleyi kaydet ya da bir konuyu takip et, burada görünsün.',
+  no_own_topics: 'Henüz bir konu açmadın. Forumda bir konu başlattığında burada görünecek.',
+  recommend_text:
+    'Döngümü, haftadan haftaya hamileliğimi ve bebeğimin gelişimini Lullava ile takip ediyorum; anneler topluluğu da çok sıcak. Sen de bir bak!',
+  go_to_login: 'GİRİŞ YAP',
+  feedback_too_long: 'Başlık en fazla 150, ayrıntılar en fazla 5.000 karakter olabilir.',
 };
 
 export default texts;
