@@ -51,7 +51,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   UserStage: () => require('@/account/onboarding/UserStage').default,
   UserStage_2: () => require('@/account/onboarding/UserStage_2').default,
   UserStage_3: () => require('@/account/signup/UserStage_3').default,
-  MyProfile: null,
+  MyProfile: () => require('@/account/profile/MyProfile').default,
   UserProfile: null,
   SecretMessage: null,
   SecretMessageMain: null,
