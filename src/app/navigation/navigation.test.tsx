@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appStore } from '@/app/store';
 
 import RootDrawer from './RootDrawer';
 import {
@@ -25,9 +28,11 @@ type AnyNavigate = (name: string, params?: object) => void;
 function renderTree() {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <NavigationContainer ref={navigation} navigationInChildEnabled>
-      <RootDrawer />
-    </NavigationContainer>,
+    <Provider store={appStore}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <RootDrawer />
+      </NavigationContainer>
+    </Provider>,
   );
   const navigate = (name: string) => act(() => (navigation.navigate as unknown as AnyNavigate)(name));
   const focused = () => navigation.getCurrentRoute()?.name;
@@ -139,7 +144,7 @@ describe('navigation tree', () => {
     expect(chain()).toEqual(['StackPages', 'PublicTabStack', 'HomeStack', 'MainPageStack']);
     fireEvent.press(screen.getByTestId('pending-screen-menu'));
     expect(drawerHistory(navigation)).toContain('drawer');
-    fireEvent.press(screen.getByTestId('drawer-item-SettingsPageStack'));
+    fireEvent.press(screen.getByTestId('menu-settings'));
     expect(chain()).toEqual(['StackPages', 'SettingsPageStack']);
     expect(drawerHistory(navigation)).not.toContain('drawer');
   });

@@ -74,5 +74,5 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Main: null,
   Articles: null,
   /** The side menu, the root drawer's content; until it lands a plain list of its routes stands in. */
-  CustomDrawerContent: null,
+  CustomDrawerContent: () => require('@/account/menu/CustomDrawerContent').default,
 };
