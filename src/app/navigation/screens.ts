@@ -52,7 +52,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   UserStage_2: () => require('@/account/onboarding/UserStage_2').default,
   UserStage_3: () => require('@/account/signup/UserStage_3').default,
   MyProfile: () => require('@/account/profile/MyProfile').default,
-  UserProfile: null,
+  UserProfile: () => require('@/account/profile/UserProfile').default,
   SecretMessage: null,
   SecretMessageMain: null,
   Schemas: null,
