@@ -1,0 +1,137 @@
+/** The one view of the saved-items and own-topics screens. */
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocalizationCode, useUserProfile } from '@/app/store';
+import { appStyles } from '@/app/styles';
+import {
+  ArticlesSections,
+  Loading,
+  RenderMessageTopicItem,
+  TopMainBar,
+  type ArticleView,
+  type ForumItemView,
+} from '@/app/ui';
+import { articleCategorySlug } from '@/articles/categorySlug';
+import { clickMessageItem } from '@/community/forum/clickMessageItem';
+import { getText } from '@/i18n';
+import { WhiteSign } from '@/res/MenuPictures';
+
+import type { TopicRow } from './savedLists';
+import { useSavedLists, type SavedMode } from './useSavedLists';
+
+function Strip({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.strip} testID={testID}>
+      <Text style={[appStyles.openSans_Bold, styles.stripText]}>{text}</Text>
+      <WhiteSign width={9} height={9} />
+    </View>
+  );
+}
+
+const nothing = () => undefined;
+
+export function SavedList({ navigation, mode }: { navigation: any; mode: SavedMode }) {
+  const loc = useLocalizationCode();
+  const profile = useUserProfile();
+  const { topics, articles, loading } = useSavedLists(profile, loc, mode);
+  const t = (key: string) => getText(loc, key) ?? '';
+  const viewer = typeof profile?.email === 'string' ? profile.email : '';
+  const open = (row: ForumItemView) =>
+    clickMessageItem(row as TopicRow, (route, params) => navigation.navigate(route, params));
+  const handlers = {
+    clickItem: open,
+    clickAddMessageButton: open,
+    clickLikeButton: nothing,
+    clickBookmark: nothing,
+    clickComplaint: nothing,
+    clickCommentUser: nothing,
+    openZoomImage: nothing,
+  };
+
+  const header =
+    mode === 'saved' ? (
+      <View>
+        {articles.length > 0 ? (
+          <>
+            <Strip text={t('saved_articles')} />
+            <ArticlesSections
+              saved
+              loc={loc}
+              articles={articles as ArticleView[]}
+              click={(article) =>
+                navigation.navigate('ArticleItemStack', {
+                  item: article,
+                  week: articleCategorySlug((article as { category?: unknown }).category, loc),
+                })
+              }
+            />
+          </>
+        ) : null}
+        <Strip text={t('saved_subjects')} testID="saved-subjects-strip" />
+      </View>
+    ) : (
+      <Strip text={t('my_open_subjects')} testID="own-subjects-strip" />
+    );
+
+  const empty = loading ? (
+    <View style={styles.loading} testID="saved-loading">
+      <Loading />
+    </View>
+  ) : articles.length === 0 ? (
+    <Text style={[appStyles.openSans_Regular, styles.empty]} testID="saved-empty">
+      {t(mode === 'saved' ? 'no_saved_items' : 'no_own_topics')}
+    </Text>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={mode === 'saved' ? 'my-saved' : 'my-sending'}>
+      <TopMainBar
+        onlyBackButton
+        black
+        backPage={() => navigation.goBack()}
+        headPage={t(mode === 'saved' ? 'my_saved2' : 'my_subjects')}
+        loc={loc}
+      />
+      <FlatList
+        data={topics}
+        keyExtractor={(row) => row.rowKey}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={loading && topics.length > 0 ? <Loading /> : null}
+        renderItem={({ item }) => (
+          <RenderMessageTopicItem
+            item={item as unknown as ForumItemView}
+            username={viewer}
+            loc={loc}
+            listTopic
+            mainPage
+            saved={mode === 'saved'}
+            handlers={handlers}
+          />
+        )}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#98BB99',
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  stripText: { color: '#FFFFFF', fontSize: 16, marginRight: 6 },
+  loading: { paddingVertical: 30, alignItems: 'center' },
+  empty: { fontSize: 14, color: '#808080', textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
+});
