@@ -1,6 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import DrawerMenuStandIn from './DrawerMenuStandIn';
 import type { RootDrawerParamList } from './params';
 import { SCREENS, type ScreenComponent } from './screens';
 import StackPages from './StackPages';
@@ -11,7 +10,7 @@ let menu: ScreenComponent | undefined;
 
 /** The side menu gets exactly the inputs the framework gives a drawer's content, nothing added. */
 function drawerContent(props: DrawerContentComponentProps) {
-  menu ??= SCREENS.CustomDrawerContent?.() ?? DrawerMenuStandIn;
+  menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;
   return <CustomDrawerContent {...props} />;
 }

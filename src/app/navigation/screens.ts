@@ -73,6 +73,6 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   AllUsers: null,
   Main: null,
   Articles: null,
-  /** The side menu, the root drawer's content; until it lands a plain list of its routes stands in. */
+  /** The side menu, the root drawer's content. */
   CustomDrawerContent: () => require('@/account/menu/CustomDrawerContent').default,
 };
