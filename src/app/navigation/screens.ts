@@ -69,7 +69,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MySending: () => require('@/account/saved/MySending').default,
   Tools: null,
   MainPage: null,
-  Profile: null,
+  Profile: () => require('@/account/legacy/Profile').default,
   AllUsers: null,
   Main: null,
   Articles: null,
