@@ -52,10 +52,9 @@ describe('the account screens', () => {
     const settings = new SettingsPage(page);
     await settings.waitUntilShown();
     await settings.toggle('yourPoolIsEnable');
-    await page.waitForFunction(
-      async (key) => (await (globalThis as any).__lullavaE2E.dbGet(`Emails/${key}/yourPoolIsEnable`)) === false,
-      mom.key,
-    );
+    for (let i = 0; i < 50 && (await hooks(page, 'dbGet', `Emails/${mom.key}/yourPoolIsEnable`)) !== false; i++) {
+      await page.waitForTimeout(100);
+    }
     const record = (await hooks(page, 'dbGet', `Emails/${mom.key}`)) as Record<string, unknown>;
     expect([
       record.dailyIsEnable,

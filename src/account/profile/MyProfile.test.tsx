@@ -36,7 +36,7 @@ describe('MyProfile', () => {
     expect(await kit.read(`Emails/${KEY}/city`)).toBe('Bursa');
     expect(appStore.getState().RUserProfile.userProfile?.city).toBe('Bursa');
     act(() => jest.advanceTimersByTime(2000));
-    expect(navigation.navigate).toHaveBeenCalledWith('PublicTabStack');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'PublicTabStack' }] });
     jest.useRealTimers();
   });
 

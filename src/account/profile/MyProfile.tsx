@@ -115,7 +115,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       // A new object: the store compares profiles by identity.
       dispatchProfile({ ...outcome.profile });
       saved.show(t('saved'), SAVED_NOTICE_MS);
-      saved.after(SAVED_NOTICE_MS, () => navigation.navigate('PublicTabStack'));
+      // The home tabs open afresh for what was saved.
+      saved.after(SAVED_NOTICE_MS, () => navigation.reset({ index: 0, routes: [{ name: 'PublicTabStack' }] }));
     }
   };
 
