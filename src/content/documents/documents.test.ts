@@ -232,6 +232,9 @@ function articleProblems(plan: ArticleDocumentPlan, categories: ArticleCategory[
       }
     });
   });
+  const headers = categories.flatMap((category) => category.values.map((record) => record.header));
+  const repeated = headers.filter((header, index) => headers.indexOf(header) !== index);
+  if (repeated.length > 0) problems.push(`headers used twice: ${repeated.join(' | ')}`);
   if ('each' in plan.weeks) {
     const weeks = categories
       .slice(0, -1)
