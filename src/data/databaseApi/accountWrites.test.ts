@@ -73,6 +73,14 @@ describe('deleteAccountData', () => {
     expect(await read(`Community/Subjects/forum/genel/t1/${ANN}`)).toEqual({ message: 'kept' });
   });
 
+  it('lets a banned user remove her own data', async () => {
+    await fill(ANN, 'ann@x.com', 'ann');
+    await kit.db.set(kit.db.ref(`Emails/${ANN}/banned`), 1);
+    await deleteAccountData(ANN, 'ann');
+    expect(await read(`Stories/${ANN}`)).toBeNull();
+    expect(await read(`Emails/${ANN}`)).toBeNull();
+  });
+
   it('refuses to delete while nobody is signed in, and removes nothing', async () => {
     await fill(ANN, 'ann@x.com', 'ann');
     kit.signIn(null);

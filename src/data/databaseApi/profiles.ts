@@ -14,7 +14,7 @@ import {
   readValue,
   unreportedWrite,
 } from './core';
-import { expectOwnPath, ownedWrite } from './owner';
+import { BannedUserError, expectOwnPath, ownedWrite } from './owner';
 
 /** A stored profile as read; its fields are those the account screens write. */
 export type ProfileRecord = Record<string, unknown>;
@@ -168,9 +168,17 @@ export async function claimUsername(key: string, email: string): Promise<boolean
 }
 
 /** Paths of one multi-path update, each checked as the signed-in user's before anything is written. */
-async function ownedMultiUpdate(changes: Record<string, unknown>): Promise<void> {
+async function ownedMultiUpdate(changes: Record<string, unknown>, removingOwnData = false): Promise<void> {
   const paths = Object.keys(changes);
-  for (const path of paths) await expectOwnPath(path);
+  for (const path of paths) {
+    try {
+      await expectOwnPath(path);
+    } catch (error) {
+      // The ban is checked only once the path is known to be hers: a banned user may still take
+      // her own data away, though she may not post.
+      if (!(removingOwnData && error instanceof BannedUserError)) throw error;
+    }
+  }
   await update(ref(), changes);
 }
 
@@ -261,7 +269,7 @@ export function deleteAccountData(emailKey: string, usernameKeyText: string | nu
     const changes: Record<string, unknown> = { [buildPath('Emails', emailKey)]: null };
     if (usernameKeyText) changes[buildPath('Users', usernameKeyText)] = null;
     for (const root of PER_USER_ROOTS) changes[buildPath(root, emailKey)] = null;
-    return ownedMultiUpdate(changes);
+    return ownedMultiUpdate(changes, true);
   });
 }
 
