@@ -1,5 +1,6 @@
 /** The one view of the saved-items and own-topics screens. */
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizationCode, useUserProfile } from '@/app/store';
@@ -31,23 +32,61 @@ function Strip({ text, testID }: { text: string; testID?: string }) {
 
 const nothing = () => undefined;
 
+type Handlers = Parameters<typeof RenderMessageTopicItem>[0]['handlers'];
+
+/** One topic card; drawn again only when its row, the viewer or the language change. */
+const Row = memo(function Row({
+  item,
+  viewer,
+  loc,
+  saved,
+  handlers,
+}: {
+  item: TopicRow;
+  viewer: string;
+  loc: string;
+  saved: boolean;
+  handlers: Handlers;
+}) {
+  return (
+    <RenderMessageTopicItem
+      item={item as unknown as ForumItemView}
+      username={viewer}
+      loc={loc}
+      listTopic
+      mainPage
+      saved={saved}
+      handlers={handlers}
+    />
+  );
+});
+
 export function SavedList({ navigation, mode }: { navigation: any; mode: SavedMode }) {
   const loc = useLocalizationCode();
   const profile = useUserProfile();
   const { topics, articles, loading } = useSavedLists(profile, loc, mode);
   const t = (key: string) => getText(loc, key) ?? '';
   const viewer = typeof profile?.email === 'string' ? profile.email : '';
-  const open = (row: ForumItemView) =>
-    clickMessageItem(row as TopicRow, (route, params) => navigation.navigate(route, params));
-  const handlers = {
-    clickItem: open,
-    clickAddMessageButton: open,
-    clickLikeButton: nothing,
-    clickBookmark: nothing,
-    clickComplaint: nothing,
-    clickCommentUser: nothing,
-    openZoomImage: nothing,
-  };
+  // One handler set for the whole list, so a row redraws only when its own record changes.
+  const handlers = useMemo(() => {
+    const open = (row: ForumItemView) =>
+      clickMessageItem(row as TopicRow, (route, params) => navigation.navigate(route, params));
+    return {
+      clickItem: open,
+      clickAddMessageButton: open,
+      clickLikeButton: nothing,
+      clickBookmark: nothing,
+      clickComplaint: nothing,
+      clickCommentUser: nothing,
+      openZoomImage: nothing,
+    };
+  }, [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: TopicRow }) => (
+      <Row item={item} viewer={viewer} loc={loc} saved={mode === 'saved'} handlers={handlers} />
+    ),
+    [viewer, loc, mode, handlers],
+  );
 
   const header =
     mode === 'saved' ? (
@@ -99,21 +138,12 @@ export function SavedList({ navigation, mode }: { navigation: any; mode: SavedMo
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={loading && topics.length > 0 ? <Loading /> : null}
-        renderItem={({ item }) => (
-          <RenderMessageTopicItem
-            item={item as unknown as ForumItemView}
-            username={viewer}
-            loc={loc}
-            listTopic
-            mainPage
-            saved={mode === 'saved'}
-            handlers={handlers}
-          />
-        )}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        removeClippedSubviews
+        renderItem={renderItem}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS !== 'web'}
       />
     </SafeAreaView>
   );

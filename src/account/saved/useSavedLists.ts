@@ -1,5 +1,5 @@
 /**
- * Loads a saved list once per opening: the topics its paths name (one read each, all at once) and,
+ * Loads a saved list once per opening: the topics its paths name (one read each, in slices) and,
  * for the saved items, the bookmarked articles. Arrivals are gathered and drawn at most once per
  * frame, so a thousand topics arriving together cost a few redraws, not a thousand.
  */
@@ -23,6 +23,9 @@ import {
 } from './savedLists';
 
 export type SavedMode = 'saved' | 'sending';
+
+/** Topic reads started together; the next slice waits for the frame after this one's answers. */
+export const READ_SLICE = 40;
 
 /** Each mom type's article document, fetched at most once per run; a failed fetch is tried again. */
 const articleCache = new Map<string, Promise<unknown[] | undefined>>();
@@ -85,7 +88,7 @@ export function useSavedLists(profile: ProfileRecord | null, loc: string, mode: 
     };
 
     const paths = mode === 'saved' ? followedPaths(profile?.followedSubjects) : createdPaths(profile?.createdSubjects);
-    const topicReads = paths.map((path, place) =>
+    const readOne = (path: string, place: number) =>
       getTopicAt(path).then(
         (record) => {
           const row = topicRow(path, record, loc, place);
@@ -95,8 +98,17 @@ export function useSavedLists(profile: ProfileRecord | null, loc: string, mode: 
           }
         },
         () => undefined,
-      ),
-    );
+      );
+    // The reads go out in slices, one slice a frame, so a long list never answers in one long task.
+    const topicReads = (async () => {
+      const pending: Promise<void>[] = [];
+      for (let start = 0; start < paths.length && live; start += READ_SLICE) {
+        if (start > 0) await new Promise<void>((resolve) => nextFrame(resolve));
+        paths.slice(start, start + READ_SLICE).forEach((path, i) => pending.push(readOne(path, start + i)));
+        await Promise.all(pending.slice(-READ_SLICE));
+      }
+      await Promise.all(pending);
+    })();
     const articles =
       mode === 'saved'
         ? loadBookmarkedArticles(profile?.momType, loc).then(
@@ -107,7 +119,7 @@ export function useSavedLists(profile: ProfileRecord | null, loc: string, mode: 
           )
         : Promise.resolve();
 
-    void Promise.all([...topicReads, articles]).then(() => {
+    void Promise.all([topicReads, articles]).then(() => {
       if (!live) return;
       cancelFrame?.();
       flush();
