@@ -21,6 +21,27 @@ const WATCH_LONG_TASKS = `(() => {
 
 const LONG_TASKS = `(() => { const t = window.__longTasks; window.__longTasks = []; return t; })()`;
 
+/** Scrolls the page's tallest scrolling box 1,500 px a frame; resolves with the furthest offset. */
+const FAST_SCROLL = `(async () => {
+  const boxes = Array.from(document.querySelectorAll('div')).filter((el) => {
+    const style = getComputedStyle(el);
+    return el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(style.overflowY) && el.offsetParent !== null;
+  });
+  const list = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!list) return 0;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let furthest = 0;
+  for (const step of [1500, -1500]) {
+    for (let i = 0; i < 60; i++) {
+      list.scrollTop += step;
+      list.dispatchEvent(new Event('scroll'));
+      furthest = Math.max(furthest, list.scrollTop);
+      await frame();
+    }
+  }
+  return furthest;
+})()`;
+
 jest.setTimeout(240_000);
 
 test(`MySaved with ${TOPICS} followed topics`, async () => {
@@ -56,21 +77,17 @@ test(`MySaved with ${TOPICS} followed topics`, async () => {
     await saved.waitUntilLoaded();
     const loading = (await page.evaluate(LONG_TASKS)) as number[];
 
-    // A fast scroll: big wheel steps with no pause for the list to catch up.
-    const list = page.locator('[data-testid="my-saved"] >> visible=true').first();
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 60; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(16);
-    }
+    // A fast scroll: the list moves 1,500 px a frame, sixty frames in a row, and back up.
+    const scrolled = (await page.evaluate(FAST_SCROLL)) as number;
     await page.waitForTimeout(500);
     const scrolling = (await page.evaluate(LONG_TASKS)) as number[];
+    const cards = await page.locator('[data-testid="topic-row"]').count();
 
     const report = (label: string, tasks: number[]) =>
       `${label}: longest task ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms, ${tasks.filter((d) => d > 50).length} over 50 ms`;
     console.log(
-      `MySaved, ${TOPICS} followed topics\n  ${report('loading', loading)}\n  ${report('fast scroll', scrolling)}`,
+      `MySaved, ${TOPICS} followed topics\n  ${report('loading', loading)}\n  ${report('fast scroll', scrolling)}` +
+        ` (scrolled ${Math.round(scrolled)} px, ${cards} cards drawn)`,
     );
     await session.close();
   } finally {
