@@ -1,6 +1,7 @@
 import { browserForSuite, hooks, type AppSession } from './support/app';
 import { seedSignedInMom } from './support/seed';
 import { ArticleReaderPage, ArticlesTabPage, FirstAidPage, GuidePage, ToolsHubPage } from './pages/articles';
+import { OnboardingPage } from './pages/onboarding';
 import { PendingPage } from './pages/frame';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -26,7 +27,7 @@ describe('articles, tools hub and readers', () => {
   /** A signed-in mom with the given profile fields, on the home tabs in the given language. */
   async function openAs(fields: Record<string, unknown>, code: string) {
     const session = await app.open();
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
     const mom = await seedSignedInMom(session.page);
     const stored = await hooks<Record<string, unknown>>(session.page, 'dbGet', `Emails/${mom.key}`);
     await hooks(session.page, 'dbSet', `Emails/${mom.key}`, { ...stored, ...fields });

@@ -1,6 +1,7 @@
 import { hooks, launch, type AppSession } from './support/app';
 import { emailKey } from './support/seed';
-import { PendingPage, SideMenu } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
+import { SideMenuPage } from './pages/sideMenu';
 import {
   CommentsPage,
   chooseDelete,
@@ -67,7 +68,7 @@ describe('the community forum, two users on one device', () => {
     app = await launch();
     session = await app.newSession();
     page = session.page;
-    await new PendingPage(page).waitForRoute('UserStageStack');
+    await new OnboardingPage(page).waitUntilShown();
   });
   afterAll(async () => {
     await session.close();
@@ -164,9 +165,9 @@ describe('the community forum, two users on one device', () => {
     await hooks(page, 'deviceSet', '@localizationCode', code);
     await page.reload();
     await page.locator('[data-testid="tab-HomeStack"]').first().waitFor({ state: 'visible', timeout: 20_000 });
-    const pending = new PendingPage(page);
-    await pending.openMenu();
-    await new SideMenu(page).open('ForumPrivacyStack');
+    const menu = new SideMenuPage(page);
+    await menu.openFromHome();
+    await menu.press('terms');
     const blocks = await new ForumTermsPage(page).blocks();
     expect(blocks).toHaveLength(22);
     expect(blocks.some((text) => text.toLowerCase().startsWith(heading.toLowerCase()) && text.endsWith(':'))).toBe(

@@ -1,7 +1,9 @@
 import { browserForSuite } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { FontWatch, PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { FontWatch, PendingPage, SplashPage } from './pages/frame';
 import { OnboardingPage } from './pages/onboarding';
+import { SideMenuPage } from './pages/sideMenu';
+import { shown, waitShown } from './pages/visible';
 
 describe('the app frame', () => {
   const app = browserForSuite();
@@ -36,17 +38,17 @@ describe('the app frame', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('opens a route of a later subsystem from the side menu and goes back', async () => {
+  it('opens a route from the side menu and goes back', async () => {
     const session = await app.open();
     await new OnboardingPage(session.page).waitUntilShown();
     await seedSignedInMom(session.page);
     await session.page.reload();
     const pending = new PendingPage(session.page);
     await pending.waitForRoute('MainPageStack');
-    await pending.openMenu();
-    await new SideMenu(session.page).open('SettingsPageStack');
-    await pending.waitForRoute('SettingsPageStack');
-    await pending.goBack();
+    await new SideMenuPage(session.page).openFromHome();
+    await new SideMenuPage(session.page).press('about');
+    await waitShown(session.page, 'about-us');
+    await shown(session.page, 'about-us').getByRole('button', { name: 'back' }).click();
     await pending.waitForRoute('MainPageStack');
     expect(session.errors).toEqual([]);
   });

@@ -115,17 +115,6 @@ export class PendingPage {
   }
 }
 
-/** The side menu of the root drawer. */
-export class SideMenu {
-  constructor(private readonly page: Page) {}
-
-  async open(route: string): Promise<void> {
-    const item = this.page.locator(byTestId(`drawer-item-${route}`));
-    await item.waitFor({ state: 'visible', timeout: 10_000 });
-    await item.click();
-  }
-}
-
 /** The bottom tab bar of the home tabs. */
 export class TabBar {
   constructor(private readonly page: Page) {}

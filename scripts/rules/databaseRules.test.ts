@@ -219,7 +219,23 @@ describe('server-kept fields and counters', () => {
     const db = rulesDatabase({ Emails: { [ANN_KEY]: stored } });
     expect(db.canSet(profile, { ...stored, storyCount: 2 }, owner).allowed).toBe(true);
     expect(db.canSet(profile, { email: ANN, storyCount: 2 }, owner).allowed).toBe(false);
-    expect(db.canSet(profile, null, owner).allowed).toBe(false);
+  });
+
+  it('lets the owner delete her redemptions only together with the balance that paid for them', () => {
+    const db = rulesDatabase({
+      Rewarded_Users: { [ANN_KEY]: { amount: 10, spends: { s1: { gift: 1 } } } },
+      Use_Rewarded_Users: { [ANN_KEY]: { s1: { gift: 1 } } },
+    });
+    const redemptions = `Use_Rewarded_Users/${ANN_KEY}`;
+    expect(db.canUpdate({ [redemptions]: null }, owner).allowed).toBe(false);
+    expect(db.canUpdate({ [redemptions]: null, [`Rewarded_Users/${ANN_KEY}`]: null }, owner).allowed).toBe(true);
+    expect(db.canUpdate({ [redemptions]: null, [`Rewarded_Users/${ANN_KEY}`]: null }, null).allowed).toBe(false);
+  });
+
+  it('lets the owner delete her profile, banned or not, and nobody else', () => {
+    const db = rulesDatabase({ Emails: { [ANN_KEY]: { email: ANN, banned: 1 } } });
+    expect(db.canSet(profile, null, owner).allowed).toBe(true);
+    expect(db.canSet(profile, null, null).allowed).toBe(false);
   });
 
   it('a new profile cannot start banned-free with a follower list of its own making, nor name another address', () => {

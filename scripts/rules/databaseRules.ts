@@ -66,7 +66,9 @@ function unchangedByClient(field: string): string {
 const profileRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
-    '.write': `${isOwner('$key')} && (newData.exists() || data.child('banned').val() !== 1)`,
+    // Deleting the account removes the record, a banned one too: the ban that outlives it is the
+    // device's ("Banned/<device>"), which the client cannot write.
+    '.write': isOwner('$key'),
     '.validate': SERVER_KEPT_PROFILE_FIELDS.map(unchangedByClient).join(' && '),
     email: { '.validate': namesSender('newData') },
     secretMessageCount: lowerOnly,
@@ -112,9 +114,9 @@ const KEPT_SPEND = ['gift', 'raffle', 'values/amount']
 const rewardRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
-    // Only a spend is a client's write here; the server raises balances.
-    // (A spend by a user with no balance writes nothing over nothing, and is let through as such.)
-    '.write': `${isOwner('$key')} && (data.exists() ? newData.exists() : !newData.exists())`,
+    // Only a spend is a client's write here (the server raises balances), and deleting the account
+    // removes the whole record. (A spend by a user with no balance writes nothing over nothing.)
+    '.write': `${isOwner('$key')} && (data.exists() || !newData.exists())`,
     amount: {
       '.validate': `newData.isNumber() && newData.val() <= data.val()`,
     },
@@ -147,6 +149,9 @@ const rewardRules: Rule = {
 const redemptionRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
+    // Deleting the account removes its redemptions, only together with the balance and its spends,
+    // so no spend is left to redeem a second time.
+    '.write': `${isOwner('$key')} && !newData.exists() && !newData.parent().parent().child('Rewarded_Users').child($key).exists()`,
     $id: {
       '.write': `${isOwner('$key')} && !data.exists()`,
       // A redemption records a spend that the balance has already paid.
@@ -285,6 +290,8 @@ export const SERVER_KEPT_STORY_FIELDS = ['choose1Res', 'choose2Res', 'choose3Res
 const storyRules: Rule = {
   '.read': SIGNED_IN,
   $owner: {
+    // Deleting the account removes all of its stories at once.
+    '.write': `${isOwner('$owner')} && !newData.exists()`,
     $story: {
       '.write': `${isOwner('$owner')} && (!newData.exists() || ${NOT_BANNED})`,
       '.validate': SERVER_KEPT_STORY_FIELDS.map((f) => `newData.child('${f}').val() === data.child('${f}').val()`).join(

@@ -97,3 +97,15 @@ describe('shareMessage', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('removeSignedInKeys', () => {
+  it('removes the address and the token and nothing else', async () => {
+    await storage.setUserEmail('ann@x.com');
+    await storage.setFirebaseToken('t');
+    await AsyncStorage.setItem('@localizationCode', 'tr');
+    await storage.removeSignedInKeys();
+    expect(await storage.getUserEmail()).toBeNull();
+    expect(await AsyncStorage.getItem('@firebaseToken')).toBeNull();
+    expect(await AsyncStorage.getItem('@localizationCode')).toBe('tr');
+  });
+});

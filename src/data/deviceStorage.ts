@@ -90,3 +90,10 @@ export const setUserEmail = (email: string): Promise<void> => AsyncStorage.setIt
 /** Stores the push token kept with that address (the address itself without one); resolves once kept. */
 export const setFirebaseToken = (token: string): Promise<void> =>
   AsyncStorage.setItem(DEVICE_KEYS.firebaseToken, token);
+
+/**
+ * Forgets the account on this device: removes "@userEmail" and "@firebaseToken", so the next
+ * start finds no account to open. Resolves once both are gone.
+ */
+export const removeSignedInKeys = (): Promise<void> =>
+  AsyncStorage.multiRemove([DEVICE_KEYS.userEmail, DEVICE_KEYS.firebaseToken]);

@@ -38,6 +38,14 @@ export interface AppSettings {
    * (comma-separated in the environment), beside the words every build refuses.
    */
   reservedUsernameVariants: readonly string[];
+  /** The app's App Store id (digits of its listing address); empty: not listed. */
+  appleAppId: string;
+  /** The app's Android package name, which names its Google Play listing. */
+  androidPackageName: string;
+  /** The App Store listing address that Recommend shares on iOS; empty: the recommend text alone. */
+  appStoreListingUrl: string;
+  /** The web address that Rate Us opens where there is no store (the browser). */
+  storeFallbackUrl: string;
 }
 
 /** The brand spellings refused in usernames when the build names none. */
@@ -87,6 +95,10 @@ export function readSettings(): AppSettings {
       process.env.EXPO_PUBLIC_RESERVED_USERNAME_VARIANTS,
       DEFAULT_RESERVED_USERNAME_VARIANTS,
     ),
+    appleAppId: text(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+    androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME),
+    appStoreListingUrl: text(process.env.EXPO_PUBLIC_APP_STORE_LISTING_URL),
+    storeFallbackUrl: text(process.env.EXPO_PUBLIC_STORE_FALLBACK_URL),
   };
 }
 

@@ -2,7 +2,6 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { useFontsReady } from '../fontGate';
 
-import DrawerMenuStandIn from './DrawerMenuStandIn';
 import type { RootDrawerParamList } from './params';
 import { SCREENS, type ScreenComponent } from './screens';
 import StackPages from './StackPages';
@@ -15,7 +14,7 @@ let menu: ScreenComponent | undefined;
 function SideMenu(props: DrawerContentComponentProps) {
   const fontsReady = useFontsReady();
   if (!fontsReady) return null;
-  menu ??= SCREENS.CustomDrawerContent?.() ?? DrawerMenuStandIn;
+  menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;
   return <CustomDrawerContent {...props} />;
 }

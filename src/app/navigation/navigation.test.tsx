@@ -160,8 +160,8 @@ describe('navigation tree', () => {
     expect(chain()).toEqual(['StackPages', 'PublicTabStack', 'HomeStack', 'MainPageStack']);
     fireEvent.press(screen.getByTestId('pending-screen-menu'));
     expect(drawerHistory(navigation)).toContain('drawer');
-    fireEvent.press(screen.getByTestId('drawer-item-SettingsPageStack'));
-    expect(chain()).toEqual(['StackPages', 'SettingsPageStack']);
+    fireEvent.press(screen.getByTestId('menu-about'));
+    expect(chain()).toEqual(['StackPages', 'AboutUsStack']);
     expect(drawerHistory(navigation)).not.toContain('drawer');
   });
 

@@ -355,3 +355,29 @@ export function listenThread(
     (error) => onFailure(error),
   );
 }
+
+/** A topic's path: "Community/Subjects<L>/forum/<sub-forum word>/<title key>/<author EmailKey>". */
+const TOPIC_PATH = /^Community\/Subjects(-en)?\/forum\/[^/]+\/[^/]+\/[^/]+$/;
+
+/** Whether a listed entry is a topic path this layer reads. */
+export function isTopicPath(path: unknown): path is string {
+  if (typeof path !== 'string' || !TOPIC_PATH.test(path)) return false;
+  try {
+    return buildPath(path) === path;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One read of the topic at `path`; null when nothing is stored there. Any other path (a whole
+ * sub-forum, a thread, another tree) is refused before anything is read, so a stored list entry
+ * can never make the app read more than one topic.
+ */
+export async function getTopicAt(path: string): Promise<Record<string, unknown> | null> {
+  if (!isTopicPath(path)) throw new EmptyKeyError(`"${String(path)}" is no topic path`);
+  const value = (await get(ref(path))).val() as unknown;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}

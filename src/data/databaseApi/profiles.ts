@@ -14,7 +14,7 @@ import {
   readValue,
   unreportedWrite,
 } from './core';
-import { ownedWrite } from './owner';
+import { BannedUserError, expectOwnPath, ownedWrite } from './owner';
 
 /** A stored profile as read; its fields are those the account screens write. */
 export type ProfileRecord = Record<string, unknown>;
@@ -180,4 +180,137 @@ export async function claimUsername(key: string, email: string): Promise<boolean
   );
   const held = result.snapshot.val() as { email?: unknown } | null;
   return held !== null && typeof held === 'object' && held.email === email;
+}
+
+/** Paths of one multi-path update, each checked as the signed-in user's before anything is written. */
+async function ownedMultiUpdate(changes: Record<string, unknown>, removingOwnData = false): Promise<void> {
+  const paths = Object.keys(changes);
+  for (const path of paths) {
+    try {
+      await expectOwnPath(path);
+    } catch (error) {
+      // The ban is checked only once the path is known to be hers: a banned user may still take
+      // her own data away, though she may not post.
+      if (!(removingOwnData && error instanceof BannedUserError)) throw error;
+    }
+  }
+  await update(ref(), changes);
+}
+
+/** A username change carried by the profile update: the old entry goes, its inbox counter moves. */
+export interface UsernameMove {
+  /** Key of the name the record held; its "Users/" entry is removed (null: it held none). */
+  readonly oldKey: string | null;
+  /** Key of the new name, already claimed by this account. */
+  readonly newKey: string;
+  /** The old entry's private-message counter, carried to the new entry when there was one. */
+  readonly secretMessageCount?: unknown;
+}
+
+/**
+ * The one awaited update of named fields of the own record. A field given as undefined is not
+ * written; null removes it. With `move` the same multi-path update also removes the old username
+ * entry and carries its counter, so the record and "Users/" never disagree about the name.
+ * Resolves once the database accepted the update; rejects (and writes nothing) otherwise.
+ */
+export function updateProfile(emailKey: string, fields: Record<string, unknown>, move?: UsernameMove): Promise<void> {
+  return loggedWrite(() => {
+    const base = buildPath('Emails', emailKey);
+    const changes: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(definedFields(fields))) changes[buildPath(base, field)] = value;
+    if (move) {
+      if (move.oldKey !== null && move.oldKey !== move.newKey) changes[buildPath('Users', move.oldKey)] = null;
+      if (move.secretMessageCount !== undefined && move.secretMessageCount !== null) {
+        changes[buildPath('Users', move.newKey, 'secretMessageCount')] = move.secretMessageCount;
+      }
+    }
+    if (Object.keys(changes).length === 0) return Promise.resolve();
+    return ownedMultiUpdate(changes);
+  });
+}
+
+/** The stored username entry, or null (a failed read rejects). */
+export async function getUsernameRecord(key: string): Promise<Record<string, unknown> | null> {
+  return readValue<Record<string, unknown>>('Users', key);
+}
+
+/**
+ * Gives back a name this account claimed but could not move to (its profile update failed): the
+ * entry is removed only while it names `email`, so another account's name is never touched.
+ */
+export async function releaseUsername(key: string, email: string): Promise<void> {
+  const path = buildPath('Users', key);
+  const held = await readValue<{ email?: unknown }>('Users', key);
+  if (!held || held.email !== email) return;
+  await loggedWrite(() => ownedWrite(path, () => set(ref(path), null)));
+}
+
+/**
+ * The roots keyed by the account's EmailKey that hold its own data: tool records, diaries,
+ * checklists, the birth plan, vaccinations, baby names, weekly photos, rewards, own stories in
+ * both trees and the own inbox. Posts and other users' inbox entries are not here: their threads
+ * and conversations rely on them.
+ */
+export const PER_USER_ROOTS = [
+  'KickRate',
+  'ContractionTracker',
+  'PregnancyHeight',
+  'WillPregnancyHeight',
+  'PregnancyBasalBody',
+  'PregnancyDaily',
+  'PregnancyChecklist',
+  'BabyTracker',
+  'BabyDaily',
+  'Checklist',
+  'HospitalChecklist',
+  'ShoppingChecklist',
+  'BirthPlan',
+  'Vaccination',
+  'BabyNames',
+  'BabyWeeklyPhoto',
+  'Rewarded_Users',
+  'Use_Rewarded_Users',
+  'Stories',
+  'Stories-en',
+  'Secret_Message_Users',
+] as const;
+
+/**
+ * Removes the account's data in one multi-path update: "Emails/<key>", the username entry it
+ * holds, and every per-user root. Either all of it goes or, when the database refuses, none.
+ */
+export function deleteAccountData(emailKey: string, usernameKeyText: string | null): Promise<void> {
+  return loggedWrite(() => {
+    const changes: Record<string, unknown> = { [buildPath('Emails', emailKey)]: null };
+    if (usernameKeyText) changes[buildPath('Users', usernameKeyText)] = null;
+    for (const root of PER_USER_ROOTS) changes[buildPath(root, emailKey)] = null;
+    return ownedMultiUpdate(changes, true);
+  });
+}
+
+/** A report from the help and feedback form. */
+export interface FeedbackRecord {
+  email: string;
+  complaintType: number;
+  title: string;
+  details: string;
+  created_at: number;
+  language: string;
+}
+
+export const FEEDBACK_TITLE_LIMIT = 150;
+export const FEEDBACK_DETAILS_LIMIT = 5000;
+
+/** Pushes a report to "Feedback"; resolves once stored. Only the record's own fields are sent. */
+export function sendFeedback(record: FeedbackRecord): Promise<void> {
+  return loggedWrite(() =>
+    push(ref('Feedback'), {
+      email: String(record.email),
+      complaintType: Number(record.complaintType),
+      title: String(record.title).slice(0, FEEDBACK_TITLE_LIMIT),
+      details: String(record.details).slice(0, FEEDBACK_DETAILS_LIMIT),
+      created_at: Number(record.created_at),
+      language: String(record.language),
+    }),
+  );
 }

@@ -660,6 +660,25 @@ const texts: Readonly<Record<string, string>> = {
   forum_remove_image: 'Remove the picture',
   forum_add_topic: 'Start a new topic',
   forum_more: 'More options',
+  // Profile editor, side menu, settings, feedback and saved lists
+  error_save_profile: 'Your changes could not be saved. Please check your connection and try again.',
+  error_photo_upload: 'Your photo could not be uploaded, so nothing was saved. Please try again.',
+  warn_baby_name: 'Please give each baby a name before saving.',
+  warn_weeks_range: 'Please enter between 0 and 42 weeks.',
+  signed_out_profile: 'You are signed out. Log in to see and edit your profile.',
+  delete_password_prompt: 'To delete your account, enter your password once more.',
+  delete_provider_prompt: 'To delete your account, sign in once more with the same account.',
+  error_delete_account: 'Your account could not be deleted. Nothing was removed; please try again.',
+  error_delete_sign_in:
+    'Your data has been deleted, but your sign-in could not be removed. You are now signed out; please write to us to finish.',
+  wrong_password_delete: 'That password is not right, so nothing was deleted.',
+  profile_not_found: 'This profile is no longer available.',
+  no_saved_items: 'Nothing saved yet. Bookmark an article or follow a topic to find it here.',
+  no_own_topics: 'You have not opened a topic yet. Start one in the forum and it will show here.',
+  recommend_text:
+    'I use Lullava to follow my cycle, my pregnancy week by week and my baby’s growth, with a friendly community of moms. Have a look!',
+  go_to_login: 'LOG IN',
+  feedback_too_long: 'The title can be up to 150 characters and the details up to 5,000.',
 };
 
 export default texts;

@@ -663,6 +663,25 @@ const texts: Readonly<Record<string, string>> = {
   forum_remove_image: 'Fotoğrafı kaldır',
   forum_add_topic: 'Yeni konu aç',
   forum_more: 'Diğer seçenekler',
+  // Profile editor, side menu, settings, feedback and saved lists
+  error_save_profile: 'Değişikliklerin kaydedilemedi. Bağlantını kontrol edip tekrar dener misin?',
+  error_photo_upload: 'Fotoğrafın yüklenemediği için hiçbir şey kaydedilmedi. Lütfen tekrar dene.',
+  warn_baby_name: 'Kaydetmeden önce her bebeğe bir isim yazmalısın.',
+  warn_weeks_range: 'Lütfen 0 ile 42 arasında bir hafta gir.',
+  signed_out_profile: 'Oturumun kapalı. Profilini görmek ve düzenlemek için giriş yap.',
+  delete_password_prompt: 'Hesabını silmek için şifreni bir kez daha yaz.',
+  delete_provider_prompt: 'Hesabını silmek için aynı hesapla bir kez daha giriş yap.',
+  error_delete_account: 'Hesabın silinemedi, hiçbir şey kaldırılmadı. Lütfen tekrar dene.',
+  error_delete_sign_in:
+    'Verilerin silindi ama giriş hesabın kaldırılamadı. Oturumun kapatıldı; işlemi tamamlamak için bize yazabilirsin.',
+  wrong_password_delete: 'Şifre doğru değil, bu yüzden hiçbir şey silinmedi.',
+  profile_not_found: 'Bu profile artık ulaşılamıyor.',
+  no_saved_items: 'Henüz kaydettiğin bir şey yok. Bir makaleyi kaydet ya da bir konuyu takip et, burada görünsün.',
+  no_own_topics: 'Henüz bir konu açmadın. Forumda bir konu başlattığında burada görünecek.',
+  recommend_text:
+    'Döngümü, haftadan haftaya hamileliğimi ve bebeğimin gelişimini Lullava ile takip ediyorum; anneler topluluğu da çok sıcak. Sen de bir bak!',
+  go_to_login: 'GİRİŞ YAP',
+  feedback_too_long: 'Başlık en fazla 150, ayrıntılar en fazla 5.000 karakter olabilir.',
 };
 
 export default texts;

@@ -129,6 +129,17 @@ function conformance(harness: Harness) {
     });
   });
 
+  describe('reauthentication', () => {
+    it('accepts the right password, refuses a wrong one, and needs someone signed in', async () => {
+      expect(await codeOf(port.reauthenticate({ password: PASSWORD }))).toBe('auth/no-current-user');
+      const user = await port.createUserWithEmailAndPassword(email, PASSWORD);
+      expect(user.providerIds).toEqual(['password']);
+      expect(await codeOf(port.reauthenticate({ password: 'wrong-one' }))).toBe('auth/invalid-credential');
+      expect(await codeOf(port.reauthenticate({ password: PASSWORD }))).toBe('resolves');
+      expect((await port.getCurrentUser())?.email).toBe(email);
+    });
+  });
+
   describe('account deletion', () => {
     it('refuses when nobody is signed in', async () => {
       expect(await codeOf(port.deleteCurrentUser())).toBe('auth/no-current-user');
@@ -281,6 +292,30 @@ describe('local adapter', () => {
     expect(await auth.getCurrentUser()).toBeNull();
   });
 
+  it('a fresh proof of the password lets an old sign-in delete; a wrong one does not', async () => {
+    let clock = 1_000_000;
+    const auth = localAuth({ now: () => clock });
+    await auth.createUserWithEmailAndPassword('old2@example.com', PASSWORD);
+    clock += 5 * 60 * 1000 + 1;
+    expect(await codeOf(auth.reauthenticate({ password: 'nope-nope' }))).toBe('auth/invalid-credential');
+    expect(await codeOf(auth.deleteCurrentUser())).toBe('auth/requires-recent-login');
+    await auth.reauthenticate({ password: PASSWORD });
+    await auth.deleteCurrentUser();
+    expect(await auth.getCurrentUser()).toBeNull();
+  });
+
+  it('a provider account proves itself by the same identity only', async () => {
+    const auth = localAuth();
+    await auth.signInWithGoogle({ kind: 'localEmail', email: 'g@example.com' });
+    const proof = (mail: string) => ({
+      provider: 'google.com' as const,
+      credential: { kind: 'localEmail' as const, email: mail },
+    });
+    expect(await codeOf(auth.reauthenticate(proof('other@example.com')))).toBe('auth/user-mismatch');
+    expect(await codeOf(auth.reauthenticate({ password: PASSWORD }))).toBe('auth/invalid-credential');
+    expect(await codeOf(auth.reauthenticate(proof('G@example.com')))).toBe('resolves');
+  });
+
   it('serialises concurrent sign-ups of one address', async () => {
     const auth = localAuth();
     const results = await Promise.all([
@@ -307,7 +342,12 @@ describe('local adapter', () => {
         const auth = localAuth();
         expect(auth.providerCredentialKind).toBe('localEmail');
         const user = await auth[method]({ kind: 'localEmail', email: ' Ayse@Example.com ', displayName: 'Ayse K' });
-        expect(user).toEqual({ uid: expect.any(String), email: 'ayse@example.com', displayName: 'Ayse K' });
+        expect(user).toEqual({
+          uid: expect.any(String),
+          email: 'ayse@example.com',
+          displayName: 'Ayse K',
+          providerIds: [method === 'signInWithGoogle' ? 'google.com' : 'apple.com'],
+        });
         await auth.signOut();
         // The same address gives the same account again, also after a restart.
         const again = await localAuth()[method]({ kind: 'localEmail', email: 'ayse@example.com' });

@@ -10,9 +10,11 @@
 import {
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -24,11 +26,23 @@ import {
 
 import { errorCode, errorMessage, type Unsubscribe } from '../common';
 import { getFirebaseAuthInstance } from './firebaseInstance';
-import { AuthError, normalizeEmail, type AuthPort, type AuthUser, type ProviderCredential } from './port';
+import {
+  AuthError,
+  normalizeEmail,
+  type AuthPort,
+  type AuthUser,
+  type ProviderCredential,
+  type ReauthProof,
+} from './port';
 
 function toUser(user: User | null): AuthUser | null {
   if (!user) return null;
-  return Object.freeze({ uid: user.uid, email: user.email, displayName: user.displayName });
+  return Object.freeze({
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    providerIds: (user.providerData ?? []).map((info) => info.providerId),
+  });
 }
 
 /** Codes folded into the ones the local adapter gives, for every call. */
@@ -116,6 +130,26 @@ export function createFirebaseAuth(getInstance: () => Auth = getFirebaseAuthInst
         if (!/^[^\s@]+@[^\s@]+$/.test(address)) throw new AuthError('auth/invalid-email');
         await sendPasswordResetEmail(getInstance(), address);
       }),
+
+    reauthenticate: (proof: ReauthProof) =>
+      wrap(async () => {
+        const auth = getInstance();
+        await auth.authStateReady();
+        const user = auth.currentUser;
+        if (!user) throw new AuthError('auth/no-current-user');
+        let credential: AuthCredential;
+        if ('password' in proof) {
+          if (!user.email) throw new AuthError('auth/invalid-credential');
+          credential = EmailAuthProvider.credential(user.email, proof.password);
+        } else if (proof.provider === 'google.com') {
+          const { idToken: token, accessToken } = idToken(proof.credential);
+          credential = GoogleAuthProvider.credential(token, accessToken);
+        } else {
+          const { idToken: token, rawNonce } = idToken(proof.credential);
+          credential = new OAuthProvider('apple.com').credential({ idToken: token, rawNonce });
+        }
+        await reauthenticateWithCredential(user, credential);
+      }, SIGN_IN_CODES),
 
     deleteCurrentUser: () =>
       wrap(async () => {

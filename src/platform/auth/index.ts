@@ -14,7 +14,7 @@
 import { settings } from '../config';
 import type { AuthPort } from './port';
 
-export type { AuthPort, AuthUser, ProviderCredential, ProviderCredentialKind, Unsubscribe } from './port';
+export type { AuthPort, AuthUser, ProviderCredential, ProviderCredentialKind, ReauthProof, Unsubscribe } from './port';
 export { AuthError, normalizeEmail } from './port';
 
 let current: AuthPort | null = null;
@@ -52,6 +52,7 @@ export const signInWithApple: AuthPort['signInWithApple'] = (credential) => port
 export const sendPasswordResetEmail: AuthPort['sendPasswordResetEmail'] = (email) =>
   port().sendPasswordResetEmail(email);
 export const deleteCurrentUser: AuthPort['deleteCurrentUser'] = () => port().deleteCurrentUser();
+export const reauthenticate: AuthPort['reauthenticate'] = (proof) => port().reauthenticate(proof);
 export const signOut: AuthPort['signOut'] = () => port().signOut();
 export const getCurrentUser: AuthPort['getCurrentUser'] = () => port().getCurrentUser();
 export const onAuthStateChanged: AuthPort['onAuthStateChanged'] = (listener) => port().onAuthStateChanged(listener);

@@ -28,6 +28,7 @@ import {
   type AuthPort,
   type AuthUser,
   type ProviderCredential,
+  type ReauthProof,
 } from './port';
 import { secureRandomBytes } from './secureRandom';
 
@@ -92,7 +93,12 @@ function makeUid(randomBytes: (length: number) => Uint8Array): string {
 }
 
 function toUser(account: StoredAccount): AuthUser {
-  return Object.freeze({ uid: account.uid, email: account.email, displayName: account.displayName });
+  return Object.freeze({
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    providerIds: [...account.providers],
+  });
 }
 
 function parseAccounts(text: string | null): StoredAccount[] {
@@ -304,6 +310,28 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
         const normalized = checkedEmail(email);
         if (!byEmail(normalized)) throw new AuthError('auth/user-not-found');
         // No mail service on the device: the request is accepted and nothing is sent.
+      });
+    },
+
+    reauthenticate(proof: ReauthProof) {
+      return serial(async () => {
+        const signedIn = session;
+        const account = signedIn ? accounts.find((a) => a.uid === signedIn.uid) : undefined;
+        if (!signedIn || !account) throw new AuthError('auth/no-current-user');
+        if ('password' in proof) {
+          const ok =
+            typeof proof.password === 'string' &&
+            proof.password.length > 0 &&
+            account.passwordHash !== null &&
+            (await (await bcrypt()).compare(proof.password, account.passwordHash));
+          if (!ok) throw new AuthError('auth/invalid-credential');
+        } else {
+          const credential = proof.credential;
+          if (!credential || credential.kind !== 'localEmail') throw new AuthError('auth/operation-not-allowed');
+          if (!account.providers.includes(proof.provider)) throw new AuthError('auth/invalid-credential');
+          if (normalizeEmail(credential.email) !== account.email) throw new AuthError('auth/user-mismatch');
+        }
+        await commit(accounts, { uid: account.uid, signedInAt: now() });
       });
     },
 

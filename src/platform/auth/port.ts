@@ -17,7 +17,14 @@ export interface AuthUser {
   readonly email: string | null;
   /** The provider's display name (Google), null when there is none. */
   readonly displayName: string | null;
+  /** How the account signs in: "password", "google.com", "apple.com" (empty when unknown). */
+  readonly providerIds?: readonly string[];
 }
+
+/** What proves the user again before a sensitive step: her password, or a new provider sign-in. */
+export type ReauthProof =
+  | { readonly password: string }
+  | { readonly provider: 'google.com' | 'apple.com'; readonly credential: ProviderCredential };
 
 /**
  * What a screen hands to `signInWithGoogle` / `signInWithApple`.
@@ -55,6 +62,12 @@ export interface AuthPort {
    * nobody is signed in and with `auth/requires-recent-login` when the sign-in is too old.
    */
   deleteCurrentUser(): Promise<void>;
+  /**
+   * Proves the signed-in user again (a fresh sign-in for `deleteCurrentUser`). A wrong password
+   * refuses with `auth/invalid-credential`, a provider identity of another account with
+   * `auth/user-mismatch`, and nobody signed in with `auth/no-current-user`.
+   */
+  reauthenticate(proof: ReauthProof): Promise<void>;
   /** Signs out (nothing happens when nobody is signed in). */
   signOut(): Promise<void>;
   /** The signed-in account, once the stored session has been restored. */
@@ -77,6 +90,7 @@ export const AUTH_ERROR_MESSAGES = {
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'auth/no-current-user': 'No user is currently signed in.',
+  'auth/user-mismatch': 'The supplied credentials do not correspond to the signed-in user.',
   'auth/account-exists-with-different-credential':
     'An account already exists with the same email address but different sign-in credentials.',
   'auth/operation-not-allowed': 'The given sign-in provider is disabled for this backend.',

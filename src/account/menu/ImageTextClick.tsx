@@ -1,0 +1,72 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+import { isDrawnPicture, type PictureSource } from '@/res/picture';
+
+export interface ImageTextClickProps {
+  text: string;
+  color?: string;
+  image?: PictureSource;
+  style?: StyleProp<ImageStyle> & { width?: number; height?: number };
+  click: () => void;
+  notShadow?: boolean;
+  shadowOpacity?: number;
+  height?: number;
+  borderRadius?: number;
+  margin?: number;
+  backgroundColor?: string;
+  flexDirection?: 'row' | 'column';
+  flex?: number;
+  testID?: string;
+}
+
+/** One pressable menu entry (flat form) or tile (with the card shadow). */
+export function ImageTextClick({
+  text,
+  color = '#333333',
+  image,
+  style,
+  click,
+  notShadow,
+  shadowOpacity = 0.3,
+  height = 90,
+  borderRadius,
+  margin = 10,
+  backgroundColor,
+  flexDirection = 'column',
+  flex = 0,
+  testID,
+}: ImageTextClickProps) {
+  const size = style ?? (notShadow ? { width: 35, height: 40 } : { width: 40, height: 45 });
+  const width = (size as { width?: number }).width ?? 14;
+  const tall = (size as { height?: number }).height ?? 14;
+  let picture;
+  if (!image) picture = <FontAwesome name="gavel" size={16} color="#7272D9" style={style} />;
+  else if (isDrawnPicture(image)) {
+    const Drawn = image;
+    picture = <Drawn width={width} height={tall} />;
+  } else picture = <Image source={image} style={[size, { resizeMode: 'contain' }]} />;
+  return (
+    <Pressable
+      onPress={click}
+      style={({ pressed }) => [
+        styles.entry,
+        notShadow ? null : [appStyles.shadow_view, { shadowOpacity }],
+        { height, borderRadius: borderRadius || 10, margin, backgroundColor, flexDirection },
+        pressed && { opacity: 0.8 },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      {picture}
+      <Text style={[appStyles.openSans_Semi_Bold, styles.text, { color, flex }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignItems: 'center' },
+  text: { fontSize: 16, margin: 10 },
+});
