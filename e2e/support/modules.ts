@@ -45,9 +45,23 @@ export async function recordEvaluatedModules(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Every script of the export: the main bundle and its chunks (code that several lazily loaded
+ * screens share is split into a chunk that may run before the first screen). Module ids are
+ * unique across them.
+ */
+function exportedScripts(): string[] {
+  const dir = path.dirname(mainBundlePath());
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && fs.existsSync(path.join(dir, `${file}.map`)))
+    .map((file) => path.join(dir, file));
+}
+
 /** The source paths of the modules evaluated so far, in order. */
 export async function evaluatedModules(page: Page): Promise<string[]> {
   const ids = await page.evaluate(() => (globalThis as unknown as { __evaluatedModules: number[] }).__evaluatedModules);
-  const names = bundleModules(mainBundlePath());
+  const names = new Map<number, string>();
+  for (const script of exportedScripts()) for (const [id, name] of bundleModules(script)) names.set(id, name);
   return ids.map((id) => names.get(id) ?? `#${id}`);
 }
