@@ -103,8 +103,12 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<st
   await page.locator(byTestId('forum-thread')).first().waitFor({ timeout: 30_000 });
   await page.locator(byTestId('message-row')).first().waitFor({ timeout: 30_000 });
   await page.evaluate(`(${WATCH})()`);
-  const scrolling = scroll(page, 'render-messages-scroll', 60);
-  await page.waitForTimeout(300);
+  await scroll(page, 'render-messages-scroll', 40);
+  await page.waitForTimeout(500);
+  figures['scroll the thread'] = await longest(page);
+  await page.evaluate(`(${WATCH})()`);
+  const scrolling = scroll(page, 'render-messages-scroll', 40);
+  await page.waitForTimeout(200);
   await hooks(page, 'dbSet', `${THREAD}/-Mzzzzz`, {
     date: Date.now(),
     message: 'Just arrived',
@@ -113,7 +117,7 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<st
   });
   await scrolling;
   await page.waitForTimeout(500);
-  figures['scroll the thread, a message arrives'] = await longest(page);
+  figures['a message arrives mid-scroll'] = await longest(page);
   return figures;
 }
 
