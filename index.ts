@@ -5,8 +5,8 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { APP_CONFIG } from './src/app/appConfig';
 import { registerPlaybackService } from './src/app/playbackService';
+import { registerContentDocuments } from './src/content/documents';
 import { registerContentSearchSources } from './src/content/tables/searchSources';
-import { installE2EHooks } from './src/platform/e2eHooks';
 import { installEmbeddedServer } from './server/embedded';
 
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
@@ -16,7 +16,12 @@ AppRegistry.registerComponent(APP_CONFIG.name, () => App);
 registerPlaybackService();
 // The global search reads the safety guides; they are built per query, not here.
 registerContentSearchSources();
+// The bundled content documents: registered by slug, each parsed only when a reader asks for it.
+registerContentDocuments();
 // On the embedded backend the server side (request queues, callable functions) runs in the app.
 installEmbeddedServer();
-// Test hooks exist only in builds exported for the end-to-end flows; elsewhere this does nothing.
-installE2EHooks();
+// Test hooks exist only in builds exported for the end-to-end flows. The setting is inlined when
+// the bundle is built, so elsewhere the condition folds away and the module is not bundled.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (require('./src/platform/e2eHooks') as typeof import('./src/platform/e2eHooks')).installE2EHooks();
+}

@@ -1,6 +1,6 @@
 import { hooks, launch, type AppSession } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { PendingPage } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
 
 /** Polls a database path in the page until `accept` holds for its value. */
 async function eventually(session: AppSession, path: string, accept: (value: any) => boolean): Promise<any> {
@@ -20,7 +20,7 @@ describe('the community server inside the web app', () => {
   beforeAll(async () => {
     app = await launch();
     session = await app.newSession();
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
   });
   afterAll(async () => {
     await session.close();

@@ -1,5 +1,7 @@
 import { browserForSuite } from './support/app';
-import { PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { seedSignedInMom } from './support/seed';
+import { FontWatch, PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
 
 describe('the app frame', () => {
   const app = browserForSuite();
@@ -9,30 +11,43 @@ describe('the app frame', () => {
     const splash = new SplashPage(session.page);
     await splash.waitUntilShown();
     const shownAt = Date.now();
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
     expect(await session.page.evaluate(() => localStorage.getItem('@user_enter_count'))).toBe('1');
     expect(session.errors).toEqual([]);
   });
 
-  it('draws nothing before the fonts are in, so the splash never shows in a fallback font', async () => {
+  it('paints the splash without any font and shows the next screen only once every font is in', async () => {
     const session = await app.open();
     const splash = new SplashPage(session.page);
-    await splash.watchFontsAtFirstShow();
+    const atSplash = new FontWatch(session.page, 'splash');
+    const atOnboarding = new FontWatch(session.page, 'user-stage');
+    await atSplash.start();
+    await atOnboarding.start();
     await session.page.reload();
     await splash.waitUntilShown();
-    expect(await splash.fontsMissingAtFirstShow()).toEqual([]);
+    expect(await splash.holdsText()).toBe(false);
+    // No font is fetched before the splash: its picture is drawn and its word is outlines.
+    expect(await atSplash.fetchedBeforeFirstShow()).toEqual([]);
+    await new OnboardingPage(session.page).waitUntilShown();
+    expect(await atOnboarding.missingAtFirstShow()).toEqual([]);
+    // The large community icon set is never fetched: its one glyph is drawn by the app.
+    expect((await atOnboarding.fetchedFontFiles()).some((f) => f.startsWith('MaterialCommunityIcons'))).toBe(false);
+    expect(session.errors).toEqual([]);
   });
 
   it('opens a route of a later subsystem from the side menu and goes back', async () => {
     const session = await app.open();
+    await new OnboardingPage(session.page).waitUntilShown();
+    await seedSignedInMom(session.page);
+    await session.page.reload();
     const pending = new PendingPage(session.page);
-    await pending.waitForRoute('UserStageStack');
+    await pending.waitForRoute('MainPageStack');
     await pending.openMenu();
     await new SideMenu(session.page).open('SettingsPageStack');
     await pending.waitForRoute('SettingsPageStack');
     await pending.goBack();
-    await pending.waitForRoute('UserStageStack');
+    await pending.waitForRoute('MainPageStack');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 import { browserForSuite, hooks } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { PendingPage, SplashPage, TabBar } from './pages/frame';
+import { SplashPage, TabBar } from './pages/frame';
+import { LoginPage } from './pages/login';
+import { OnboardingPage } from './pages/onboarding';
 
 describe('start-up with a stored account', () => {
   const app = browserForSuite();
 
   async function openSeeded() {
     const session = await app.open();
-    await new PendingPage(session.page).waitForRoute('UserStageStack');
+    await new OnboardingPage(session.page).waitUntilShown();
     const mom = await seedSignedInMom(session.page);
     return { page: session.page, mom, errors: session.errors };
   }
@@ -39,7 +41,7 @@ describe('start-up with a stored account', () => {
     const { page } = await openSeeded();
     await hooks(page, 'signOut');
     await page.reload();
-    await new PendingPage(page).waitForRoute('UserLoginStack');
+    await new LoginPage(page).waitUntilShown();
     expect(await page.$('[data-testid="tab-HomeStack"]')).toBeNull();
   });
 
@@ -54,5 +56,7 @@ describe('start-up with a stored account', () => {
     expect(await splash.isShown()).toBe(true);
     expect(await page.$('[data-testid="tab-HomeStack"]')).toBeNull();
     expect(await page.$('[data-testid="pending-screen"]')).toBeNull();
+    expect(await page.$('[data-testid="user-login"]')).toBeNull();
+    expect(await page.$('[data-testid="user-stage"]')).toBeNull();
   });
 });

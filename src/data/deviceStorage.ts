@@ -83,3 +83,10 @@ export function shareMessage(message: string): void {
     console.log('share failed: ', error);
   }
 }
+
+/** Stores the address of the account signed up or signed in on this device; resolves once kept. */
+export const setUserEmail = (email: string): Promise<void> => AsyncStorage.setItem(DEVICE_KEYS.userEmail, email);
+
+/** Stores the push token kept with that address (the address itself without one); resolves once kept. */
+export const setFirebaseToken = (token: string): Promise<void> =>
+  AsyncStorage.setItem(DEVICE_KEYS.firebaseToken, token);

@@ -28,6 +28,34 @@ export interface AppSettings {
   remoteConfigOverrides: string;
   /** Address of the host that serves the players' audio files; empty: no audio yet. */
   audioHost: string;
+  /** Google Sign-In web client ids, one per platform (Firebase builds). */
+  googleWebClientIdAndroid: string;
+  googleWebClientIdIos: string;
+  /** Address of the privacy policy that sign-up links to; empty: the built-in notice is shown. */
+  privacyPolicyUrl: string;
+  /**
+   * Lower-case spellings of the product's and the second brand's names that no username may hold
+   * (comma-separated in the environment), beside the words every build refuses.
+   */
+  reservedUsernameVariants: readonly string[];
+}
+
+/** The brand spellings refused in usernames when the build names none. */
+export const DEFAULT_RESERVED_USERNAME_VARIANTS: readonly string[] = [
+  'lullava',
+  'lulava',
+  'lullawa',
+  'quillora',
+  'quilora',
+  'kuillora',
+];
+
+function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const items = text(value)
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : fallback;
 }
 
 function text(value: string | undefined): string {
@@ -52,6 +80,13 @@ export function readSettings(): AppSettings {
     contentSite: text(process.env.EXPO_PUBLIC_CONTENT_SITE),
     remoteConfigOverrides: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_DEFAULTS),
     audioHost: text(process.env.EXPO_PUBLIC_AUDIO_HOST),
+    googleWebClientIdAndroid: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID),
+    googleWebClientIdIos: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS),
+    privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+    reservedUsernameVariants: list(
+      process.env.EXPO_PUBLIC_RESERVED_USERNAME_VARIANTS,
+      DEFAULT_RESERVED_USERNAME_VARIANTS,
+    ),
   };
 }
 

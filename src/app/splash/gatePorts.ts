@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
 import { localizationCode, notificationItems, userProfile } from '@/app/store';
-import { checkBanned, getSpecificEmail } from '@/data/databaseApi/profiles';
+import { checkBanned, getSpecificEmail, updateLastLoginDate } from '@/data/databaseApi/profiles';
 import { getUserEmail, getUserEnterCount, setUserEnterCount } from '@/data/deviceStorage';
 import { setUnclearEmail } from '@/data/emailKey';
 import { resolveStartLanguageCode } from '@/i18n';
 import { getCurrentUser } from '@/platform/auth';
-import { ref, update } from '@/platform/database';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
@@ -47,7 +46,7 @@ export function createGateDeps(replace: (route: GateExit) => void, after: GateDe
     dispatchProfile: userProfile,
     getLaunchPayload: async () => (await getInitialMessage())?.data ?? null,
     dispatchNotificationTarget: notificationItems,
-    writeLastLoginDate: (key, millis) => update(ref(`Emails/${key}`), { lastLoginDate: millis }),
+    writeLastLoginDate: (key, millis) => updateLastLoginDate(key, millis),
     now: () => Date.now(),
     replace,
     after,

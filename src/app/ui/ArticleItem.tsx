@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 
+import { ContentPicture } from './ContentPicture';
 import { kitText, useLoc } from './kitText';
 
 /** An article entry as the screens pass it. */
@@ -43,11 +44,7 @@ export function ArticleItem({ item, click, borderBottomWidth = 0, loc, symptoms 
       accessibilityLabel={item.header}
       testID="article-item"
     >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <ContentPicture image={picture} style={styles.picture} />
       <View style={[styles.texts, { borderBottomWidth, borderBottomColor: '#e0e0e0' }]} testID="article-item-texts">
         <Text style={[appStyles.montesarrat_Semi_Bold, styles.title]}>{item.header}</Text>
         {showCounts ? (

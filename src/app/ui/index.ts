@@ -1,4 +1,7 @@
 export { ArticleItem, ArticlesSections, articlePicture } from './ArticleItem';
+export { contentImageSource } from './contentImage';
+export { ContentPicture } from './ContentPicture';
+export type { ContentPictureProps } from './ContentPicture';
 export type { ArticleItemProps, ArticlesSectionsProps, ArticleView } from './ArticleItem';
 export { BabyTracked } from './BabyTracked';
 export type { BabyTrackedProps } from './BabyTracked';

@@ -8,11 +8,15 @@ export { buildPath, CATCH_ERROR_PREFIX, EmptyKeyError, languageSuffix, REF_ERROR
 export {
   checkBanned,
   checkUser,
+  claimUsername,
+  createProfile,
   getSpecificEmail,
   getSpesificUser,
   getUser,
   PUBLIC_PROFILE_FIELDS,
   sendCrash,
+  updateFirebaseToken,
+  updateLastLoginDate,
   updateUserSecretMessageCountEvent,
   type CrashRecord,
   type ProfileRecord,
@@ -106,3 +110,4 @@ export {
   type RewardBalance,
 } from './rewards';
 export { getSearchedForum } from './search';
+export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';

@@ -17,7 +17,7 @@ const topicOf = (key: string) => `Community/Subjects/forum/hamilelik/hello/${key
 const THREAD = `Community/Messages/forum/hamilelik/hello/${BOB}`;
 
 /** The whole database, to show that a refused call wrote nothing. */
-const everything = () => read('');
+const everything = async () => (await kit.db.get(kit.db.ref())).val();
 
 beforeEach(async () => {
   await kit.db.set(kit.db.ref(), {

@@ -1,10 +1,19 @@
 /**
  * Profiles, usernames, the ban list and crash records.
  */
-import { push, ref, set } from '@/platform/database';
+import { push, ref, runTransaction, set, update } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
-import { buildPath, loggedWrite, mapChildren, readExists, readNode, readValue, unreportedWrite } from './core';
+import {
+  buildPath,
+  definedFields,
+  loggedWrite,
+  mapChildren,
+  readExists,
+  readNode,
+  readValue,
+  unreportedWrite,
+} from './core';
 import { ownedWrite } from './owner';
 
 /** A stored profile as read; its fields are those the account screens write. */
@@ -43,9 +52,23 @@ export function getSpecificEmail(emailKey: string): Promise<ProfileRecord | null
   return readValue<ProfileRecord>('Emails', emailKey);
 }
 
+/**
+ * Where other users' profiles are read: the public projection that the deployed server keeps of
+ * every profile (the only profile data the rules let other users read), and, where there is none
+ * (the embedded backend keeps none), the profiles themselves.
+ */
+export const PUBLIC_PROFILES_ROOT = 'Public_Profiles';
+
 /** Another user's profile as their profile view shows it, or null when there is none. */
 export async function getSpesificUser(emailKey: string): Promise<PublicProfile | null> {
-  return pick(await readValue('Emails', emailKey), PUBLIC_PROFILE_FIELDS);
+  const projected = await readValue(PUBLIC_PROFILES_ROOT, emailKey);
+  if (projected !== null) return pick(projected, PUBLIC_PROFILE_FIELDS);
+  // No projection: the embedded backend, or no such profile (whose read the rules may refuse).
+  const profile = await readValue('Emails', emailKey).catch((error: unknown) => {
+    if (/permission[-_]denied/i.test(String((error as { code?: unknown } | null)?.code))) return null;
+    throw error;
+  });
+  return pick(profile, PUBLIC_PROFILE_FIELDS);
 }
 
 /**
@@ -53,7 +76,8 @@ export async function getSpesificUser(emailKey: string): Promise<PublicProfile |
  * needs to address its unfollow request.
  */
 export async function getUser(): Promise<PublicProfile[]> {
-  const snapshot = await readNode('Emails');
+  const projected = await readNode(PUBLIC_PROFILES_ROOT);
+  const snapshot = projected.exists() ? projected : await readNode('Emails');
   return mapChildren(snapshot, (value) => pick(value, ['email', ...PUBLIC_PROFILE_FIELDS]) ?? undefined);
 }
 
@@ -118,4 +142,42 @@ export function sendCrash(record: CrashRecord): void {
     }
     return push(ref('Errors'), stored);
   }, 'error2');
+}
+
+/** Stores the device's push token on the account's record; resolves once the database accepted it. */
+export function updateFirebaseToken(emailKey: string, token: string): Promise<void> {
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), { firebaseToken: token })));
+}
+
+/** Stamps the record with the login instant (milliseconds as decimal text). */
+export function updateLastLoginDate(emailKey: string, millis: string = String(Date.now())): Promise<void> {
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), { lastLoginDate: millis })));
+}
+
+/**
+ * The creation write of sign-up: the given fields are set on the record and every other field of
+ * it stays. On a new address that is the whole record; over an older record the fields that the
+ * server keeps (the ban, the follow and topic lists, the counters) survive, so signing up again
+ * can never lift a ban or drop what others see of the account.
+ */
+export function createProfile(emailKey: string, fields: Record<string, unknown>): Promise<void> {
+  const path = buildPath('Emails', emailKey);
+  return loggedWrite(() => ownedWrite(path, () => update(ref(path), definedFields(fields))));
+}
+
+/**
+ * Claims a username for an account in one transaction on "Users/<key>": the node takes {`email`}
+ * only while it is empty or already names this address, so of two accounts claiming one name at
+ * once exactly one wins. Resolves whether this address holds the name now; a refused write rejects.
+ */
+export async function claimUsername(key: string, email: string): Promise<boolean> {
+  const path = buildPath('Users', key);
+  const result = await runTransaction(ref(path), (current: unknown) =>
+    // Only an empty node is written; a holder keeps the node as it is (with its inbox counter).
+    current === null || current === undefined ? { email } : undefined,
+  );
+  const held = result.snapshot.val() as { email?: unknown } | null;
+  return held !== null && typeof held === 'object' && held.email === email;
 }

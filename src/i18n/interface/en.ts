@@ -609,6 +609,38 @@ const texts: Readonly<Record<string, string>> = {
   picture_noise_fan: 'Fan',
   picture_noise_shower: 'Shower',
   picture_noise_cat: 'Purring cat',
+  // Onboarding, sign-up and login
+  error_network: 'There is no connection right now. Please check your internet and try again.',
+  error_too_many_attempts: 'Too many attempts in a short time. Please wait a few minutes and try again.',
+  error_try_again: 'Something went wrong on our side. Please try again in a moment.',
+  warn_pregnancy_age: 'Please enter a pregnancy age between 0 weeks 1 day and 42 weeks 6 days; days go from 0 to 6.',
+  warn_cycle_values: 'Please enter a cycle of at least 1 day and a period of 0 days or more.',
+  warn_future_date: 'This date is still ahead of us. Please choose today or a day before it.',
+  warn_due_date_far: 'A due date can be at most 280 days from today. Please check the date you picked.',
+  choose_username: 'You are signed in. Now choose a username of up to 15 characters for the community.',
+  facebook_unavailable: 'Facebook sign-in is not available yet. Please use e-mail, Gmail or Apple.',
+  local_signin_note:
+    'This is a local stand-in for testing: no Google or Apple account is contacted. The account is kept on this device under the address you type.',
+  local_reset_note:
+    'This build keeps accounts on this device only, so no e-mail left your phone. The address has an account here.',
+  privacy_notice_title: 'Privacy Notice',
+  privacy_notice_body:
+    'Lullava is a companion for the time when you are trying to conceive, are pregnant or are caring for a new baby. This notice explains, in plain words, what the app keeps about you, who can see it and how you can remove it.\n\n' +
+    "What you tell us when you sign up. Your e-mail address, the username you choose and the stage you picked (trying to conceive, pregnant or a mother). Depending on your stage we keep the first day of your last period with your usual cycle and period length, your pregnancy age in weeks and days with the due date worked out from it, or your baby's name, birth date and sex. We also note the day you joined and the time of your last login. Your password is never stored in readable form: the sign-in service keeps only a protected version of it.\n\n" +
+    "What the app keeps about your device. A device identifier and the device's name, so that a device that broke the community rules can be kept out, and a push token, so that we can send the notifications you allow (the daily tip, answers to your questions and polls, community news). You can turn each kind of notification on or off in the settings. Without a push token the app uses your e-mail address in its place; nothing is sent to it.\n\n" +
+    'What you add later. Anything you fill in on your profile (your name, city, country, birthday, a few words about you, a photo), further babies with their birth details, and the records of the tracking tools, such as your cycle calendar, kicks, contractions, weight, temperature, diary entries and checklists. These stay with your account so that you find them again on your next login.\n\n' +
+    'What other members see. The community shows your public profile: your username, photo, name, about text, city, country, birthday and the day you joined, if you filled them in. Your topics, messages, comments, stories, likes and the people you follow are visible to other members. Your e-mail address, push token, device details and tracker records are not shown to other members. Please share nothing in the community that you would not want others to read.\n\n' +
+    'What we do not do. We do not sell your information and we do not use your health details for advertising. Reports you send about a post are read by our moderators only.\n\n' +
+    "Health information. The articles, tips, calculators and trackers give general information for everyday life. They are not medical advice and cannot replace an examination. Due dates, cycle predictions and growth comparisons are estimates. For any question about your health or your baby's health, and always in an emergency, please contact your doctor or midwife.\n\n" +
+    'Deleting your account. You can delete your account at any time from the side menu. Your sign-in is then removed and you can no longer log in; to have your profile, records and community posts erased as well, write to us through Help & Feedback from the same account and we will remove them. Logging out keeps your data so that you can come back.\n\n' +
+    'Questions. If anything in this notice is unclear, or you would like a copy of what we keep about you, write to us through Help & Feedback. We will update this notice when the app changes and show you the new version.',
+  // Articles, tools hub and content readers
+  article_not_available: 'This article is not available.',
+  content_load_failed: 'This page could not be loaded. Check your connection.',
+  try_again: 'Try again',
+  empty_category: 'There are no articles in this category yet.',
+  calculator_not_available: 'This calculator is not available right now.',
+  article_bookmark: 'Bookmark',
   // The community forum's own notices and controls
   forum_topic_exists: 'You already have a topic with this title.',
   forum_list_failed: 'The topics could not be loaded.',

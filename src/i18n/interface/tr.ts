@@ -611,6 +611,39 @@ const texts: Readonly<Record<string, string>> = {
   picture_noise_fan: 'Vantilatör',
   picture_noise_shower: 'Duş',
   picture_noise_cat: 'Mırlayan kedi',
+  // Onboarding, sign-up and login
+  error_network: 'Şu anda bağlantı yok. Lütfen internetini kontrol edip yeniden dene.',
+  error_too_many_attempts: 'Kısa sürede çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip yeniden dene.',
+  error_try_again: 'Bizden kaynaklı bir sorun oldu. Lütfen biraz sonra yeniden dene.',
+  warn_pregnancy_age:
+    'Lütfen 0 hafta 1 gün ile 42 hafta 6 gün arasında bir gebelik haftası gir; gün 0 ile 6 arasında olmalı.',
+  warn_cycle_values: 'Lütfen döngü süresini en az 1 gün, adet süresini 0 gün ya da daha fazla gir.',
+  warn_future_date: 'Bu tarih henüz gelmedi. Lütfen bugünü ya da daha önceki bir günü seç.',
+  warn_due_date_far: 'Tahmini doğum tarihi bugünden en fazla 280 gün sonra olabilir. Lütfen seçtiğin tarihe bir bak.',
+  choose_username: 'Giriş yaptın. Şimdi topluluk için en fazla 15 karakterlik bir kullanıcı adı seç.',
+  facebook_unavailable: 'Facebook ile giriş henüz kullanılamıyor. Lütfen e-posta, Gmail ya da Apple ile devam et.',
+  local_signin_note:
+    'Bu, deneme için yerel bir yedek ekrandır: hiçbir Google ya da Apple hesabına bağlanılmaz. Hesap, yazdığın adresle bu cihazda tutulur.',
+  local_reset_note:
+    'Bu sürüm hesapları yalnızca bu cihazda tutar, bu yüzden telefonundan hiçbir e-posta çıkmadı. Bu adresin burada bir hesabı var.',
+  privacy_notice_title: 'Gizlilik Bildirimi',
+  privacy_notice_body:
+    'Lullava; hamile kalmaya çalıştığın, hamile olduğun ya da yeni doğan bebeğine baktığın dönemde yanında olan bir uygulamadır. Bu bildirim, uygulamanın senin hakkında neleri sakladığını, bunları kimlerin görebildiğini ve nasıl silebileceğini sade bir dille anlatır.\n\n' +
+    'Kayıt olurken verdiklerin. E-posta adresin, seçtiğin kullanıcı adı ve seçtiğin dönem (hamile kalmaya çalışıyorum, hamileyim ya da anne oldum). Dönemine göre son adetinin ilk gününü, ortalama döngü ve adet süreni; haftası ve günüyle gebelik süreni ve buna göre hesaplanan tahmini doğum tarihini; ya da bebeğinin adını, doğum tarihini ve cinsiyetini saklarız. Ayrıca aramıza katıldığın günü ve son giriş zamanını da not ederiz. Şifren hiçbir zaman okunabilir biçimde tutulmaz; giriş hizmeti yalnızca korunmuş bir biçimini saklar.\n\n' +
+    'Cihazınla ilgili tutulanlar. Topluluk kurallarını çiğneyen bir cihazın dışarıda tutulabilmesi için bir cihaz kimliği ve cihazının adı; izin verdiğin bildirimleri (günün ipucu, sorularına ve anketlerine gelen yanıtlar, topluluktan haberler) gönderebilmemiz için de bir bildirim anahtarı. Her bildirim türünü ayarlardan açıp kapatabilirsin. Bildirim anahtarı alınamazsa uygulama onun yerine e-posta adresini kullanır; bu adrese bir şey gönderilmez.\n\n' +
+    'Sonradan eklediklerin. Profilinde doldurduğun her şey (adın, şehrin, ülken, doğum günün, kendinle ilgili birkaç cümle, bir fotoğraf), doğum bilgileriyle birlikte eklediğin diğer bebeklerin ve takip araçlarındaki kayıtların: döngü takvimin, tekmeler, kasılmalar, kilo, vücut ısısı, günlük yazıları ve kontrol listeleri gibi. Bunlar, bir sonraki girişinde yeniden bulabilmen için hesabınla birlikte saklanır.\n\n' +
+    'Diğer üyelerin gördükleri. Toplulukta herkese açık profilin görünür: doldurduysan kullanıcı adın, fotoğrafın, adın, hakkında yazın, şehrin, ülken, doğum günün ve katıldığın gün. Açtığın konular, mesajların, yorumların, hikâyelerin, beğenilerin ve takip ettiğin kişiler diğer üyelerce görülebilir. E-posta adresin, bildirim anahtarın, cihaz bilgilerin ve takip kayıtların diğer üyelere gösterilmez. Lütfen toplulukta başkalarının okumasını istemeyeceğin hiçbir şeyi paylaşma.\n\n' +
+    'Yapmadıklarımız. Bilgilerini satmayız ve sağlık bilgilerini reklam için kullanmayız. Bir gönderi hakkında yaptığın şikâyetleri yalnızca moderatörlerimiz okur.\n\n' +
+    'Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınla ya da bebeğinin sağlığıyla ilgili her soruda ve acil durumlarda mutlaka doktoruna ya da ebene başvur.\n\n' +
+    'Hesabını silmek. Hesabını istediğin zaman yan menüden silebilirsin. Bu durumda giriş bilgin kaldırılır ve artık giriş yapamazsın; profilinin, kayıtlarının ve topluluk paylaşımlarının da silinmesini istersen aynı hesaptan Yardım & Geri Bildirim bölümüyle bize yaz, hepsini kaldıralım. Çıkış yapmak ise verilerini saklar, böylece geri dönebilirsin.\n\n' +
+    'Sorular. Bu bildirimde anlaşılmayan bir yer olursa ya da hakkında tuttuklarımızın bir kopyasını istersen Yardım & Geri Bildirim bölümünden bize yaz. Uygulama değiştiğinde bu bildirimi güncelleyip yeni hâlini sana gösteririz.',
+  // Makaleler, araçlar ve içerik okuyucuları
+  article_not_available: 'Bu makaleye şu an ulaşılamıyor.',
+  content_load_failed: 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  try_again: 'Tekrar dene',
+  empty_category: 'Bu kategoride henüz makale yok.',
+  calculator_not_available: 'Bu hesaplama aracı şu an kullanılamıyor.',
+  article_bookmark: 'Kaydet',
   // The community forum's own notices and controls
   forum_topic_exists: 'Bu başlıkla açtığın bir konu zaten var.',
   forum_list_failed: 'Konular yüklenemedi.',

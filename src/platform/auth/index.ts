@@ -55,3 +55,11 @@ export const deleteCurrentUser: AuthPort['deleteCurrentUser'] = () => port().del
 export const signOut: AuthPort['signOut'] = () => port().signOut();
 export const getCurrentUser: AuthPort['getCurrentUser'] = () => port().getCurrentUser();
 export const onAuthStateChanged: AuthPort['onAuthStateChanged'] = (listener) => port().onAuthStateChanged(listener);
+
+export {
+  CANCELLED_CODES,
+  googleWebClientId,
+  isAppleSignInAvailable,
+  providerIdToken,
+  type ProviderName,
+} from './providers';

@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appStyles } from '@/app/styles';
+
+/** The language link: the fixed word "English" with a drop-down arrow, in every language. */
+export function LanguageLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.link}
+      accessibilityRole="button"
+      accessibilityLabel="English"
+      testID="language-link"
+    >
+      <Text style={[appStyles.openSans_Semi_Bold, styles.text]}>English</Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color="#7272D9" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { color: '#7272D9', fontSize: 15 },
+});
