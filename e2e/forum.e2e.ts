@@ -1,6 +1,7 @@
 import { hooks, launch, type AppSession } from './support/app';
 import { emailKey } from './support/seed';
 import { PendingPage, SideMenu } from './pages/frame';
+import { OnboardingPage } from './pages/onboarding';
 import {
   CommentsPage,
   chooseDelete,
@@ -67,7 +68,7 @@ describe('the community forum, two users on one device', () => {
     app = await launch();
     session = await app.newSession();
     page = session.page;
-    await new PendingPage(page).waitForRoute('UserStageStack');
+    await new OnboardingPage(page).waitUntilShown();
   });
   afterAll(async () => {
     await session.close();
