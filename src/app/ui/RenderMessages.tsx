@@ -357,6 +357,8 @@ export function RenderMessages(props: RenderMessagesProps) {
           <RenderMessagesItem item={item} {...shared} />
         )
       }
+      initialNumToRender={8}
+      maxToRenderPerBatch={5}
       testID="render-messages-scroll"
     />
   );

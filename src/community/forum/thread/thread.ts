@@ -74,6 +74,11 @@ function messageRow(key: string, stored: Record<string, unknown>, code: string):
   };
 }
 
+function instantOfDate(stored: unknown): number {
+  const n = Number((stored as { date?: unknown }).date);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** Rows of earlier updates by message key, with the stored record they were made from. */
 export type RowCache = Map<string, { stored: string; row: ThreadMessage }>;
 
@@ -99,12 +104,14 @@ export function threadRows(
     cache.set(key, { stored: text, row });
     return row;
   };
+  // The newest are chosen on the stored instants; only they are made rows (time texts cost).
   const messages = Object.entries(value ?? {})
     .filter(([, stored]) => stored != null && typeof stored === 'object')
-    .map(([key, stored]) => rowOf(key, stored as Record<string, unknown>))
-    .sort((a, b) => (b.unixTime ?? 0) - (a.unixTime ?? 0))
+    .map(([key, stored]) => ({ key, stored: stored as Record<string, unknown>, at: instantOfDate(stored) }))
+    .sort((a, b) => b.at - a.at)
     .slice(0, THREAD_MESSAGE_LIMIT)
-    .reverse();
+    .reverse()
+    .map(({ key, stored }) => rowOf(key, stored));
   if (cache) for (const key of cache.keys()) if (!seen.has(key)) cache.delete(key);
   return [topic.topic === true ? topic : { ...topic, topic: true }, ...messages];
 }
