@@ -634,6 +634,24 @@ const texts: Readonly<Record<string, string>> = {
     "Health information. The articles, tips, calculators and trackers give general information for everyday life. They are not medical advice and cannot replace an examination. Due dates, cycle predictions and growth comparisons are estimates. For any question about your health or your baby's health, and always in an emergency, please contact your doctor or midwife.\n\n" +
     'Deleting your account. You can delete your account at any time from the side menu. Your sign-in is then removed and you can no longer log in; to have your profile, records and community posts erased as well, write to us through Help & Feedback from the same account and we will remove them. Logging out keeps your data so that you can come back.\n\n' +
     'Questions. If anything in this notice is unclear, or you would like a copy of what we keep about you, write to us through Help & Feedback. We will update this notice when the app changes and show you the new version.',
+  profile_not_available: 'This profile is not available.',
+  account_gone: 'Account no longer exists',
+  story_none_yet: 'No stories yet',
+  story_link_invalid: 'The link must be a web address starting with http:// or https://.',
+  story_video_invalid: 'The video address must start with http:// or https://.',
+  story_upload_failed: 'The picture could not be uploaded, so the story was not shared. Please try again.',
+  story_not_saved: 'Your story could not be saved. Please try again.',
+  story_add_option: 'Add option',
+  story_open_link: 'Open link',
+  story_previous: 'Previous',
+  chat_no_messages: 'No messages yet',
+  chat_send_failed: 'Your message could not be sent. Please try again.',
+  chat_photo: 'Photo',
+  chat_add_photo: 'Add photo',
+  inbox_empty: 'No conversations yet',
+  follow_empty_followers: 'Nobody follows you yet.',
+  follow_empty_following: 'You are not following anyone yet.',
+  follow_empty_all: 'No users to show yet.',
 };
 
 export default texts;

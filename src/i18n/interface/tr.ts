@@ -637,6 +637,24 @@ const texts: Readonly<Record<string, string>> = {
     'Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınla ya da bebeğinin sağlığıyla ilgili her soruda ve acil durumlarda mutlaka doktoruna ya da ebene başvur.\n\n' +
     'Hesabını silmek. Hesabını istediğin zaman yan menüden silebilirsin. Bu durumda giriş bilgin kaldırılır ve artık giriş yapamazsın; profilinin, kayıtlarının ve topluluk paylaşımlarının da silinmesini istersen aynı hesaptan Yardım & Geri Bildirim bölümüyle bize yaz, hepsini kaldıralım. Çıkış yapmak ise verilerini saklar, böylece geri dönebilirsin.\n\n' +
     'Sorular. Bu bildirimde anlaşılmayan bir yer olursa ya da hakkında tuttuklarımızın bir kopyasını istersen Yardım & Geri Bildirim bölümünden bize yaz. Uygulama değiştiğinde bu bildirimi güncelleyip yeni hâlini sana gösteririz.',
+  profile_not_available: 'Bu profile ulaşılamıyor.',
+  account_gone: 'Bu hesap artık yok',
+  story_none_yet: 'Henüz hikaye yok',
+  story_link_invalid: 'Bağlantı http:// ya da https:// ile başlayan bir web adresi olmalı.',
+  story_video_invalid: 'Video adresi http:// ya da https:// ile başlamalı.',
+  story_upload_failed: 'Görsel yüklenemediği için hikaye paylaşılmadı. Lütfen tekrar dene.',
+  story_not_saved: 'Hikayen kaydedilemedi. Lütfen tekrar dene.',
+  story_add_option: 'Seçenek ekle',
+  story_open_link: 'Bağlantıyı aç',
+  story_previous: 'Önceki',
+  chat_no_messages: 'Henüz mesaj yok',
+  chat_send_failed: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
+  chat_photo: 'Fotoğraf',
+  chat_add_photo: 'Fotoğraf ekle',
+  inbox_empty: 'Henüz bir sohbetin yok',
+  follow_empty_followers: 'Seni henüz takip eden kimse yok.',
+  follow_empty_following: 'Henüz kimseyi takip etmiyorsun.',
+  follow_empty_all: 'Gösterilecek kullanıcı henüz yok.',
 };
 
 export default texts;
