@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/appStore';
 
 import RootDrawer from './RootDrawer';
 import {
@@ -24,10 +27,13 @@ type AnyNavigate = (name: string, params?: object) => void;
 
 function renderTree() {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  // Landed screens read the store, as they do inside the app's root view.
   render(
-    <NavigationContainer ref={navigation} navigationInChildEnabled>
-      <RootDrawer />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <RootDrawer />
+      </NavigationContainer>
+    </Provider>,
   );
   const navigate = (name: string) => act(() => (navigation.navigate as unknown as AnyNavigate)(name));
   const focused = () => navigation.getCurrentRoute()?.name;

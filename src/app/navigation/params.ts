@@ -7,12 +7,19 @@ type Params = Record<string, unknown>;
 
 /** What the forum, the home screen, the search and the saved lists pass to open a topic thread. */
 export interface MessagesStackParams extends Params {
+  /** The topic as its list holds it; the thread shows it first and changes its likes in place. */
   topItem?: Params;
+  /** "Community/Messages<L>/forum/<sub-forum word>"; a longer path is cut to these four segments. */
   messageTopic?: string;
+  /** The topic's title key. */
   property?: string;
+  /** The topic author's `EmailKey`. */
   header?: string;
+  /** The header bar's title ("forum" reads "FORUM") and subtitle. */
   headPage1?: string;
   headPage2?: string;
+  /** Passed by some openers; the thread does not read it. */
+  messageCount?: number;
 }
 
 /** What opens the story viewer: the other authors' groups in bar order, or the user's own group. */

@@ -79,6 +79,16 @@ describe('openImagePicker', () => {
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
+  it('asks the picker for the quality a caller names, and the default otherwise', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('image/jpeg') as never);
+    await openImagePicker(1, { quality: 0.1 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.1 }));
+    await openImagePicker(1);
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ quality: PICKER_OPTIONS.quality }),
+    );
+  });
+
   it('scales a photo larger than 300 by 300 down before reporting it', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('image/jpeg', 3000, 4000) as never);
     await expect(openImagePicker(1)).resolves.toEqual({ uri: 'file:///tmp/small.jpg' });

@@ -31,7 +31,7 @@ export function fittedSize(
  * leaves PNGs uncompressed, and a 300 by 300 PNG can take half a megabyte as a data address,
  * which the chat carries inline. A photo that cannot be scaled is kept as picked rather than lost.
  */
-async function withinSizeLimit(item: ImagePicker.ImagePickerAsset): Promise<string> {
+async function withinSizeLimit(item: ImagePicker.ImagePickerAsset, quality: number): Promise<string> {
   const size = fittedSize(item.width, item.height);
   const png = /png/i.test(item.mimeType ?? '');
   if (!size && !png) return item.uri;
@@ -42,7 +42,7 @@ async function withinSizeLimit(item: ImagePicker.ImagePickerAsset): Promise<stri
     const context = ImageManipulator.manipulate(item.uri);
     const image = await (size ? context.resize(size) : context).renderAsync();
     // The picker has already compressed a JPEG; a second strong compression would blur it.
-    const compress = png ? (PICKER_OPTIONS.quality ?? 0.2) : 0.8;
+    const compress = png ? quality : 0.8;
     const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
     return saved.uri;
   } catch (error) {
@@ -80,21 +80,24 @@ async function cameraAllowed(): Promise<boolean> {
 /**
  * Opens the gallery (source 1) or the camera (any other number) and returns the first picked item,
  * scaled to fit 300 by 300 pixels, when its type is accepted. A cancel, a refused permission, a picker error or another type gives
- * null and shows nothing.
+ * null and shows nothing. `quality` (0 to 1) overrides the default compression (the forum asks 0.1).
  */
-export async function openImagePicker(source: number): Promise<PickedPhoto | null> {
+export async function openImagePicker(source: number, choice: { quality?: number } = {}): Promise<PickedPhoto | null> {
+  const quality = choice.quality ?? PICKER_OPTIONS.quality ?? 0.2;
+  const options: ImagePicker.ImagePickerOptions =
+    choice.quality === undefined ? PICKER_OPTIONS : { ...PICKER_OPTIONS, quality };
   try {
     let result: ImagePicker.ImagePickerResult;
     if (source === 1) {
-      result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      result = await ImagePicker.launchImageLibraryAsync(options);
     } else {
       if (!(await cameraAllowed())) return null;
-      result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
+      result = await ImagePicker.launchCameraAsync(options);
     }
     if (result.canceled) return null;
     const item = result.assets?.[0];
     if (!item || !isAcceptedImageType(item.mimeType)) return null;
-    return { uri: await withinSizeLimit(item) };
+    return { uri: await withinSizeLimit(item, quality) };
   } catch (error) {
     console.log('openImagePicker: ', error);
     return null;

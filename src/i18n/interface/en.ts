@@ -652,6 +652,25 @@ const texts: Readonly<Record<string, string>> = {
   follow_empty_followers: 'Nobody follows you yet.',
   follow_empty_following: 'You are not following anyone yet.',
   follow_empty_all: 'No users to show yet.',
+  // The community forum's own notices and controls
+  forum_topic_exists: 'You already have a topic with this title.',
+  forum_list_failed: 'The topics could not be loaded.',
+  forum_list_empty: 'There are no topics here yet. Be the first to start one!',
+  forum_try_again: 'Try again',
+  forum_thread_failed: 'This conversation could not be loaded.',
+  forum_topic_removed: 'This topic has been removed.',
+  forum_profile_unavailable: 'This profile is not available.',
+  forum_upload_failed:
+    'The picture could not be uploaded, so nothing was sent. Your text and picture are kept; please try again.',
+  forum_send_failed: 'Your message could not be sent. Please try again.',
+  forum_comment_failed: 'Your comment could not be saved. Please try again.',
+  forum_action_failed: 'That did not work. Please try again.',
+  forum_text_limit: 'This text has reached its length limit.',
+  forum_title_too_long: 'The title is too long. Please shorten it.',
+  forum_pick_image: 'Add a picture',
+  forum_remove_image: 'Remove the picture',
+  forum_add_topic: 'Start a new topic',
+  forum_more: 'More options',
 };
 
 export default texts;

@@ -655,6 +655,25 @@ const texts: Readonly<Record<string, string>> = {
   follow_empty_followers: 'Seni henüz takip eden kimse yok.',
   follow_empty_following: 'Henüz kimseyi takip etmiyorsun.',
   follow_empty_all: 'Gösterilecek kullanıcı henüz yok.',
+  // The community forum's own notices and controls
+  forum_topic_exists: 'Bu başlıkla açtığın bir konu zaten var.',
+  forum_list_failed: 'Konular yüklenemedi.',
+  forum_list_empty: 'Burada henüz konu yok. İlk konuyu sen aç!',
+  forum_try_again: 'Tekrar dene',
+  forum_thread_failed: 'Bu sohbet yüklenemedi.',
+  forum_topic_removed: 'Bu konu kaldırıldı.',
+  forum_profile_unavailable: 'Bu profile ulaşılamıyor.',
+  forum_upload_failed:
+    'Fotoğraf yüklenemediği için hiçbir şey gönderilmedi. Yazdıkların ve fotoğrafın duruyor; lütfen tekrar dene.',
+  forum_send_failed: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
+  forum_comment_failed: 'Yorumun kaydedilemedi. Lütfen tekrar dene.',
+  forum_action_failed: 'Bu işlem olmadı. Lütfen tekrar dene.',
+  forum_text_limit: 'Bu metin uzunluk sınırına ulaştı.',
+  forum_title_too_long: 'Başlık çok uzun. Lütfen kısalt.',
+  forum_pick_image: 'Fotoğraf ekle',
+  forum_remove_image: 'Fotoğrafı kaldır',
+  forum_add_topic: 'Yeni konu aç',
+  forum_more: 'Diğer seçenekler',
 };
 
 export default texts;

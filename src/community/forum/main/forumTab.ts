@@ -36,7 +36,7 @@ export interface TopicEntry {
   last_message_at?: string;
   topic?: boolean;
   /** The list key: the record path. */
-  id?: string;
+  id?: string | number;
   user?: string;
   email?: string;
   message?: string;

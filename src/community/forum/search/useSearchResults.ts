@@ -28,6 +28,8 @@ export interface SearchResultsState {
   close: () => void;
   chooseChip: (chip: SearchChipKey) => void;
   clickTag: (tag: number) => void;
+  /** Puts `next` in place of a shown forum result (an acted-on card); null drops it. */
+  replaceForumResult: (previous: object, next: object | null) => void;
 }
 
 /**
@@ -97,5 +99,12 @@ export function useSearchResults(momType: unknown, code: string, documents: Arti
   const chooseChip = useCallback((next: SearchChipKey) => setChip(next), []);
   const clickTag = useCallback((tag: number) => setOpenTag((open) => nextOpenTag(open, tag)), []);
 
-  return { shown, busy, results, chip, openTag, searchText, close, chooseChip, clickTag };
+  const replaceForumResult = useCallback((previous: object, next: object | null) => {
+    setResults((held) => ({
+      ...held,
+      forum: held.forum.flatMap((topic) => (topic === previous ? (next ? [next as typeof topic] : []) : [topic])),
+    }));
+  }, []);
+
+  return { shown, busy, results, chip, openTag, searchText, close, chooseChip, clickTag, replaceForumResult };
 }
