@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocalAnalyticsEvents } from './analytics';
-import { createUserWithEmailAndPassword, getCurrentUser, signOut } from './auth';
+import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassword, signOut } from './auth';
 import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
 import { callFunction } from './functions';
@@ -24,6 +24,8 @@ export interface E2EHooks {
   /** Creates a local account and leaves it signed in; resolves with its e-mail. */
   signUp(email: string, password: string): Promise<string | null>;
   signOut(): Promise<void>;
+  /** Signs a local account in; resolves with its e-mail. */
+  signIn(email: string, password: string): Promise<string | null>;
   currentEmail(): Promise<string | null>;
   analyticsEvents(): unknown[];
   /** Opens a named route with its parameters (some routes have no opener on any screen). */
@@ -57,6 +59,7 @@ export function installE2EHooks(): void {
     deviceId: () => getDeviceUniqueId(),
     signUp: async (email, password) => (await createUserWithEmailAndPassword(email, password)).email,
     signOut: () => signOut(),
+    signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     currentEmail: async () => (await getCurrentUser())?.email ?? null,
     analyticsEvents: () => [...getLocalAnalyticsEvents()],
     navigate: (route, params) => {

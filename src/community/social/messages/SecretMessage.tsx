@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { Loading, Modal_Notification, showableImageUri, TopMainBar } from '@/app/ui';
+import { DialogWindow, Loading, Modal_Notification, showableImageUri, TopMainBar } from '@/app/ui';
+import { MessageImageView, MessageTextButton, ZoomImage } from '@/community/forum/compose';
 import { getText } from '@/i18n';
 
 import { CHAT_PHOTO_QUALITY, pickPicture } from '../shared/pickPhoto';
 import { isBanned, useTimedNotice } from '../shared/socialNotice';
-import { ZoomPicture } from '../shared/ZoomPicture';
-import { CHAT_TEXT_MAX, type ChatRow } from './chat';
+import { type ChatRow } from './chat';
 import { useChat } from './useChat';
 
 export interface ChatPartner {
@@ -37,7 +37,6 @@ export default function SecretMessage({
   const ownEmail = typeof profile?.email === 'string' ? profile.email : '';
   const chat = useChat(ownEmail, ownEmail ? partnerEmail : null, loc);
   const notice = useTimedNotice();
-  const [text, setText] = useState('');
   const [zoom, setZoom] = useState<string | null>(null);
   const t = useCallback((key: string) => getText(loc, key), [loc]);
 
@@ -54,15 +53,12 @@ export default function SecretMessage({
         ? item.username
         : t('account_gone');
 
-  const send = async () => {
-    const typed = text;
-    if (typed.trim() === '') return;
-    setText('');
+  /** Resolves false when a request was refused: the compose bar then puts the text back. */
+  const send = async (typed: string) => {
+    if (typed.trim() === '') return false;
     const ok = await chat.send(typed);
-    if (!ok) {
-      setText((current) => (current === '' ? typed : current));
-      notice.show(t('chat_send_failed'), NOTICE_MS);
-    }
+    if (!ok) notice.show(t('chat_send_failed'), NOTICE_MS);
+    return ok;
   };
 
   const pick = async () => {
@@ -122,53 +118,11 @@ export default function SecretMessage({
           testID="chat-list"
         />
       )}
-      {chat.photo ? (
-        <View style={styles.preview}>
-          <Image source={{ uri: chat.photo }} style={styles.thumb} testID="chat-preview" />
-          <Pressable
-            onPress={() => chat.setPhoto(null)}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="chat-preview-close"
-            hitSlop={10}
-          >
-            <Text style={styles.previewClose}>✕</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <View style={[appStyles.viewSendMessage, styles.compose]}>
-        <Pressable
-          onPress={pick}
-          accessibilityRole="button"
-          accessibilityLabel={t('chat_add_photo')}
-          testID="chat-pick-photo"
-          style={styles.iconButton}
-        >
-          <Text style={styles.icon}>🖼</Text>
-        </Pressable>
-        <TextInput
-          style={[styles.input, { width: W - 130 }]}
-          value={text}
-          onChangeText={setText}
-          multiline
-          maxLength={CHAT_TEXT_MAX}
-          placeholder={t('write_something')}
-          placeholderTextColor="#BDBDBD"
-          accessibilityLabel={t('write_something')}
-          testID="chat-input"
-        />
-        <Pressable
-          onPress={send}
-          disabled={text.trim() === ''}
-          accessibilityRole="button"
-          accessibilityLabel={t('send2')}
-          testID="chat-send"
-          style={styles.iconButton}
-        >
-          <Text style={[styles.icon, text.trim() === '' && styles.off]}>➤</Text>
-        </Pressable>
-      </View>
-      <ZoomPicture image={zoom} onClose={() => setZoom(null)} closeLabel={t('close')} />
+      {chat.photo ? <MessageImageView messageImage={chat.photo} close={() => chat.setPhoto(null)} /> : null}
+      <MessageTextButton loc={loc} clickSelectImage={pick} clickSendMessageButton={send} />
+      <DialogWindow visible={zoom !== null} onRequestClose={() => setZoom(null)}>
+        <ZoomImage zoomImage={zoom} loc={loc} callBack={() => setZoom(null)} />
+      </DialogWindow>
       {notice.text ? <Modal_Notification text={notice.text} height={200} /> : null}
     </SafeAreaView>
   );
@@ -185,11 +139,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   thumb: { width: 100, height: 100, borderRadius: 10 },
   message: { fontSize: 13, color: '#707070', marginTop: 4 },
-  preview: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: 6 },
-  previewClose: { fontSize: 16, color: '#333333', marginLeft: 6 },
-  compose: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
-  input: { fontSize: 14, color: '#707070', maxHeight: 100, paddingHorizontal: 10 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 22, color: '#A4A4FF' },
-  off: { opacity: 0.4 },
 });

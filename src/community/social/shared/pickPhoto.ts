@@ -1,6 +1,6 @@
 /**
- * Gallery picks of the social screens: one picture scaled to fit 300 by 300 pixels and saved as
- * JPEG at the screen's quality (0.4 for a story, 0.1 for a chat photo, which travels inline).
+ * The chat's gallery pick: one picture scaled to fit 300 by 300 pixels and saved as JPEG at the
+ * given quality (0.1 for a chat photo) with its data, since the photo travels inline in the message.
  * A cancel, a refused permission, an error or another type than JPEG or PNG gives null.
  */
 import * as ImagePicker from 'expo-image-picker';
@@ -43,5 +43,4 @@ export async function pickPicture(quality: number, withData: boolean): Promise<P
   }
 }
 
-export const STORY_PICTURE_QUALITY = 0.4;
 export const CHAT_PHOTO_QUALITY = 0.1;

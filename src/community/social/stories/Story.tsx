@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { BottomButton, CircleImage, Loading, Modal_Notification } from '@/app/ui';
+import { BottomButton, CircleImage, Loading, Modal_Notification, openImagePicker } from '@/app/ui';
 import { getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
 import { isWebLink, openWebLink } from '@/platform/device/webLink';
 
 import { isBanned, useTimedNotice } from '../shared/socialNotice';
-import { pickPicture, STORY_PICTURE_QUALITY } from '../shared/pickPhoto';
 import { isOfficialAccount, LINK_MAX, MAX_OPTIONS, OPTION_MAX, optionInputCount, QUESTION_MAX } from './composer';
 import { StoryButtonItem, StoryItemView } from './StoryButtonItem';
 import { StoryPicture, StoryVideo } from './StoryMedia';
@@ -24,6 +23,7 @@ const ADD_STORY = require('./images/add_story.png');
 
 export const STORY_ADDED_MS = 3000;
 export const WARNING_MS = 2000;
+const STORY_PICTURE_QUALITY = 0.4;
 
 /** The story screen: other authors' stories, the user's own, or the composer. */
 export default function Story({ navigation, route }: { navigation: any; route: { params?: StoryParams } }) {
@@ -93,7 +93,7 @@ function StoryScreen({
   };
 
   const selectPicture = async () => {
-    const picked = await pickPicture(STORY_PICTURE_QUALITY, false);
+    const picked = await openImagePicker(1, { quality: STORY_PICTURE_QUALITY });
     if (picked) composer.setPicture(picked.uri);
   };
 
