@@ -59,6 +59,7 @@ describe('stories, private messages and follow lists', () => {
       await hooks(page, 'dbSet', `Emails/${who.key}`, {
         email: who.email,
         username: who.username,
+        firebaseToken: `device-token-${who.username}`,
         momType: 2,
         pregnancyWeeks: 20,
         pregnancyDays: 3,
@@ -69,7 +70,12 @@ describe('stories, private messages and follow lists', () => {
     }
     await hooks(page, 'deviceSet', '@userEmail', A.email);
     await page.reload();
-    await new TabBar(page).labels();
+    try {
+      await new TabBar(page).labels();
+    } catch (error) {
+      await page.screenshot({ path: '/tmp/stories-tmp/after-reload.png' });
+      throw error;
+    }
   });
   afterAll(async () => {
     await session.close();
@@ -106,7 +112,11 @@ describe('stories, private messages and follow lists', () => {
     expect((await shown(session.page, 'modal-notification-card').innerText()).trim()).toBe(
       'Your story has been added.',
     );
-    await waitShown(session.page, 'story-bar', 20_000);
+    await session.page.locator('[data-testid="story-screen"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
+    await waitShown(session.page, 'story-bar', 20_000).catch(async (error) => {
+      await session.page.screenshot({ path: '/tmp/stories-tmp/after-story.png' });
+      throw error;
+    });
   });
 
   it('B votes on A’s poll: the bars read at once and the server records her vote', async () => {
@@ -240,7 +250,6 @@ describe('stories, private messages and follow lists', () => {
     expect(await hooks(session.page, 'dbGet', `Emails/${A.key}/followingUsers`)).toBe(C.email);
     expect(await hooks(session.page, 'dbGet', `Emails/${B.key}/followersUsers`)).toBeFalsy();
 
-    await session.page.goBack().catch(() => undefined);
     await list.open();
     const everyone = await list.rows();
     expect(everyone.filter((row) => row.unfollow).map((row) => row.name)).toEqual([C.username]);

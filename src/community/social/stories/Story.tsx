@@ -29,8 +29,19 @@ const STORY_PICTURE_QUALITY = 0.4;
 export default function Story({ navigation, route }: { navigation: any; route: { params?: StoryParams } }) {
   const profile = useUserProfile();
   const loc = useLocalizationCode();
+  // A new opening of the route (new parameters) starts the screen afresh: its mode is fixed per opening.
+  const opening = useOpening(route.params);
   if (!profile || typeof profile.email !== 'string') return <Loading />;
-  return <StoryScreen navigation={navigation} params={route.params} profile={profile} loc={loc} />;
+  return <StoryScreen key={opening} navigation={navigation} params={route.params} profile={profile} loc={loc} />;
+}
+
+function useOpening(params: unknown): number {
+  const [seen, setSeen] = useState<{ params: unknown; count: number }>({ params, count: 0 });
+  if (seen.params !== params) {
+    setSeen({ params, count: seen.count + 1 });
+    return seen.count + 1;
+  }
+  return seen.count;
 }
 
 function StoryScreen({
