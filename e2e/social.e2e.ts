@@ -52,6 +52,12 @@ describe('stories, private messages and follow lists', () => {
     app = await launch();
     session = await app.newSession();
     const page = session.page;
+    // The outside site of the stories' pictures and links, answered here: the flows run offline.
+    await session.context.route('https://example.org/**', (route) =>
+      route.request().url().endsWith('.png')
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO })
+        : route.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }),
+    );
     await new OnboardingPage(page).waitUntilShown();
     for (const who of [C, B, OFFICIAL, A]) {
       await hooks(page, 'signOut');
@@ -84,7 +90,8 @@ describe('stories, private messages and follow lists', () => {
 
   it('A, without stories, posts a poll from her own entry and lands on the forum', async () => {
     const story = new StoryPage(session.page);
-    await story.open({});
+    await hooks(session.page, 'navigate', 'ForumStack');
+    await story.openOwnEntry();
     await story.writePoll('Which name sounds softer?', ['Defne', 'Ela']);
     await story.send();
     // The story goes to the tree of the app's language ("Stories" for Turkish, "Stories-en" else).
@@ -112,7 +119,9 @@ describe('stories, private messages and follow lists', () => {
     expect((await shown(session.page, 'modal-notification-card').innerText()).trim()).toBe(
       'Your story has been added.',
     );
-    await session.page.locator('[data-testid="story-screen"] >> visible=true').waitFor({ state: 'detached', timeout: 10_000 });
+    await session.page
+      .locator('[data-testid="story-screen"] >> visible=true')
+      .waitFor({ state: 'detached', timeout: 10_000 });
     await waitShown(session.page, 'story-bar', 20_000).catch(async (error) => {
       await session.page.screenshot({ path: '/tmp/stories-tmp/after-story.png' });
       throw error;
@@ -245,6 +254,7 @@ describe('stories, private messages and follow lists', () => {
       .locator('[data-testid="follow-row"] >> visible=true')
       .filter({ hasText: B.username })
       .waitFor({ state: 'detached', timeout: 10_000 });
+    await waitShown(session.page, 'follow-list');
     expect(await list.rows()).toEqual([{ name: C.username, unfollow: true }]);
     await eventually(session, `Emails/${A.key}/followingCount`, (v) => v === 1);
     expect(await hooks(session.page, 'dbGet', `Emails/${A.key}/followingUsers`)).toBe(C.email);
@@ -253,6 +263,6 @@ describe('stories, private messages and follow lists', () => {
     await list.open();
     const everyone = await list.rows();
     expect(everyone.filter((row) => row.unfollow).map((row) => row.name)).toEqual([C.username]);
-    expect(session.errors.filter((e) => !e.includes('example.org'))).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -15,6 +15,12 @@ export class StoryPage {
     await waitShown(this.page, 'story-screen');
   }
 
+  /** The user's own entry in the forum's story bar. */
+  async openOwnEntry(): Promise<void> {
+    await shown(this.page, 'story-own').click({ timeout: 20_000 });
+    await waitShown(this.page, 'story-screen');
+  }
+
   async writePoll(question: string, options: string[]): Promise<void> {
     await shown(this.page, 'story-question').fill(question);
     for (let i = 0; i < options.length; i++) {

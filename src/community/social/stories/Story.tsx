@@ -78,6 +78,13 @@ function StoryScreen({
     if (composing && isBanned(profile)) navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
   }, [composing, navigation, profile]);
 
+  /** The forum tab: below this screen in the community stack, or reached through the tabs from the root. */
+  const openApp = () => {
+    const names: string[] = navigation.getState?.()?.routeNames ?? [];
+    if (names.includes('MainStack')) navigation.navigate('MainStack');
+    else navigation.navigate('PublicTabStack', { screen: 'ForumStack', params: { screen: 'MainStack' } });
+  };
+
   const openComposer = () => {
     composer.clearOptions();
     setComposing(true);
@@ -99,7 +106,7 @@ function StoryScreen({
 
   const send = async () => {
     const outcome = await composer.send();
-    if (outcome.ok) notice.show(t('story_added'), STORY_ADDED_MS, () => navigation.navigate('MainStack'));
+    if (outcome.ok) notice.show(t('story_added'), STORY_ADDED_MS, openApp);
     else if (outcome.key) notice.show(t(outcome.key), WARNING_MS);
   };
 
