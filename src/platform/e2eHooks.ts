@@ -23,6 +23,8 @@ export interface E2EHooks {
   deviceId(): Promise<string>;
   /** Creates a local account and leaves it signed in; resolves with its e-mail. */
   signUp(email: string, password: string): Promise<string | null>;
+  /** Signs an existing local account in (a second user on the same device); resolves with its e-mail. */
+  signIn(email: string, password: string): Promise<string | null>;
   signOut(): Promise<void>;
   /** Signs a local account in; resolves with its e-mail. */
   signIn(email: string, password: string): Promise<string | null>;
@@ -58,6 +60,7 @@ export function installE2EHooks(): void {
     deviceSet: (key, value) => AsyncStorage.setItem(key, value),
     deviceId: () => getDeviceUniqueId(),
     signUp: async (email, password) => (await createUserWithEmailAndPassword(email, password)).email,
+    signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     signOut: () => signOut(),
     signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     currentEmail: async () => (await getCurrentUser())?.email ?? null,

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
@@ -344,16 +344,23 @@ export function RenderMessages(props: RenderMessagesProps) {
       />
     );
   }
+  // A thread holds up to 202 rows: drawn in batches as they scroll in, each keyed by its record so
+  // a new message redraws no other row.
   return (
-    <ScrollView testID="render-messages-scroll">
-      {items.map((item, index) =>
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => (item?.id != null ? String(item.id) : `row-${index}`)}
+      renderItem={({ item }) =>
         item?.topic === true ? (
-          <RenderMessageTopicItem key={index} item={item} {...shared} />
+          <RenderMessageTopicItem item={item} {...shared} />
         ) : (
-          <RenderMessagesItem key={index} item={item} {...shared} />
-        ),
-      )}
-    </ScrollView>
+          <RenderMessagesItem item={item} {...shared} />
+        )
+      }
+      initialNumToRender={8}
+      maxToRenderPerBatch={5}
+      testID="render-messages-scroll"
+    />
   );
 }
 

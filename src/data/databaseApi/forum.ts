@@ -328,7 +328,9 @@ export async function getTopicList(name: string): Promise<Record<string, unknown
 /**
  * Listens to the whole value of a thread ("Community/Messages<L>/forum/<word>/<title>/<author>"):
  * `onThread` gets the value (null when empty) on attach and on every change, `onFailure` a refusal.
- * Returns the detach; a bad path reports a failure and returns a detach that does nothing.
+ * Each value is read and handed over in a task of its own, after the database's delivery, so a
+ * thread of a thousand messages never lengthens the write that changed it. Returns the detach;
+ * nothing is handed over after it. A bad path reports a failure and detaches nothing.
  */
 export function listenThread(
   threadPath: string,
@@ -342,12 +344,22 @@ export function listenThread(
     onFailure(error);
     return () => undefined;
   }
-  return onValue(
+  let open = true;
+  const later = (run: () => void) =>
+    setTimeout(() => {
+      if (open) run();
+    }, 0);
+  const stop = onValue(
     ref(path),
-    (snapshot) => {
-      const value = snapshot.val();
-      onThread(value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null);
-    },
-    (error) => onFailure(error),
+    (snapshot) =>
+      later(() => {
+        const value = snapshot.val();
+        onThread(value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null);
+      }),
+    (error) => later(() => onFailure(error)),
   );
+  return () => {
+    open = false;
+    stop();
+  };
 }

@@ -48,19 +48,23 @@ describe('forum reads', () => {
     await expect(getTopicList('last_messaged_topic')).rejects.toBeTruthy();
   });
 
-  it('listens to a thread until detached', async () => {
+  it('hands each value over in a later task, and nothing after the detach', async () => {
     const seen: unknown[] = [];
+    const settle = async () => {
+      await kit.flush();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    };
     const stop = listenThread(
       THREAD,
       (value) => seen.push(value),
       () => seen.push('failed'),
     );
-    await kit.flush();
+    await settle();
     await set(ref(`${THREAD}/-M1`), { message: 'one' });
-    await kit.flush();
-    stop();
+    await settle();
     await set(ref(`${THREAD}/-M2`), { message: 'two' });
-    await kit.flush();
+    stop();
+    await settle();
     expect(seen).toEqual([null, { '-M1': { message: 'one' } }]);
   });
 

@@ -158,18 +158,24 @@ export function entriesFromList(
  */
 export function entriesFromSubForum(node: Record<string, unknown> | null, code: string, word: string): TopicEntry[] {
   if (!node) return [];
-  const entries: TopicEntry[] = [];
+  // Only the kept topics get their time texts: formatting is the costly part at a thousand.
+  const found: { title: string; owner: string; stored: Record<string, unknown>; at: number }[] = [];
   for (const [title, authors] of Object.entries(node)) {
     if (!authors || typeof authors !== 'object') continue;
     for (const [owner, record] of Object.entries(authors as Record<string, unknown>)) {
       if (!record || typeof record !== 'object') continue;
       const stored = record as Record<string, unknown>;
       if (stored.created_at == null) continue;
-      const path = `${subjectsBase(code, word)}/${title}/${owner}`;
-      entries.push({ ...shown(stored, code), property: title, pro: owner, topic: true, path, id: path });
+      found.push({ title, owner, stored, at: instantOf(stored.created_at) ?? 0 });
     }
   }
-  return entries.sort(newestFirst).slice(0, SUB_FORUM_LIMIT);
+  return found
+    .sort((a, b) => b.at - a.at)
+    .slice(0, SUB_FORUM_LIMIT)
+    .map(({ title, owner, stored }) => {
+      const path = `${subjectsBase(code, word)}/${title}/${owner}`;
+      return { ...shown(stored, code), property: title, pro: owner, topic: true, path, id: path };
+    });
 }
 
 /** What the tab knows when a card is tapped. */

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSubForumTopics, getTopicList } from '@/data/databaseApi';
 
+import { nextTask } from '../shared/nextTask';
+
 import {
   entriesFromList,
   entriesFromSubForum,
@@ -41,17 +43,28 @@ export function useTopicList(
     const source = listSource(header, momType, code, word);
     const read =
       source.kind === 'callable'
-        ? getTopicList(source.name).then((records) => entriesFromList(records, header, code))
-        : getSubForumTopics(source.path).then((node) => entriesFromSubForum(node, code, word));
-    read.then(
-      (entries) => {
-        if (latest.current === key) setLoaded({ key, entries, status: 'ready' });
-      },
-      (error: unknown) => {
-        console.log('errrr', error);
-        if (latest.current === key) setLoaded({ key, entries: [], status: 'failed' });
-      },
-    );
+        ? getTopicList(source.name).then(async (records) => {
+            await nextTask();
+            return entriesFromList(records, header, code);
+          })
+        : getSubForumTopics(source.path).then(async (node) => {
+            await nextTask();
+            return entriesFromSubForum(node, code, word);
+          });
+    read
+      .then(async (entries) => {
+        await nextTask();
+        return entries;
+      })
+      .then(
+        (entries) => {
+          if (latest.current === key) setLoaded({ key, entries, status: 'ready' });
+        },
+        (error: unknown) => {
+          console.log('errrr', error);
+          if (latest.current === key) setLoaded({ key, entries: [], status: 'failed' });
+        },
+      );
   }, [key, header, subIndex, subChips, momType, code]);
 
   const reload = useCallback(() => setTries((n) => n + 1), []);

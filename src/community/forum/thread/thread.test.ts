@@ -57,6 +57,20 @@ describe('thread rows', () => {
   });
 });
 
+describe('row identity', () => {
+  it('keeps the row of an unchanged message and makes a new one for a changed message', () => {
+    const cache = new Map();
+    const topic = { property: 'T', topic: true };
+    const first = threadRows({ a: { date: 1, message: 'a' }, b: { date: 2, message: 'b' } }, topic, 'en', cache);
+    const second = threadRows({ a: { date: 1, message: 'a' }, b: { date: 2, message: 'b!' } }, topic, 'en', cache);
+    expect(second[0]).toBe(topic);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2]).not.toBe(first[2]);
+    threadRows({ b: { date: 2, message: 'b!' } }, topic, 'en', cache);
+    expect([...cache.keys()]).toEqual(['b']);
+  });
+});
+
 describe('own rows and record paths', () => {
   const paths = threadPaths({ messageTopic: BASE, property: 'T', header: 'ann@xAatAcom' })!;
 

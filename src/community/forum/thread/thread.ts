@@ -74,18 +74,46 @@ function messageRow(key: string, stored: Record<string, unknown>, code: string):
   };
 }
 
+function instantOfDate(stored: unknown): number {
+  const n = Number((stored as { date?: unknown }).date);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rows of earlier updates by message key, with the stored record they were made from. */
+export type RowCache = Map<string, { stored: string; row: ThreadMessage }>;
+
 /**
  * The rows of a thread update: the topic, then the 201 newest messages, oldest of them first.
- * Null children are skipped; equal instants keep no fixed order.
+ * Null children are skipped; equal instants keep no fixed order. With a cache, a message whose
+ * stored record did not change keeps its row object, so only changed rows draw again.
  */
-export function threadRows(value: Record<string, unknown> | null, topic: ForumItemView, code: string): ForumItemView[] {
+export function threadRows(
+  value: Record<string, unknown> | null,
+  topic: ForumItemView,
+  code: string,
+  cache?: RowCache,
+): ForumItemView[] {
+  const seen = new Set<string>();
+  const rowOf = (key: string, stored: Record<string, unknown>) => {
+    if (!cache) return messageRow(key, stored, code);
+    seen.add(key);
+    const text = JSON.stringify(stored);
+    const held = cache.get(key);
+    if (held && held.stored === text) return held.row;
+    const row = messageRow(key, stored, code);
+    cache.set(key, { stored: text, row });
+    return row;
+  };
+  // The newest are chosen on the stored instants; only they are made rows (time texts cost).
   const messages = Object.entries(value ?? {})
     .filter(([, stored]) => stored != null && typeof stored === 'object')
-    .map(([key, stored]) => messageRow(key, stored as Record<string, unknown>, code))
-    .sort((a, b) => (b.unixTime ?? 0) - (a.unixTime ?? 0))
+    .map(([key, stored]) => ({ key, stored: stored as Record<string, unknown>, at: instantOfDate(stored) }))
+    .sort((a, b) => b.at - a.at)
     .slice(0, THREAD_MESSAGE_LIMIT)
-    .reverse();
-  return [{ ...topic, topic: true }, ...messages];
+    .reverse()
+    .map(({ key, stored }) => rowOf(key, stored));
+  if (cache) for (const key of cache.keys()) if (!seen.has(key)) cache.delete(key);
+  return [topic.topic === true ? topic : { ...topic, topic: true }, ...messages];
 }
 
 /** Whether the topic of this thread is the user's: its record's owner key is hers. */

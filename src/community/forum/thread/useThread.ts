@@ -4,7 +4,7 @@ import type { MessagesStackParams } from '@/app/navigation/params';
 import type { ForumItemView } from '@/app/ui';
 import { listenThread } from '@/data/databaseApi';
 
-import { threadPaths, threadRows } from './thread';
+import { threadPaths, threadRows, type RowCache } from './thread';
 
 export type ThreadStatus = 'loading' | 'ready' | 'failed';
 
@@ -36,14 +36,15 @@ export function useThread(params: MessagesStackParams | undefined, code: string)
     );
   }, [paths]);
 
+  const [cache] = useState<RowCache>(() => new Map());
   const rows = useMemo(() => {
     try {
-      return threadRows(value.node, topic, code);
+      return threadRows(value.node, topic, code, cache);
     } catch (error) {
       console.log('thread update failed: ', error);
       return [topic];
     }
-  }, [value.node, topic, code]);
+  }, [value.node, topic, code, cache]);
 
   /** Changes the topic row; the caller's list item takes the same fields. */
   const changeTopic = useCallback(

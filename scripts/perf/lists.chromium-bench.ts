@@ -1,0 +1,163 @@
+/**
+ * How smooth the forum's lists stay at size, in Chromium against the exported web build: 1,000
+ * topics in one sub-forum and 1,000 messages in one thread are seeded, then every header is
+ * loaded, the topic list and the thread are scrolled at 200 px per frame, and a message arrives
+ * mid-scroll. The longest main-thread task is printed at CPU 1x and 4x (4x for information); the
+ * run fails when a task at 1x is over 50 ms. Not a timed test: it prints its figures.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+
+import { hooks, launch } from '../../e2e/support/app';
+
+const BUDGET_MS = 50;
+const EMAIL = 'bench.mom@example.com';
+const KEY = 'benchAatAmom@exampleAatAcom';
+const SUB = 'Community/Subjects-en/forum/pregnancy';
+const TITLE = 'Sleep in the third trimester';
+const THREAD = `Community/Messages-en/forum/pregnancy/${TITLE}/${KEY}`;
+
+const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+
+/** Seeds in the page, sent as source text so the test's compilation never rewrites it. */
+const SEED = `async ({ sub, thread, key, title }) => {
+  const h = globalThis.__lullavaE2E;
+  const now = Date.now();
+  const topics = {};
+  for (let i = 0; i < 1000; i++) {
+    const t = 'Topic ' + String(i).padStart(4, '0');
+    topics[t] = { ['author' + i + 'AatAcom']: {
+      path: sub + '/' + t + '/author' + i + 'AatAcom', created_at: now - i * 60000, last_message_at: now - i * 30000,
+      like_count: i % 7, message_count: i % 13, likedUsers: '', message: 'How are you all feeling this week? ' + i,
+      user: 'author' + i + '@example.com', name: 'author' + i } };
+  }
+  topics[title] = { [key]: { path: sub + '/' + title + '/' + key, created_at: now, last_message_at: now, like_count: 0,
+    message_count: 1000, likedUsers: '', message: 'What helps you sleep?', user: 'bench.mom@example.com', name: 'benchmom' } };
+  await h.dbSet(sub, topics);
+  const messages = {};
+  for (let i = 0; i < 1000; i++) {
+    messages['-M' + String(i).padStart(5, '0')] = { date: now - (1000 - i) * 1000, message: 'A pillow between the knees helps ' + i,
+      email: 'author' + i + '@example.com', username: 'author' + i, likeCount: 0, likedUsers: '' };
+  }
+  await h.dbSet(thread, messages);
+}`;
+
+/** Watches long tasks from now on; `longest()` reads the longest since the last reset. */
+const WATCH = `() => {
+  const w = window;
+  w.__longest = 0;
+  if (!w.__longTaskObserver) {
+    w.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    });
+    w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
+  }
+}`;
+
+async function longest(page: Page): Promise<number> {
+  return page.evaluate('window.__longest');
+}
+
+async function scroll(page: Page, testId: string, frames: number): Promise<void> {
+  await page.evaluate(
+    ({ id, frames }) =>
+      new Promise<void>((resolve) => {
+        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)) as HTMLElement[];
+        const list = lists.find((el) => el.offsetParent !== null) ?? lists[0];
+        let n = 0;
+        const step = () => {
+          if (list) list.scrollTop += 200;
+          if (++n >= frames) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { id: testId, frames },
+  );
+}
+
+async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.reload();
+  await page.locator(byTestId('tab-ForumStack')).first().click({ timeout: 30_000 });
+  await page.locator(byTestId('forum-main')).first().waitFor({ timeout: 30_000 });
+  const figures: Record<string, number> = {};
+  for (const header of ['trends', 'last_answered_subject', 'unanswer_subjects', 'last_opened_subject', 'forum']) {
+    await page.evaluate(`(${WATCH})()`);
+    await page
+      .locator(byTestId(`forum-header-${header}`))
+      .first()
+      .click();
+    await page.waitForTimeout(1500);
+    figures[`load ${header}`] = await longest(page);
+  }
+  await page.evaluate(`(${WATCH})()`);
+  await page.locator(byTestId('forum-subforum-1')).first().click();
+  await page.locator(byTestId('topic-card')).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  figures['load the 1,000-topic sub-forum'] = await longest(page);
+  await page.evaluate(`(${WATCH})()`);
+  await scroll(page, 'render-messages-list', 60);
+  figures['scroll the topic list'] = await longest(page);
+
+  await page.locator(byTestId('topic-card'), { hasText: TITLE }).first().locator('[data-testid="card-open"]').click();
+  await page.locator(byTestId('forum-thread')).first().waitFor({ timeout: 30_000 });
+  await page.locator(byTestId('message-row')).first().waitFor({ timeout: 30_000 });
+  await page.evaluate(`(${WATCH})()`);
+  await scroll(page, 'render-messages-scroll', 40);
+  await page.waitForTimeout(500);
+  figures['scroll the thread'] = await longest(page);
+  await page.evaluate(`(${WATCH})()`);
+  const scrolling = scroll(page, 'render-messages-scroll', 40);
+  await page.waitForTimeout(200);
+  await hooks(page, 'dbSet', `${THREAD}/-Mzzzzz`, {
+    date: Date.now(),
+    message: 'Just arrived',
+    email: 'late@example.com',
+    username: 'late',
+  });
+  await scrolling;
+  await page.waitForTimeout(500);
+  figures['a message arrives mid-scroll'] = await longest(page);
+  return figures;
+}
+
+describe('forum lists at size', () => {
+  it(`keep every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
+    const app = await launch();
+    const session = await app.newSession();
+    const { page } = session;
+    try {
+      await page.waitForFunction('Boolean(globalThis.__lullavaE2E)', undefined, { timeout: 30_000 });
+      await hooks(page, 'signUp', EMAIL, 'a-long-secret');
+      await hooks(page, 'dbSet', `Emails/${KEY}`, {
+        email: EMAIL,
+        username: 'benchmom',
+        firebaseToken: 'device-token-1',
+        momType: 2,
+        pregnancyWeeks: 30,
+        pregnancyDays: 1,
+        conceptionDate: '01-03-2027',
+        joiningDate: '01-01-2027',
+      });
+      await hooks(page, 'deviceSet', '@userEmail', EMAIL);
+      await hooks(page, 'deviceSet', '@localizationCode', 'en');
+      await page.evaluate(`(${SEED})(${JSON.stringify({ sub: SUB, thread: THREAD, key: KEY, title: TITLE })})`);
+      const cdp = await session.context.newCDPSession(page);
+      const at1 = await run(page, cdp, 1);
+      const at4 = await run(page, cdp, 4);
+      console.log(
+        [
+          'Longest main-thread task (ms)   CPU 1x   CPU 4x',
+          ...Object.keys(at1).map(
+            (k) => `${k.padEnd(38)}${at1[k].toFixed(0).padStart(6)}${at4[k].toFixed(0).padStart(9)}`,
+          ),
+          `Budget at 1x: ${BUDGET_MS} ms`,
+        ].join('\n'),
+      );
+      expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
+    } finally {
+      await session.close();
+      await app.browser.close();
+    }
+  }, 300_000);
+});

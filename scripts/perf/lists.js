@@ -1,0 +1,23 @@
+/**
+ * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each, scrolled in
+ * Chromium against the exported web build (through the end-to-end harness, which exports, serves
+ * and finds Chromium). Prints the longest main-thread task at CPU 1x and 4x; exits non-zero when a
+ * task at 1x is over its budget.
+ *
+ *   E2E_SKIP_EXPORT=1 npm run bench:lists   # reuse the last web export
+ */
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..', '..');
+const result = spawnSync(
+  'node',
+  [
+    path.join('scripts', 'e2e', 'run.js'),
+    '--testMatch',
+    '<rootDir>/scripts/perf/lists.chromium-bench.ts',
+    '--verbose=false',
+  ],
+  { cwd: root, stdio: 'inherit', env: process.env },
+);
+process.exit(result.status ?? 1);
