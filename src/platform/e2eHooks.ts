@@ -26,8 +26,6 @@ export interface E2EHooks {
   /** Signs an existing local account in (a second user on the same device); resolves with its e-mail. */
   signIn(email: string, password: string): Promise<string | null>;
   signOut(): Promise<void>;
-  /** Signs a local account in; resolves with its e-mail. */
-  signIn(email: string, password: string): Promise<string | null>;
   currentEmail(): Promise<string | null>;
   analyticsEvents(): unknown[];
   /** Opens a named route with its parameters (some routes have no opener on any screen). */
@@ -62,7 +60,6 @@ export function installE2EHooks(): void {
     signUp: async (email, password) => (await createUserWithEmailAndPassword(email, password)).email,
     signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     signOut: () => signOut(),
-    signIn: async (email, password) => (await signInWithEmailAndPassword(email, password)).email,
     currentEmail: async () => (await getCurrentUser())?.email ?? null,
     analyticsEvents: () => [...getLocalAnalyticsEvents()],
     navigate: (route, params) => {
