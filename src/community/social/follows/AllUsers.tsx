@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,45 +23,29 @@ export default function AllUsers({ navigation, route }: { navigation: any; route
   const notice = useTimedNotice();
   const t = useCallback((key: string) => getText(loc, key), [loc]);
 
-  const renderRow = useCallback(
-    ({ item: row }: { item: FollowRow }) => {
-      const username = typeof row.profile?.username === 'string' ? row.profile.username : null;
-      const name = username ?? t('account_gone');
-      const open = () => {
-        if (!row.profile || !username) {
-          notice.show(t('profile_not_available'), NOTICE_MS);
-          return;
-        }
-        navigation.navigate('UserProfileStack', { item: { ...row.profile, email: row.email } });
-      };
-      return (
-        <View style={[styles.row, { height: ROW_HEIGHT }]} testID="follow-row">
-          <Pressable
-            style={styles.open}
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            testID="follow-open"
-          >
-            <CircleImage story username={username ?? 'A'} momPhoto={row.profile?.momPhoto as string | undefined} />
-            <Text style={[appStyles.openSans_Semi_Bold, styles.name]} numberOfLines={1} testID="follow-name">
-              {name}
-            </Text>
-          </Pressable>
-          {canUnfollow(profile, row.email) ? (
-            <BottomButton
-              text={t('unfollow')}
-              width={120}
-              height={40}
-              backgroundColor="#A4A4FF"
-              click={() => follow.unfollow(row)}
-              testID="follow-unfollow"
-            />
-          ) : null}
-        </View>
-      );
+  const { show } = notice;
+  const open = useCallback(
+    (row: FollowRow) => {
+      if (!row.profile || typeof row.profile.username !== 'string') {
+        show(t('profile_not_available'), NOTICE_MS);
+        return;
+      }
+      navigation.navigate('UserProfileStack', { item: { ...row.profile, email: row.email } });
     },
-    [follow, navigation, notice, profile, t],
+    [navigation, show, t],
+  );
+  const { unfollow } = follow;
+  const renderRow = useCallback(
+    ({ item }: { item: FollowRow }) => (
+      <FollowRowView
+        row={item}
+        loc={loc}
+        offer={canUnfollow(profile, item.email)}
+        onOpen={open}
+        onUnfollow={unfollow}
+      />
+    ),
+    [loc, open, profile, unfollow],
   );
 
   if (!profile || typeof profile.email !== 'string') return <Loading />;
@@ -81,8 +65,9 @@ export default function AllUsers({ navigation, route }: { navigation: any; route
           keyExtractor={(row, i) => `${row.email}-${i}`}
           renderItem={renderRow}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={12}
-          windowSize={7}
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          windowSize={5}
           testID="follow-list"
         />
       )}
@@ -90,6 +75,46 @@ export default function AllUsers({ navigation, route }: { navigation: any; route
     </SafeAreaView>
   );
 }
+
+interface RowProps {
+  row: FollowRow;
+  loc: string;
+  /** Whether the row offers unfollow: only on users the user follows. */
+  offer: boolean;
+  onOpen: (row: FollowRow) => void;
+  onUnfollow: (row: FollowRow) => void;
+}
+
+const FollowRowView = memo(function FollowRowView({ row, loc, offer, onOpen, onUnfollow }: RowProps) {
+  const username = typeof row.profile?.username === 'string' ? row.profile.username : null;
+  const name = username ?? getText(loc, 'account_gone');
+  return (
+    <View style={[styles.row, { height: ROW_HEIGHT }]} testID="follow-row">
+      <Pressable
+        style={styles.open}
+        onPress={() => onOpen(row)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="follow-open"
+      >
+        <CircleImage story username={username ?? 'A'} momPhoto={row.profile?.momPhoto as string | undefined} />
+        <Text style={[appStyles.openSans_Semi_Bold, styles.name]} numberOfLines={1} testID="follow-name">
+          {name}
+        </Text>
+      </Pressable>
+      {offer ? (
+        <BottomButton
+          text={getText(loc, 'unfollow')}
+          width={120}
+          height={40}
+          backgroundColor="#A4A4FF"
+          click={() => onUnfollow(row)}
+          testID="follow-unfollow"
+        />
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },

@@ -9,6 +9,8 @@ import { userProfile, type ProfileRecord } from '@/app/store';
 import { changeUserFollowEvent, getSpesificUser, getUser, listenThread } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 
+import { nextTask } from '@/community/forum/shared/nextTask';
+
 import { afterUnfollow, listedAddresses, type FollowListType } from './followLists';
 
 export interface FollowRow {
@@ -54,6 +56,8 @@ export function useFollowList(profile: ProfileRecord | null, type: FollowListTyp
       console.log('error', error);
       next = [];
     }
+    // The list is drawn in a task of its own, apart from the read.
+    await nextTask();
     if (mine === generation.current) setRows(next);
   }, []);
 

@@ -33,6 +33,12 @@ const ME = { email: 'ann@x.com', username: 'Ann', secretMessageCount: 1 };
 const BOB = 'bob@yAatAcom';
 const CEM = 'cem@zAatAcom';
 
+/** Lets the inbox's tasks run. */
+const tick = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 describe('the inbox', () => {
   beforeEach(() => {
     mockNames.clear();
@@ -43,13 +49,16 @@ describe('the inbox', () => {
   it('reads each partner once and applies only the latest rebuild', async () => {
     const { result } = renderHook(() => useInbox(ME));
     act(() => mockEmit({ [BOB]: { r1: { date: 1, message: 'a' } } }));
+    await tick();
     act(() => mockEmit({ [BOB]: { r1: { date: 1, message: 'a' } }, [CEM]: { r1: { date: 2, message: 'b' } } }));
+    await tick();
     expect(mockReads.mock.calls).toEqual([[BOB], [CEM]]);
-    await act(async () => {
-      mockNames.get(CEM)!.resolve(null);
-      mockNames.get(BOB)!.resolve({ username: 'bob' });
-      await mockNames.get(BOB)!.promise;
-    });
+    mockNames.get(BOB)!.resolve({ username: 'bob' });
+    await tick();
+    // The first rebuild's read has answered, but only the latest rebuild may show.
+    expect(result.current.rows).toBeNull();
+    mockNames.get(CEM)!.resolve(null);
+    await tick();
     expect(result.current.rows?.map((r) => [r.email, r.username])).toEqual([
       ['cem@z.com', null],
       ['bob@y.com', 'bob'],
@@ -59,10 +68,9 @@ describe('the inbox', () => {
   it('a delete removes the row at once and lowers the count, never below 0', async () => {
     const { result } = renderHook(() => useInbox({ ...ME, secretMessageCount: undefined }));
     act(() => mockEmit({ [BOB]: { r1: { date: 1, message: 'a' } } }));
-    await act(async () => {
-      mockNames.get(BOB)!.resolve({ username: 'bob' });
-      await mockNames.get(BOB)!.promise;
-    });
+    await tick();
+    mockNames.get(BOB)!.resolve({ username: 'bob' });
+    await tick();
     const row = result.current.rows![0];
     act(() => result.current.remove(row));
     expect(result.current.rows).toEqual([]);

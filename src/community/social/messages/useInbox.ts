@@ -8,7 +8,12 @@ import { userProfile, type ProfileRecord } from '@/app/store';
 import { deleteEvent, getSpesificUser, INBOX_ROOT, listenInbox, lowerSecretMessageCount } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 
+import { nextTask } from '@/community/forum/shared/nextTask';
+
 import { countAfterDelete, inboxRows, type InboxRow } from './inbox';
+
+/** Names are read in small groups, each in a task of its own, so a long inbox never holds the screen. */
+const NAME_BATCH = 25;
 
 /** A partner's username: text, or null when her profile no longer exists. */
 type NameRead = Promise<string | null>;
@@ -40,11 +45,18 @@ export function useInbox(profile: ProfileRecord | null) {
       email,
       (inbox) => {
         const mine = ++generation;
-        const built = inboxRows(inbox);
-        void Promise.all(built.map((row) => nameOf(row.partnerKey))).then((usernames) => {
+        void (async () => {
+          await nextTask();
           if (mine !== generation) return;
+          const built = inboxRows(inbox);
+          const usernames: (string | null)[] = [];
+          for (let i = 0; i < built.length; i += NAME_BATCH) {
+            usernames.push(...(await Promise.all(built.slice(i, i + NAME_BATCH).map((row) => nameOf(row.partnerKey)))));
+            await nextTask();
+            if (mine !== generation) return;
+          }
           setRows(built.map((row, i) => ({ ...row, username: usernames[i] })));
-        });
+        })();
       },
       () => {
         generation++;
