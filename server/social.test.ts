@@ -205,6 +205,23 @@ describe('article events', () => {
     expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 1 }]);
   });
 
+  it('set the stated like mark, so a repeated like or unlike changes nothing', async () => {
+    await articleEvent(path, ANN.email, 0, 1, true);
+    await articleEvent(path, ANN.email, 0, 1, true);
+    await drainAs(ANN);
+    expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 0, Likes: 1 }]);
+    await articleEvent(path, ANN.email, 0, 1, false);
+    await articleEvent(path, ANN.email, 0, 1, false);
+    await drainAs(ANN);
+    expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 0, Likes: 0 }]);
+  });
+
+  it('refuse a like mark that is not true or false', async () => {
+    await push(ref('TempArticleEvents'), { path, email: ANN.email, view: 0, like: 1, liked: 'yes' });
+    await drainAs(ANN);
+    expect(await read('Articles')).toBeNull();
+  });
+
   it('are refused outside the article counters', async () => {
     await push(ref('TempArticleEvents'), { path: 'Emails/x', email: ANN.email, view: 1, like: 0 });
     await push(ref('TempArticleEvents'), { path: 'Articles/other_x/1', email: ANN.email, view: 1, like: 0 });

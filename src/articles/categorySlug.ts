@@ -67,7 +67,7 @@ const SLUG_ROWS: readonly SlugRow[] = [
 ];
 
 /** Characters a database key may not hold; the fallback slug replaces each with "_". */
- 
+
 const NOT_IN_KEY = /[/.#$[\]\u0000-\u001f\u007f]/g;
 
 /** The code whose texts the labels are compared with: the language of the documents read. */

@@ -4,6 +4,7 @@ import keys from './__fixtures__/keys.json';
 import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
+import articlesKeys from './__fixtures__/articles-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -13,6 +14,9 @@ const contentKeys = new Set(Object.values(keys.families).flat());
 const interfaceKeys = [...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys])].filter(
   (key) => !contentKeys.has(key),
 );
+
+// The articles' and readers' own lines, kept in a list of their own.
+interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

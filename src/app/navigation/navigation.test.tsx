@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/appStore';
 
+import { loadAppFonts } from '../fontGate';
+
+import { preloadRoute } from './lazyNavigators';
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -22,6 +25,18 @@ jest.mock('@/app/splash/Splash', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
+
+// The side menu draws once the fonts are in, and the lazily loaded views (the home tabs, the second
+// drawer, the pending screen) once their code is in (the start-up gate preloads the one it opens);
+// here all are in before the tree renders.
+beforeAll(() =>
+  Promise.all([
+    loadAppFonts(),
+    preloadRoute('PublicTabStack'),
+    preloadRoute('DrawerStack'),
+    preloadRoute('UserStageStack'),
+  ]),
+);
 
 type AnyNavigate = (name: string, params?: object) => void;
 

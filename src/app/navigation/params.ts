@@ -33,10 +33,15 @@ export type StoryStackParams =
     }
   | undefined;
 
-/** What opens the article reader: the article and the week the opener shows. */
+/**
+ * What opens the article reader: the article (required; the reader says it is not available
+ * without one), its category slug for the request paths, and the advice or symptom mode.
+ */
 export interface ArticleItemStackParams extends Params {
-  item?: Params;
+  item?: Params | null;
   week?: string | number;
+  advice?: boolean;
+  symptom?: boolean;
 }
 
 export type RouteParams = Params | undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyView';
 import type { ViewName } from './routeTable';
 
 // Screens receive their navigation handle and route from the navigator; each types its own props.
@@ -10,8 +11,11 @@ export type ScreenLoader = () => ScreenComponent;
 
 /**
  * The view of every route. A view whose subsystem has not landed yet is `null` and its routes
- * show the shared pending screen; a landing screen replaces its `null` with a loader, e.g.
- *   KickRate: () => require('@/tools/pregnancy/KickRate').default,
+ * show the shared pending screen; a landing screen replaces its `null` with a loader. A screen
+ * that no start shows first is best a chunk of its own, loaded when its route first opens:
+ *   KickRate: lazyScreen(() => import('@/tools/pregnancy/KickRate')),
+ * (`lazyScreen` from './lazyView'); a plain `() => require('...').default` also works but
+ * puts the screen's code into the start-up bundle.
  */
 export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Splash: () => require('@/app/splash/Splash').default,
@@ -22,43 +26,43 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   ShoppingChecklist: null,
   HospitalBagChecklist: null,
   BabyNames: null,
-  Symptoms: null,
+  Symptoms: lazyScreen(() => import('@/articles/readers/Symptoms')),
   BirthPlan: null,
-  Messages: () => require('@/community/forum/thread/Messages').default,
-  Comments: () => require('@/community/forum/comments/Comments').default,
+  Messages: lazyScreen(() => import('@/community/forum/thread/Messages')),
+  Comments: lazyScreen(() => import('@/community/forum/comments/Comments')),
   OvulationTrack: null,
   FoodIsItSafe: null,
   SafeGuide: null,
   MusicPlayer: null,
   BabyTracker: null,
-  Nutrition: null,
-  Activities: null,
+  Nutrition: lazyScreen(() => import('@/articles/guides/Nutrition')),
+  Activities: lazyScreen(() => import('@/articles/guides/Activities')),
   Calendar: null,
   Vaccination: null,
   PregnancyChecklist: null,
-  FirstAid: null,
+  FirstAid: lazyScreen(() => import('@/articles/readers/FirstAid')),
   Faq: null,
   MusicPlayerBabySongs: null,
   BabyDiary: null,
-  UserLogin: () => require('@/account/login/UserLogin').default,
-  Article: null,
-  WebArticle: null,
+  UserLogin: lazyScreen(() => import('@/account/login/UserLogin')),
+  Article: lazyScreen(() => import('@/articles/reader/Article')),
+  WebArticle: lazyScreen(() => import('@/articles/readers/WebArticle')),
   WhiteNoise: null,
-  Story: () => require('@/community/social/stories/Story').default,
+  Story: lazyScreen(() => import('@/community/social/stories/Story')),
   PregnancyTracker: null,
   GetFacesPage: null,
   Zodiac: null,
-  UserStage: () => require('@/account/onboarding/UserStage').default,
-  UserStage_2: () => require('@/account/onboarding/UserStage_2').default,
-  UserStage_3: () => require('@/account/signup/UserStage_3').default,
+  UserStage: lazyScreen(() => import('@/account/onboarding/UserStage')),
+  UserStage_2: lazyScreen(() => import('@/account/onboarding/UserStage_2')),
+  UserStage_3: lazyScreen(() => import('@/account/signup/UserStage_3')),
   MyProfile: null,
   UserProfile: null,
-  SecretMessage: () => require('@/community/social/messages/SecretMessage').default,
-  SecretMessageMain: () => require('@/community/social/messages/SecretMessageMain').default,
-  Schemas: null,
+  SecretMessage: lazyScreen(() => import('@/community/social/messages/SecretMessage')),
+  SecretMessageMain: lazyScreen(() => import('@/community/social/messages/SecretMessageMain')),
+  Schemas: lazyScreen(() => import('@/articles/readers/Schemas')),
   Coinlet: null,
   Draws: null,
-  ForumPrivacy: () => require('@/community/forum/privacy/ForumPrivacy').default,
+  ForumPrivacy: lazyScreen(() => import('@/community/forum/privacy/ForumPrivacy')),
   AboutUs: null,
   DueDateCalculator: null,
   BasalBodyTemp: null,
@@ -67,12 +71,12 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   HelpFeedback: null,
   MySaved: null,
   MySending: null,
-  Tools: null,
+  Tools: lazyScreen(() => import('@/articles/tools/Tools')),
   MainPage: null,
   Profile: null,
-  AllUsers: () => require('@/community/social/follows/AllUsers').default,
-  Main: () => require('@/community/forum/main/Main').default,
-  Articles: null,
+  AllUsers: lazyScreen(() => import('@/community/social/follows/AllUsers')),
+  Main: lazyScreen(() => import('@/community/forum/main/Main')),
+  Articles: lazyScreen(() => import('@/articles/tab/Articles')),
   /** The side menu, the root drawer's content; until it lands a plain list of its routes stands in. */
   CustomDrawerContent: null,
 };

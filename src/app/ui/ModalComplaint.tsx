@@ -51,6 +51,9 @@ export function Modal_Complaint({ loc, closeModal, clickConfirmComplaint }: Moda
           style={styles.input}
           value={reportReason}
           onChangeText={setReportReason}
+          // The server keeps report reasons of up to 2,000 characters.
+          maxLength={2000}
+          accessibilityLabel={kitText(code, 'please_why_report')}
           placeholder={kitText(code, 'please_why_report')}
           placeholderTextColor="#c0c0c0"
           multiline

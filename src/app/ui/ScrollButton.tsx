@@ -41,6 +41,7 @@ function ScrollButtonView({
         onPress={click}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={text}
         testID={testID}
         style={({ pressed }) => [

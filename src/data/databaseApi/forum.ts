@@ -232,9 +232,13 @@ export function changeUserFollowEvent(path: string, email: string): Promise<void
   return settledWrite(() => pushRequest(QUEUES.follows, { path, email }));
 }
 
-/** An article view (`view` 1, `like` 0) or a like tap (`view` 0, `like` 1). */
-export function articleEvent(path: string, email: string, view: number, like: number): Promise<void> {
-  return loggedWrite(() => pushRequest(QUEUES.articles, { path, email, view, like }));
+/**
+ * An article view (`view` 1, `like` 0) or a like tap (`view` 0, `like` 1). A like tap may state the
+ * new mark (`liked`), which the server sets instead of toggling.
+ */
+export function articleEvent(path: string, email: string, view: number, like: number, liked?: boolean): Promise<void> {
+  const request = typeof liked === 'boolean' ? { path, email, view, like, liked } : { path, email, view, like };
+  return loggedWrite(() => pushRequest(QUEUES.articles, request));
 }
 
 /** A poll vote: option `checkResult` (1 to 5) of the story at `path`, by username `user`. */

@@ -1,4 +1,3 @@
-import { set, ref } from '@/platform/database';
 import { registerLocalFunction } from '@/platform/functions';
 import { resetLocalFunctionsForTests } from '@/platform/functions/testing';
 
@@ -18,7 +17,7 @@ beforeEach(() => resetLocalFunctionsForTests());
 describe('forum reads', () => {
   it('reads a sub-forum once, and tells a taken topic path from a free one', async () => {
     expect(await getSubForumTopics(SUB)).toBeNull();
-    await set(ref(MINE), { message: 'hi', created_at: 1 });
+    await kit.db.set(kit.db.ref(MINE), { message: 'hi', created_at: 1 });
     expect(await getSubForumTopics(SUB)).toEqual({
       'Merhaba dünya ': { 'ann@xAatAcom': { message: 'hi', created_at: 1 } },
     });
@@ -60,9 +59,9 @@ describe('forum reads', () => {
       () => seen.push('failed'),
     );
     await settle();
-    await set(ref(`${THREAD}/-M1`), { message: 'one' });
+    await kit.db.set(kit.db.ref(`${THREAD}/-M1`), { message: 'one' });
     await settle();
-    await set(ref(`${THREAD}/-M2`), { message: 'two' });
+    await kit.db.set(kit.db.ref(`${THREAD}/-M2`), { message: 'two' });
     stop();
     await settle();
     expect(seen).toEqual([null, { '-M1': { message: 'one' } }]);
@@ -81,8 +80,8 @@ describe('forum reads', () => {
 
 describe('edits and deletions answer', () => {
   beforeEach(async () => {
-    await set(ref(MINE), { message: 'old', image: 'https://p/a.jpg' });
-    await set(ref(HERS), { message: 'hers' });
+    await kit.db.set(kit.db.ref(MINE), { message: 'old', image: 'https://p/a.jpg' });
+    await kit.db.set(kit.db.ref(HERS), { message: 'hers' });
   });
 
   it('resolve once an own record was changed', async () => {

@@ -123,3 +123,4 @@ export {
   type InboxValue,
   type RoomMessage,
 } from './privateMessages';
+export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';

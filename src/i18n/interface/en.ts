@@ -652,6 +652,13 @@ const texts: Readonly<Record<string, string>> = {
   follow_empty_followers: 'Nobody follows you yet.',
   follow_empty_following: 'You are not following anyone yet.',
   follow_empty_all: 'No users to show yet.',
+  // Articles, tools hub and content readers
+  article_not_available: 'This article is not available.',
+  content_load_failed: 'This page could not be loaded. Check your connection.',
+  try_again: 'Try again',
+  empty_category: 'There are no articles in this category yet.',
+  calculator_not_available: 'This calculator is not available right now.',
+  article_bookmark: 'Bookmark',
   // The community forum's own notices and controls
   forum_topic_exists: 'You already have a topic with this title.',
   forum_list_failed: 'The topics could not be loaded.',

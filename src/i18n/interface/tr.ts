@@ -655,6 +655,13 @@ const texts: Readonly<Record<string, string>> = {
   follow_empty_followers: 'Seni henüz takip eden kimse yok.',
   follow_empty_following: 'Henüz kimseyi takip etmiyorsun.',
   follow_empty_all: 'Gösterilecek kullanıcı henüz yok.',
+  // Makaleler, araçlar ve içerik okuyucuları
+  article_not_available: 'Bu makaleye şu an ulaşılamıyor.',
+  content_load_failed: 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  try_again: 'Tekrar dene',
+  empty_category: 'Bu kategoride henüz makale yok.',
+  calculator_not_available: 'Bu hesaplama aracı şu an kullanılamıyor.',
+  article_bookmark: 'Kaydet',
   // The community forum's own notices and controls
   forum_topic_exists: 'Bu başlıkla açtığın bir konu zaten var.',
   forum_list_failed: 'Konular yüklenemedi.',

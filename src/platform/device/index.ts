@@ -12,4 +12,4 @@ export { openStoreRating, type StoreRatingOptions } from './rating';
 export { restartApp } from './restart';
 export { requestTrackingPermission } from './tracking';
 export { randomUUID } from './uuid';
-export { isWebLink, openWebLink } from './webLink';
+export { isWebAddress, openWebLink, type WebLinkOpener } from './webLink';

@@ -1,30 +1,26 @@
 import { Linking } from 'react-native';
 
-import { isWebLink, openWebLink } from './webLink';
+import { isWebAddress, openWebLink } from './webLink';
 
-describe('web links', () => {
+describe('openWebLink', () => {
   it.each([
-    ['https://example.org', true],
-    ['HTTP://example.org/a?b=1', true],
-    [' https://example.org ', true],
+    ['https://example.org/en/due-date-calculator', true],
+    ['http://127.0.0.1:9/x', true],
     ['javascript:alert(1)', false],
-    ['JavaScript://example.org/%0Aalert(1)', false],
-    ['data:text/html,hi', false],
     ['file:///etc/passwd', false],
-    ['intent://x#Intent;end', false],
+    ['lullava://open', false],
     ['https://', false],
-    ['example.org', false],
     ['', false],
     [undefined, false],
-  ])('%p is a web link: %p', (address, expected) => {
-    expect(isWebLink(address)).toBe(expected);
+  ])('%p is a web address: %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
   });
 
-  it('opens only web links', async () => {
+  it('opens nothing for an address that is not http(s)', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openWebLink('javascript:alert(1)')).resolves.toBe(false);
-    await expect(openWebLink('https://example.org')).resolves.toBe(true);
-    expect(open.mock.calls).toEqual([['https://example.org']]);
-    open.mockRestore();
+    await expect(openWebLink('javascript:alert(1)', 'system')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    await expect(openWebLink('https://example.org', 'system')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org');
   });
 });

@@ -1,31 +1,39 @@
-/**
- * Opening an outside address with the system (the browser, or the app that handles it). Only
- * http(s) addresses are opened: a link written by another user must never run a script or reach
- * another scheme on the device.
- */
 import { Linking } from 'react-native';
 
-/** Whether the text is a whole http or https address. */
-export function isWebLink(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const trimmed = address.trim();
-  if (!/^https?:\/\//i.test(trimmed)) return false;
+/**
+ * Opens an outside address for the app. Only http(s) addresses open: anything else (another
+ * scheme, a malformed or empty text) opens nothing and answers false, so a content document or a
+ * setting can never hand a `javascript:`, `file:` or app-scheme address to the system.
+ *
+ * - "in-app": the in-app browser, with the page title and the app's toolbar colour; resolves once
+ *   the user has closed it (where the platform reports that). Rejects when the device has no
+ *   in-app browser.
+ * - "system": the system browser; resolves once it was asked to open.
+ */
+export type WebLinkOpener = 'in-app' | 'system';
+
+const TOOLBAR_COLOR = '#7272D9';
+
+/** Whether a text is an absolute http(s) address. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || !/^https?:\/\//i.test(address.trim())) return false;
   try {
-    const parsed = new URL(trimmed);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
+    const url = new URL(address.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
   } catch {
     return false;
   }
 }
 
-/** Opens an http(s) address; resolves with whether it was handed to the system. */
-export async function openWebLink(address: unknown): Promise<boolean> {
-  if (!isWebLink(address)) return false;
-  try {
-    await Linking.openURL(address.trim());
+export async function openWebLink(address: unknown, opener: WebLinkOpener): Promise<boolean> {
+  if (!isWebAddress(address)) return false;
+  const url = address.trim();
+  if (opener === 'system') {
+    await Linking.openURL(url);
     return true;
-  } catch (error) {
-    console.log('openWebLink: ', error);
-    return false;
   }
+  // Loaded on first use: no browser module is evaluated at start.
+  const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
+  await WebBrowser.openBrowserAsync(url, { showTitle: true, toolbarColor: TOOLBAR_COLOR });
+  return true;
 }

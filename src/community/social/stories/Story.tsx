@@ -9,7 +9,7 @@ import { BottomButton, CircleImage, Loading, Modal_Notification, openImagePicker
 import { getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
-import { isWebLink, openWebLink } from '@/platform/device/webLink';
+import { isWebAddress as isWebLink, openWebLink } from '@/platform/device';
 
 import { isBanned, useTimedNotice } from '../shared/socialNotice';
 import { isOfficialAccount, LINK_MAX, MAX_OPTIONS, OPTION_MAX, optionInputCount, QUESTION_MAX } from './composer';
@@ -358,7 +358,7 @@ function StoryScreen({
           {kind === 'image' && isWebLink(story.storyLink) ? (
             <Pressable
               style={[styles.link, { left: W / 3, width: W / 3, top: H - 170 }]}
-              onPress={() => void openWebLink(story.storyLink)}
+              onPress={() => void openWebLink(story.storyLink, 'system').catch(() => false)}
               accessibilityRole="link"
               accessibilityLabel={t('story_open_link')}
               testID="story-link"

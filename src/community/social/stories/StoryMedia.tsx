@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { showableImageUri } from '@/app/ui';
-import { isWebLink } from '@/platform/device/webLink';
+import { isWebAddress as isWebLink } from '@/platform/device';
 
 /** A story picture, scaled to fit whole; an unsafe address draws nothing. */
 export function StoryPicture({ uri }: { uri: unknown }) {

@@ -3,7 +3,7 @@
  * The official accounts are the two exact usernames; a name that merely contains a brand word
  * is an ordinary user's and posts polls only.
  */
-import { isWebLink } from '@/platform/device/webLink';
+import { isWebAddress as isWebLink } from '@/platform/device';
 
 export const OFFICIAL_USERNAMES = ['lullava', 'quillora'] as const;
 export const MAX_OPTIONS = 5;
