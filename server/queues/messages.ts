@@ -4,7 +4,8 @@
  * push key, so messages keep their sending order and a request can only ever make one message.
  */
 import { get, ref, runTransaction } from '@/platform/database';
-import { setClearEmail, setUnclearEmail, usernameKey } from '@/data/emailKey';
+import { conversationKey } from '@/data/databaseApi/privateMessages';
+import { setClearEmail, usernameKey } from '@/data/emailKey';
 
 import { ChangeSet } from '../changes';
 import { addToCopy, refreshCopies, removeFromCopy, topicCopy, trendCopiesOf } from '../lists';
@@ -22,6 +23,9 @@ import { expectSendersEmail, expectSendersName, type Sender } from '../sender';
 import { LIMITS, picture, serverInstant, text, type Fields } from '../validate';
 import { expectFreeTarget } from './records';
 import type { QueueHandler, RequestContext } from './types';
+
+/** The room key the chat computes; re-exported for the queue's tests. */
+export { conversationKey };
 
 export const applyMessage: QueueHandler = async (fields, context, changes) => {
   const thread = parseThreadPath(fields.path);
@@ -73,11 +77,6 @@ async function applyThreadMessage(topic: TopicRef, fields: Fields, context: Requ
   for (const copy of trendCopiesOf(topic.word)) await addToCopy(changes, copy, topic, entry, 'last_message_at');
   removeFromCopy(changes, 'Nonanswer_Topics', topic);
   await refreshCopies(changes, topic, record, ['Last_New_Messages', 'Nonanswer_Topics', ...trendCopiesOf(topic.word)]);
-}
-
-/** The conversation node of two addresses: the key of the address that sorts first comes first. */
-export function conversationKey(a: string, b: string): string {
-  return a < b ? `${setUnclearEmail(a)}-${setUnclearEmail(b)}` : `${setUnclearEmail(b)}-${setUnclearEmail(a)}`;
 }
 
 /**

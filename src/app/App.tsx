@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,12 +8,13 @@ import { Provider } from 'react-redux';
 
 import { isLanguageCode } from '@/i18n';
 import { DEVICE_KEYS } from '@/platform/deviceKeys';
+import { lendE2EApp } from '@/platform/e2eHooks';
 
 import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
-import { appStore } from './store';
+import { appStore, userProfile } from './store';
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
 function settleTabLabelLanguage(): void {
@@ -23,6 +24,13 @@ function settleTabLabelLanguage(): void {
     },
     () => undefined,
   );
+}
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** End-to-end builds only: lets a flow open routes that no screen opens. */
+function lendToE2E(): void {
+  lendE2EApp((route, params) => navigationRef.navigate(route, params), userProfile);
 }
 
 /**
@@ -41,7 +49,7 @@ export default function App() {
       <SafeAreaProvider>
         <CustomStatusBar backgroundColor="#7272D9" />
         <Provider store={appStore}>
-          <NavigationContainer navigationInChildEnabled>
+          <NavigationContainer ref={navigationRef} onReady={lendToE2E} navigationInChildEnabled>
             <RootDrawer />
           </NavigationContainer>
           {__DEV__ ? <DevMenu /> : null}

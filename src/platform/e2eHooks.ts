@@ -28,6 +28,23 @@ export interface E2EHooks {
   signOut(): Promise<void>;
   currentEmail(): Promise<string | null>;
   analyticsEvents(): unknown[];
+  /** Opens a named route with its parameters (some routes have no opener on any screen). */
+  navigate(route: string, params?: Record<string, unknown>): void;
+  /** Puts a profile into the store as the signed-in one, as the start-up gate does after a read. */
+  setProfile(profile: Record<string, unknown>): void;
+}
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type SetProfile = (profile: Record<string, unknown>) => void;
+
+let navigator: Navigate | null = null;
+let profileSetter: SetProfile | null = null;
+
+/** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
+export function lendE2EApp(navigate: Navigate, setProfile: SetProfile): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  navigator = navigate;
+  profileSetter = setProfile;
 }
 
 export function installE2EHooks(): void {
@@ -45,6 +62,14 @@ export function installE2EHooks(): void {
     signOut: () => signOut(),
     currentEmail: async () => (await getCurrentUser())?.email ?? null,
     analyticsEvents: () => [...getLocalAnalyticsEvents()],
+    navigate: (route, params) => {
+      if (!navigator) throw new Error('the navigation is not ready');
+      navigator(route, params);
+    },
+    setProfile: (profile) => {
+      if (!profileSetter) throw new Error('the store is not ready');
+      profileSetter(profile);
+    },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }

@@ -22,8 +22,16 @@ export interface MessagesStackParams extends Params {
   messageCount?: number;
 }
 
-/** What opens the story viewer. */
-export type StoryStackParams = Params | undefined;
+/** What opens the story viewer: the other authors' groups in bar order, or the user's own group. */
+export type StoryStackParams =
+  | {
+      mainItem?: import('@/data/databaseApi').StoryGroup[];
+      itemUserPosition?: number;
+      username?: string;
+      pageType?: 'See';
+      own?: import('@/data/databaseApi').StoryGroup[];
+    }
+  | undefined;
 
 /**
  * What opens the article reader: the article (required; the reader says it is not available

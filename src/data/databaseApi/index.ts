@@ -122,4 +122,17 @@ export {
   type RewardBalance,
 } from './rewards';
 export { getSearchedForum } from './search';
+export {
+  conversationKey,
+  inboxPath,
+  INBOX_ROOT,
+  listenInbox,
+  listenRoom,
+  lowerSecretMessageCount,
+  ROOM_MESSAGE_LIMIT,
+  roomPath,
+  ROOMS_ROOT,
+  type InboxValue,
+  type RoomMessage,
+} from './privateMessages';
 export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';

@@ -1,0 +1,128 @@
+/**
+ * How smooth the private-message inbox and the all-users list stay at size, in Chromium against
+ * the exported web build: an inbox of 200 conversations and 1,000 profiles are seeded, each list
+ * is opened and scrolled at 200 px per frame, and the longest main-thread task is printed at CPU
+ * 1x and 4x (4x for information); the run fails when a task at 1x is over 50 ms.
+ *
+ *   E2E_SKIP_EXPORT=1 node scripts/e2e/run.js --testMatch '<rootDir>/scripts/perf/social.chromium-bench.ts'
+ */
+import type { CDPSession, Page } from 'playwright-core';
+
+import { hooks, launch } from '../../e2e/support/app';
+
+const BUDGET_MS = 50;
+const EMAIL = 'bench.inbox@example.com';
+const KEY = 'benchAatAinbox@exampleAatAcom';
+
+const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+
+const SEED = `async ({ key }) => {
+  const h = globalThis.__lullavaE2E;
+  const now = Date.now();
+  const profiles = {};
+  const inbox = {};
+  for (let i = 0; i < 1000; i++) {
+    const partner = 'user' + String(i).padStart(4, '0') + '@exampleAatAcom';
+    profiles[partner] = { email: 'user' + String(i).padStart(4, '0') + '@example.com', username: 'mom' + i };
+    if (i < 200) inbox[partner] = { r1: { date: now - i * 60000, message: 'Good morning ' + i }, r2: { date: now - i * 59000, message: 'How was the night? ' + i } };
+  }
+  for (const [k, v] of Object.entries(profiles)) await h.dbSet('Emails/' + k, v);
+  await h.dbSet('Secret_Message_Users/' + key, inbox);
+}`;
+
+const WATCH = `() => {
+  const w = window;
+  w.__longest = 0;
+  if (!w.__longTaskObserver) {
+    w.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    });
+    w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
+  }
+}`;
+
+const longest = (page: Page): Promise<number> => page.evaluate('window.__longest');
+
+async function scroll(page: Page, testId: string, frames: number): Promise<void> {
+  await page.evaluate(
+    ({ id, frames }) =>
+      new Promise<void>((resolve) => {
+        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)) as HTMLElement[];
+        const list = lists.find((el) => el.offsetParent !== null) ?? lists[0];
+        let n = 0;
+        const step = () => {
+          if (list) list.scrollTop += 200;
+          if (++n >= frames) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { id: testId, frames },
+  );
+}
+
+async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.reload();
+  await page.locator(byTestId('tab-HomeStack')).first().waitFor({ timeout: 30_000 });
+  const figures: Record<string, number> = {};
+  await page.evaluate(`(${WATCH})()`);
+  await hooks(page, 'navigate', 'SecretMessageMainStack');
+  await page.locator(byTestId('inbox-row')).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  figures['open the 200-conversation inbox'] = await longest(page);
+  await page.evaluate(`(${WATCH})()`);
+  await scroll(page, 'inbox-list', 60);
+  figures['scroll the inbox'] = await longest(page);
+
+  await page.evaluate(`(${WATCH})()`);
+  await hooks(page, 'navigate', 'AllUsersStack', {});
+  await page.locator(byTestId('follow-row')).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  figures['open the 1,000-user list'] = await longest(page);
+  await page.evaluate(`(${WATCH})()`);
+  await scroll(page, 'follow-list', 60);
+  figures['scroll the user list'] = await longest(page);
+  return figures;
+}
+
+describe('social lists at size', () => {
+  it(`keep every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
+    const app = await launch();
+    const session = await app.newSession();
+    const { page } = session;
+    try {
+      await page.waitForFunction('Boolean(globalThis.__lullavaE2E)', undefined, { timeout: 30_000 });
+      await hooks(page, 'signUp', EMAIL, 'a-long-secret');
+      await hooks(page, 'dbSet', `Emails/${KEY}`, {
+        email: EMAIL,
+        username: 'benchinbox',
+        firebaseToken: 'device-token-1',
+        momType: 2,
+        pregnancyWeeks: 30,
+        pregnancyDays: 1,
+        conceptionDate: '01-03-2027',
+        joiningDate: '01-01-2027',
+      });
+      await hooks(page, 'deviceSet', '@userEmail', EMAIL);
+      await hooks(page, 'deviceSet', '@localizationCode', 'en');
+      await page.evaluate(`(${SEED})(${JSON.stringify({ key: KEY })})`);
+      const cdp = await session.context.newCDPSession(page);
+      const at1 = await run(page, cdp, 1);
+      const at4 = await run(page, cdp, 4);
+      console.log(
+        [
+          'Longest main-thread task (ms)   CPU 1x   CPU 4x',
+          ...Object.keys(at1).map(
+            (k) => `${k.padEnd(38)}${at1[k].toFixed(0).padStart(6)}${at4[k].toFixed(0).padStart(9)}`,
+          ),
+          `Budget at 1x: ${BUDGET_MS} ms`,
+        ].join('\n'),
+      );
+      expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
+    } finally {
+      await session.close();
+      await app.browser.close();
+    }
+  }, 300_000);
+});
