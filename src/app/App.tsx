@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { isLanguageCode } from '@/i18n';
 import { DEVICE_KEYS } from '@/platform/deviceKeys';
-import { lendE2EApp } from '@/platform/e2eHooks';
 
 import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
@@ -30,7 +29,14 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 /** End-to-end builds only: lets a flow open routes that no screen opens. */
 function lendToE2E(): void {
-  lendE2EApp((route, params) => navigationRef.navigate(route, params), userProfile);
+  // The setting is inlined when the bundle is built: elsewhere the condition folds away and the
+  // test hooks are not bundled.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    (require('@/platform/e2eHooks') as typeof import('@/platform/e2eHooks')).lendE2EApp(
+      (route, params) => navigationRef.navigate(route, params),
+      userProfile,
+    );
+  }
 }
 
 /**
