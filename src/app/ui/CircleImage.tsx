@@ -1,3 +1,4 @@
+import { showableImageUri } from './showableImageUri';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { appConstants } from '@/app/constants';
@@ -28,7 +29,9 @@ export function initialOf(username: string | null | undefined): string {
 export function CircleImage({ profilePhotoData, momPhoto, username, story, width, style, testID }: CircleImageProps) {
   const diameter = story ? appConstants.DEVICE_WIDTH / 7 : width || appConstants.DEVICE_WIDTH / 15;
   const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  const photo = isPresent(profilePhotoData) ? profilePhotoData : isPresent(momPhoto) ? momPhoto : null;
+  const stored = isPresent(profilePhotoData) ? profilePhotoData : isPresent(momPhoto) ? momPhoto : null;
+  // Photos come from other users' records: only a safe address draws, anything else shows the initial.
+  const photo = showableImageUri(stored) ?? null;
 
   if (photo === null) {
     return (

@@ -16,6 +16,7 @@ import {
   type ForumItemView,
 } from './forumCards';
 import { kitText, useLoc } from './kitText';
+import { showableImageUri } from './showableImageUri';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -67,6 +68,7 @@ function MessageItemTopView({
   handlers,
 }: Omit<RowProps, 'item' | 'username' | 'saved'> & { item: ForumItemView }) {
   const time = item.created_at ?? item.date;
+  const picture = mainPage ? undefined : showableImageUri(item.image);
   return (
     <View>
       <View style={styles.topLine}>
@@ -113,7 +115,7 @@ function MessageItemTopView({
           {item.message ? <Text style={[appStyles.openSans_Regular, styles.message]}>{item.message}</Text> : null}
         </View>
       )}
-      {item.image && !mainPage ? (
+      {picture ? (
         <Pressable
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
@@ -121,7 +123,7 @@ function MessageItemTopView({
           accessibilityLabel="picture"
           testID="card-image"
         >
-          <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+          <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" />
         </Pressable>
       ) : null}
     </View>

@@ -36,6 +36,7 @@ export { Modal_Warn, warnCardHeight } from './ModalWarn';
 export { MainProfilePhoto, PICKER_AFTER_SHEET_MS } from './MainProfilePhoto';
 export type { MainProfilePhotoProps } from './MainProfilePhoto';
 export { No_Result } from './NoResult';
+export { showableImageUri } from './showableImageUri';
 export { isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
 export type { PickedPhoto } from './openImagePicker';
 export {

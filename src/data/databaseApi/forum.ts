@@ -2,7 +2,8 @@
  * The forum's writes: requests pushed to the queues that the server side applies, comments
  * written in place with their notice, and in-place edits and deletions.
  */
-import { get, pathLimitReason, push, ref, remove, update } from '@/platform/database';
+import { get, onValue, pathLimitReason, push, ref, remove, update } from '@/platform/database';
+import { callFunction } from '@/platform/functions';
 
 import { setUnclearEmail } from '../emailKey';
 import {
@@ -12,9 +13,10 @@ import {
   logLine,
   loggedWrite,
   pathSegments,
+  readExists,
+  readValue,
   reportedWrite,
   settledWrite,
-  unreportedWrite,
 } from './core';
 import { expectSignedInAuthor, isOwnerRefusal, ownedWrite } from './owner';
 
@@ -241,31 +243,111 @@ export function editStory(path: string, checkResult: number, user: string): Prom
 }
 
 /**
- * An in-place write of the signed-in user's own record. Its result is not reported, but a
- * refusal of the path (another user's record, a whole tree) is logged.
+ * An in-place write of the signed-in user's own record. The result resolves once the database
+ * took the write and rejects when the path was refused (another user's record, a whole tree) or
+ * the database refused it; a refused path is also logged. A caller that does not wait raises no
+ * warning.
  */
-function ownInPlaceWrite(path: string, write: (path: string) => PromiseLike<unknown>): void {
-  unreportedWrite(() => {
+function ownInPlaceWrite(path: string, write: (path: string) => PromiseLike<unknown>): Promise<void> {
+  return reportedWrite(() => {
     const built = buildPath(path);
     return ownedWrite(built, () => write(built)).then(undefined, (error: unknown) => {
       if (isOwnerRefusal(error)) logLine('error delete event', error);
       throw error;
     });
-  }, 'error delete event');
+  }).catch((error: unknown) => {
+    if (error instanceof EmptyKeyError) logLine('error delete event', error);
+    throw error;
+  });
 }
 
 /**
  * Replaces an own record's text and picture in place; a null picture removes the stored one.
- * Another user's record is left as it is.
+ * Another user's record is left as it is and the result rejects.
  */
-export function updateEvent(path: string, message: string, image: string | null | undefined): void {
-  ownInPlaceWrite(path, (built) => update(ref(built), definedFields({ message, image: image ?? null })));
+export function updateEvent(path: string, message: string, image: string | null | undefined): Promise<void> {
+  return quietly(
+    ownInPlaceWrite(path, (built) => update(ref(built), definedFields({ message, image: image ?? null }))),
+  );
 }
 
 /**
  * Removes an own record at `path` with everything under it. Another user's record, or a path
- * that names no single owner's record, is left as it is. A second argument is ignored.
+ * that names no single owner's record, is left as it is and the result rejects. A second
+ * argument is ignored.
  */
-export function deleteEvent(path: string, _ignored?: unknown): void {
-  ownInPlaceWrite(path, (built) => remove(ref(built)));
+export function deleteEvent(path: string, _ignored?: unknown): Promise<void> {
+  return quietly(ownInPlaceWrite(path, (built) => remove(ref(built))));
+}
+
+function quietly<T>(result: Promise<T>): Promise<T> {
+  result.catch(() => undefined);
+  return result;
+}
+
+/** A sub-forum node read once: title keys, each holding one topic per author key; null when absent. */
+export async function getSubForumTopics(subForumPath: string): Promise<Record<string, unknown> | null> {
+  const value = await readValue<unknown>(subForumPath);
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+/** Whether a topic record is already stored at `path` (the server refuses a second one there). */
+export function isTopicPathTaken(path: string): Promise<boolean> {
+  return readExists(path);
+}
+
+/** A server topic-list callable answered with something other than a list of groups. */
+export class TopicListError extends Error {
+  readonly code = 'data/topic-list-unusable';
+  constructor(name: string) {
+    super(`The topic list "${name}" answered without a usable data list`);
+    this.name = 'TopicListError';
+  }
+}
+
+/**
+ * Calls a server topic list ("last_created_topic", "trend_messaged_topic_2_en", ...) with an empty
+ * argument and flattens its groups into the records, groups in list order and records of a group
+ * in key order. Rejects when the call fails or the answer holds no list.
+ */
+export async function getTopicList(name: string): Promise<Record<string, unknown>[]> {
+  const { data } = await callFunction<unknown>(name, {});
+  if (!Array.isArray(data)) throw new TopicListError(name);
+  const records: Record<string, unknown>[] = [];
+  for (const group of data) {
+    if (!group || typeof group !== 'object') continue;
+    const entries = group as Record<string, unknown>;
+    for (const key of Object.keys(entries).sort()) {
+      const record = entries[key];
+      if (record && typeof record === 'object') records.push(record as Record<string, unknown>);
+    }
+  }
+  return records;
+}
+
+/**
+ * Listens to the whole value of a thread ("Community/Messages<L>/forum/<word>/<title>/<author>"):
+ * `onThread` gets the value (null when empty) on attach and on every change, `onFailure` a refusal.
+ * Returns the detach; a bad path reports a failure and returns a detach that does nothing.
+ */
+export function listenThread(
+  threadPath: string,
+  onThread: (value: Record<string, unknown> | null) => void,
+  onFailure: (error: unknown) => void,
+): () => void {
+  let path: string;
+  try {
+    path = buildPath(threadPath);
+  } catch (error) {
+    onFailure(error);
+    return () => undefined;
+  }
+  return onValue(
+    ref(path),
+    (snapshot) => {
+      const value = snapshot.val();
+      onThread(value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null);
+    },
+    (error) => onFailure(error),
+  );
 }

@@ -634,6 +634,25 @@ const texts: Readonly<Record<string, string>> = {
     "Health information. The articles, tips, calculators and trackers give general information for everyday life. They are not medical advice and cannot replace an examination. Due dates, cycle predictions and growth comparisons are estimates. For any question about your health or your baby's health, and always in an emergency, please contact your doctor or midwife.\n\n" +
     'Deleting your account. You can delete your account at any time from the side menu. Your sign-in is then removed and you can no longer log in; to have your profile, records and community posts erased as well, write to us through Help & Feedback from the same account and we will remove them. Logging out keeps your data so that you can come back.\n\n' +
     'Questions. If anything in this notice is unclear, or you would like a copy of what we keep about you, write to us through Help & Feedback. We will update this notice when the app changes and show you the new version.',
+  // The community forum's own notices and controls
+  forum_topic_exists: 'You already have a topic with this title.',
+  forum_list_failed: 'The topics could not be loaded.',
+  forum_list_empty: 'There are no topics here yet. Be the first to start one!',
+  forum_try_again: 'Try again',
+  forum_thread_failed: 'This conversation could not be loaded.',
+  forum_topic_removed: 'This topic has been removed.',
+  forum_profile_unavailable: 'This profile is not available.',
+  forum_upload_failed:
+    'The picture could not be uploaded, so nothing was sent. Your text and picture are kept; please try again.',
+  forum_send_failed: 'Your message could not be sent. Please try again.',
+  forum_comment_failed: 'Your comment could not be saved. Please try again.',
+  forum_action_failed: 'That did not work. Please try again.',
+  forum_text_limit: 'This text has reached its length limit.',
+  forum_title_too_long: 'The title is too long. Please shorten it.',
+  forum_pick_image: 'Add a picture',
+  forum_remove_image: 'Remove the picture',
+  forum_add_topic: 'Start a new topic',
+  forum_more: 'More options',
 };
 
 export default texts;

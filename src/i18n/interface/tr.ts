@@ -637,6 +637,25 @@ const texts: Readonly<Record<string, string>> = {
     'Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınla ya da bebeğinin sağlığıyla ilgili her soruda ve acil durumlarda mutlaka doktoruna ya da ebene başvur.\n\n' +
     'Hesabını silmek. Hesabını istediğin zaman yan menüden silebilirsin. Bu durumda giriş bilgin kaldırılır ve artık giriş yapamazsın; profilinin, kayıtlarının ve topluluk paylaşımlarının da silinmesini istersen aynı hesaptan Yardım & Geri Bildirim bölümüyle bize yaz, hepsini kaldıralım. Çıkış yapmak ise verilerini saklar, böylece geri dönebilirsin.\n\n' +
     'Sorular. Bu bildirimde anlaşılmayan bir yer olursa ya da hakkında tuttuklarımızın bir kopyasını istersen Yardım & Geri Bildirim bölümünden bize yaz. Uygulama değiştiğinde bu bildirimi güncelleyip yeni hâlini sana gösteririz.',
+  // The community forum's own notices and controls
+  forum_topic_exists: 'Bu başlıkla açtığın bir konu zaten var.',
+  forum_list_failed: 'Konular yüklenemedi.',
+  forum_list_empty: 'Burada henüz konu yok. İlk konuyu sen aç!',
+  forum_try_again: 'Tekrar dene',
+  forum_thread_failed: 'Bu sohbet yüklenemedi.',
+  forum_topic_removed: 'Bu konu kaldırıldı.',
+  forum_profile_unavailable: 'Bu profile ulaşılamıyor.',
+  forum_upload_failed:
+    'Fotoğraf yüklenemediği için hiçbir şey gönderilmedi. Yazdıkların ve fotoğrafın duruyor; lütfen tekrar dene.',
+  forum_send_failed: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
+  forum_comment_failed: 'Yorumun kaydedilemedi. Lütfen tekrar dene.',
+  forum_action_failed: 'Bu işlem olmadı. Lütfen tekrar dene.',
+  forum_text_limit: 'Bu metin uzunluk sınırına ulaştı.',
+  forum_title_too_long: 'Başlık çok uzun. Lütfen kısalt.',
+  forum_pick_image: 'Fotoğraf ekle',
+  forum_remove_image: 'Fotoğrafı kaldır',
+  forum_add_topic: 'Yeni konu aç',
+  forum_more: 'Diğer seçenekler',
 };
 
 export default texts;
