@@ -110,3 +110,17 @@ export {
   type RewardBalance,
 } from './rewards';
 export { getSearchedForum } from './search';
+export {
+  clearBabyWeeklyPhoto,
+  getForumTopic,
+  getTrendGroups,
+  isForumTopicPath,
+  isSingleKey,
+  NotATopicPathError,
+  pushRatedUser,
+  setBabyWeeklyPhoto,
+  trendFunctionName,
+  updateBabySlot,
+  weeklyPhotoPath,
+  type BabySlotFields,
+} from './home';
