@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import forumKeys from './__fixtures__/forum-keys.json';
+import homeKeys from './__fixtures__/home-keys.json';
 import keys from './__fixtures__/keys.json';
 import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
@@ -10,7 +11,7 @@ import tr from './interface/tr';
 
 /** Keys that belong to the content families; their texts live in the content modules. */
 const contentKeys = new Set(Object.values(keys.families).flat());
-const interfaceKeys = [...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys])].filter(
+const interfaceKeys = [...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys, ...homeKeys])].filter(
   (key) => !contentKeys.has(key),
 );
 
