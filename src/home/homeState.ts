@@ -9,14 +9,7 @@ import type { ArticleEntry } from './articleCaches';
 import type { TrendTopic } from './trends';
 
 export type DialogName =
-  | 'rating'
-  | 'notification'
-  | 'selectBaby'
-  | 'newBaby'
-  | 'topInfo'
-  | 'threeDot'
-  | 'complaint'
-  | 'reported';
+  'rating' | 'notification' | 'selectBaby' | 'newBaby' | 'topInfo' | 'threeDot' | 'complaint' | 'reported';
 
 export type PhotoState =
   | { readonly kind: 'none' }
