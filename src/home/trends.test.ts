@@ -1,4 +1,4 @@
-import { buildTrendTopics, toggledBookmarks, trendCandidates } from './trends';
+import { buildTrendTopics, toggledBookmarks, topicRouteParams, trendCandidates } from './trends';
 
 const K = 'ann@xAatAcom';
 const path = (title: string) => `Community/Subjects-en/forum/pregnancy/${title}/${K}`;
@@ -38,5 +38,23 @@ describe('trend topics', () => {
     expect(toggledBookmarks('b@x.com', 'a@x.com')).toBe('b@x.com%&%a@x.com');
     expect(toggledBookmarks('b@x.com%&%a@x.com', 'a@x.com')).toBe('b@x.com');
     expect(toggledBookmarks('aa@x.com', 'a@x.com')).toBe('aa@x.com%&%a@x.com');
+  });
+});
+
+describe('opening a trend topic', () => {
+  it.each([
+    ['hamilelik', 'PREGNANCY'],
+    ['baby_wanting', 'BABY WANTING'],
+  ])('the sub-forum %s heads the thread as %s', (word, head) => {
+    const topic = { path: `Community/Subjects-en/forum/${word}/first kicks/${K}`, pro: K, messageCount: 4 };
+    const params = topicRouteParams(topic, (key) => (key === 'pregnancy' ? 'PREGNANCY' : key));
+    expect(params).toMatchObject({
+      messageTopic: `Community/Messages-en/forum/${word}/first kicks/${K}`,
+      property: 'first kicks',
+      headPage1: 'FORUM',
+      headPage2: head,
+      header: K,
+      messageCount: 4,
+    });
   });
 });

@@ -66,3 +66,32 @@ export async function buildTrendTopics(
 export function toggledBookmarks(bookmarkUsers: unknown, email: string): string {
   return togglePart(bookmarkUsers, JOINED_SEPARATORS.bookmarkUsers, email);
 }
+
+const SUB_FORUM_KEYS: Readonly<Record<string, string>> = {
+  bebek_istiyoruz: 'baby_wanting',
+  hamilelik: 'pregnancy',
+  dogum: 'delivery',
+  cocuk: 'kid',
+  egitim: 'education',
+  aktivite_organizasyon: 'activite_organization',
+  ayricalikli_konular: 'privileged_subject',
+};
+
+const capitalWords = (word: string) => word.toUpperCase().replace('_', ' ');
+
+/** The thread's route parameters of a topic map, by the home screen's own mapping of its path. */
+export function topicRouteParams(topic: Record<string, unknown>, text: (key: string) => string) {
+  const path = String(topic.path);
+  const s = path.split('/');
+  const word = s[3] ?? '';
+  const key = SUB_FORUM_KEYS[word];
+  return {
+    messageTopic: path.replace('Subjects', 'Messages'),
+    header: topic.pro,
+    property: s[s.length - 2],
+    messageCount: topic.messageCount,
+    headPage1: capitalWords(s[2] ?? ''),
+    headPage2: key ? text(key) : capitalWords(word),
+    topItem: topic,
+  };
+}

@@ -19,6 +19,8 @@ jest.mock('@/app/splash/Splash', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
+// The home screen has its own tests; here it only stands in its tab.
+jest.mock('@/home/MainPage', () => ({ __esModule: true, default: require('./PendingScreen').default }));
 
 type AnyNavigate = (name: string, params?: object) => void;
 

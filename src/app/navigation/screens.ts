@@ -68,7 +68,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MySaved: null,
   MySending: null,
   Tools: null,
-  MainPage: null,
+  MainPage: () => require('@/home/MainPage').default,
   Profile: null,
   AllUsers: null,
   Main: null,
