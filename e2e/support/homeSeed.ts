@@ -1,0 +1,78 @@
+/**
+ * Seeds a signed-in mother of each mom type at a fixed instant, for the home flows: a context with
+ * its own time zone and an installed clock, the account, the profile and the device keys.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { hooks, PHONE } from './app';
+import { emailKey } from './seed';
+
+export interface HomeSession {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  email: string;
+  key: string;
+  close(): Promise<void>;
+}
+
+/** "DD-MM-YYYY" of the local day `offset` days from a local date. */
+export function dayFrom([y, m, d]: readonly [number, number, number], offset: number): string {
+  const day = new Date(Date.UTC(y, m - 1, d + offset));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}-${two(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`;
+}
+
+export async function openHome(
+  browser: Browser,
+  options: {
+    /** The local wall-clock time the page sees, e.g. "2027-03-29T00:30:00". */
+    at: string;
+    timezoneId?: string;
+    profile: Record<string, unknown>;
+    enterCount?: string;
+    email?: string;
+  },
+): Promise<HomeSession> {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`.');
+  const timezoneId = options.timezoneId ?? 'Europe/Istanbul';
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId,
+  });
+  const page = await context.newPage();
+  // The instant of that wall-clock time in the zone.
+  const instant = await page.evaluate(
+    ([at, zone]) => {
+      const guess = new Date(`${at}Z`).getTime();
+      const shown = new Date(new Date(guess).toLocaleString('en-US', { timeZone: zone })).getTime();
+      const utcShown = new Date(new Date(guess).toLocaleString('en-US', { timeZone: 'UTC' })).getTime();
+      return guess - (shown - utcShown);
+    },
+    [options.at, timezoneId] as const,
+  );
+  await context.clock.install({ time: instant });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(url);
+  const email = options.email ?? 'home.mom@example.com';
+  const key = emailKey(email);
+  await hooks(page, 'signUp', email, 'a-long-secret');
+  await hooks(page, 'dbSet', `Emails/${key}`, {
+    email,
+    username: 'homemom',
+    firebaseToken: 'device-token-1',
+    joiningDate: '01-01-2027',
+    ...options.profile,
+  });
+  await hooks(page, 'deviceSet', '@userEmail', email);
+  await hooks(page, 'deviceSet', '@localizationCode', 'en');
+  await hooks(page, 'deviceSet', '@user_enter_count', options.enterCount ?? '-1');
+  await page.reload();
+  return { context, page, errors, email, key, close: () => context.close() };
+}
