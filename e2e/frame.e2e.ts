@@ -1,6 +1,7 @@
 import { browserForSuite } from './support/app';
 import { seedSignedInMom } from './support/seed';
 import { PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { HomePage } from './pages/home';
 import { OnboardingPage } from './pages/onboarding';
 
 describe('the app frame', () => {
@@ -32,12 +33,13 @@ describe('the app frame', () => {
     await seedSignedInMom(session.page);
     await session.page.reload();
     const pending = new PendingPage(session.page);
-    await pending.waitForRoute('MainPageStack');
-    await pending.openMenu();
+    const home = new HomePage(session.page);
+    await home.waitUntilShown(2);
+    await home.openMenu();
     await new SideMenu(session.page).open('SettingsPageStack');
     await pending.waitForRoute('SettingsPageStack');
     await pending.goBack();
-    await pending.waitForRoute('MainPageStack');
+    await home.waitUntilShown(2);
     expect(session.errors).toEqual([]);
   });
 });

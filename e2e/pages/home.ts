@@ -4,7 +4,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The home tab of a signed-in mother. */
 export class HomePage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   async waitUntilShown(momType: 1 | 2 | 3): Promise<void> {
     await this.page.waitForSelector(byTestId(`home-sections-${momType}`), { timeout: 45_000 });
@@ -52,13 +52,35 @@ export class HomePage {
     });
   }
 
-  /** The pending screen a tap opened shows its route's name. */
+  /** The route name of the pending screen in front. */
   async pendingRoute(): Promise<string> {
-    await this.page.waitForSelector(byTestId('pending-screen'), { timeout: 20_000 });
-    return (await this.page.textContent(byTestId('pending-screen'))) ?? '';
+    await this.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        ),
+      undefined,
+      { timeout: 20_000 },
+    );
+    return this.page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).find(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        )?.textContent ?? '',
+    );
+  }
+
+  private async visible(id: string) {
+    for (const handle of await this.page.$$(byTestId(id))) if (await handle.isVisible()) return handle;
+    throw new Error(`no visible ${id}`);
   }
 
   async back(): Promise<void> {
-    await this.page.click(byTestId('pending-screen-back'));
+    await (await this.visible('pending-screen-back')).click();
+  }
+
+  /** Opens the side menu from the header's initial. */
+  async openMenu(): Promise<void> {
+    await (await this.visible('top-bar-initial')).click();
   }
 }
