@@ -39,7 +39,7 @@ describe('the home screen', () => {
     // A tapped chip shows its week while the mark stays on today's.
     await home.tap('week-chip-12');
     await home.page.waitForFunction(
-      () => document.querySelector('[data-testid="week-chip-12"]')?.getAttribute('aria-selected') === 'true',
+      `document.querySelector('[data-testid="week-chip-12"]').getBoundingClientRect().height === 36`,
     );
     expect(await home.chipIsActive(38)).toBe(false);
     expect(await home.currentChip()).toBe('week-chip-38');
@@ -106,7 +106,7 @@ describe('the home screen', () => {
       profile: { momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn: dayFrom(T, -38) },
     });
     await home.waitUntilShown(3);
-    await session.page.getByText('Ada', { exact: true }).first().click();
+    await home.tap('top-bar-baby');
     await home.tap('baby-option-4');
     await home.tap('baby-picker-ok');
     await home.tap('new-baby-save');
@@ -121,8 +121,6 @@ describe('the home screen', () => {
       enterCount: '2',
       profile: { momType: 2, conceptionDate: dayFrom(T, 10) },
     });
-    await home.waitUntilShown(2);
-    await session.page.reload();
     await home.waitUntilShown(2);
     await session.page.waitForSelector('[data-testid="rating-prompt"]', { timeout: 20_000 });
     await home.tap('rate-later');

@@ -15,18 +15,12 @@ export class HomePage {
     return (await this.page.textContent(byTestId(id)))?.trim() ?? '';
   }
 
-  /** Waits until a test id's text holds the expected text. */
+  /** Waits until a test id's text holds the expected text (page code is sent as source text). */
   async waitForText(id: string, expected: string | RegExp): Promise<void> {
+    const pattern = typeof expected === 'string' ? expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : expected.source;
     await this.page.waitForFunction(
-      ([selector, pattern, flags]) => {
-        const text = document.querySelector(selector as string)?.textContent ?? '';
-        return new RegExp(pattern as string, flags as string).test(text);
-      },
-      [
-        byTestId(id),
-        typeof expected === 'string' ? expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : expected.source,
-        typeof expected === 'string' ? '' : expected.flags,
-      ],
+      `new RegExp(${JSON.stringify(pattern)}).test((document.querySelector(${JSON.stringify(byTestId(id))}) || {}).textContent || '')`,
+      undefined,
       { timeout: 20_000 },
     );
   }
@@ -39,35 +33,27 @@ export class HomePage {
     return (await this.page.$(byTestId(id))) !== null;
   }
 
-  /** Whether a week chip is the selected one. */
+  /** Whether a week chip is drawn as the selected one (its pill grows to 36 high). */
   async chipIsActive(week: number): Promise<boolean> {
-    return (await this.page.getAttribute(byTestId(`week-chip-${week}`), 'aria-selected')) === 'true';
+    return this.page.evaluate(
+      `document.querySelector('[data-testid="week-chip-${week}"]').getBoundingClientRect().height === 36`,
+    );
   }
 
   /** The test id of the chip that carries the current-week mark. */
   async currentChip(): Promise<string | null> {
-    return this.page.evaluate(() => {
+    return this.page.evaluate(`(() => {
       const mark = document.querySelector('[data-testid="scroll-button-current"]');
-      return mark?.parentElement?.querySelector('[data-testid^="week-chip-"]')?.getAttribute('data-testid') ?? null;
-    });
+      const chip = mark && mark.parentElement && mark.parentElement.querySelector('[data-testid^="week-chip-"]');
+      return chip ? chip.getAttribute('data-testid') : null;
+    })()`);
   }
 
   /** The route name of the pending screen in front. */
   async pendingRoute(): Promise<string> {
-    await this.page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some(
-          (el) => (el as HTMLElement).offsetParent !== null,
-        ),
-      undefined,
-      { timeout: 20_000 },
-    );
-    return this.page.evaluate(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).find(
-          (el) => (el as HTMLElement).offsetParent !== null,
-        )?.textContent ?? '',
-    );
+    const shown = `Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).filter((el) => el.offsetParent !== null)`;
+    await this.page.waitForFunction(`${shown}.length > 0`, undefined, { timeout: 20_000 });
+    return this.page.evaluate(`${shown}[0].textContent`);
   }
 
   private async visible(id: string) {

@@ -23,6 +23,27 @@ export function dayFrom([y, m, d]: readonly [number, number, number], offset: nu
   return `${two(day.getUTCDate())}-${two(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`;
 }
 
+/** The instant at which a zone's wall clock reads `at` ("2027-03-29T00:30:00"). */
+export function instantOf(at: string, zone: string): number {
+  const guess = new Date(`${at}Z`).getTime();
+  const offsetAt = (t: number) => {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }).formatToParts(new Date(t));
+    const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'), n('second')) - t;
+  };
+  const first = guess - offsetAt(guess);
+  return guess - offsetAt(first);
+}
+
 export async function openHome(
   browser: Browser,
   options: {
@@ -46,17 +67,7 @@ export async function openHome(
     timezoneId,
   });
   const page = await context.newPage();
-  // The instant of that wall-clock time in the zone.
-  const instant = await page.evaluate(
-    ([at, zone]) => {
-      const guess = new Date(`${at}Z`).getTime();
-      const shown = new Date(new Date(guess).toLocaleString('en-US', { timeZone: zone })).getTime();
-      const utcShown = new Date(new Date(guess).toLocaleString('en-US', { timeZone: 'UTC' })).getTime();
-      return guess - (shown - utcShown);
-    },
-    [options.at, timezoneId] as const,
-  );
-  await context.clock.install({ time: instant });
+  await context.clock.install({ time: instantOf(options.at, timezoneId) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   await page.goto(url);

@@ -33,11 +33,11 @@ describe('babies', () => {
 
   it.each([
     [{ babyName: 'Ece', babyBirthday: '10-01-2027', selectGender: 1 }, []],
-    [{ babyName: ' ', babyBirthday: '10-01-2027', selectGender: 1 }, ['new_baby_no_name']],
-    [{ babyName: 'Ece', babyBirthday: null, selectGender: 2 }, ['new_baby_no_birthday']],
-    [{ babyName: 'Ece', babyBirthday: '16-01-2027', selectGender: 2 }, ['new_baby_future_birthday']],
-    [{ babyName: 'Ece', babyBirthday: '15-01-2027', selectGender: 0 }, ['new_baby_no_gender']],
-    [{}, ['new_baby_no_name', 'new_baby_no_birthday', 'new_baby_no_gender']],
+    [{ babyName: ' ', babyBirthday: '10-01-2027', selectGender: 1 }, ['home_new_baby_no_name']],
+    [{ babyName: 'Ece', babyBirthday: null, selectGender: 2 }, ['home_new_baby_no_birthday']],
+    [{ babyName: 'Ece', babyBirthday: '16-01-2027', selectGender: 2 }, ['home_new_baby_future_birthday']],
+    [{ babyName: 'Ece', babyBirthday: '15-01-2027', selectGender: 0 }, ['home_new_baby_no_gender']],
+    [{}, ['home_new_baby_no_name', 'home_new_baby_no_birthday', 'home_new_baby_no_gender']],
   ])('new baby %j', (input, problems) => {
     expect(newBabyProblems(input, new Date(2027, 0, 15, 23, 30))).toEqual(problems);
   });

@@ -52,16 +52,16 @@ export interface NewBabyInput {
 }
 
 export type NewBabyProblem =
-  'new_baby_no_name' | 'new_baby_no_birthday' | 'new_baby_future_birthday' | 'new_baby_no_gender';
+  'home_new_baby_no_name' | 'home_new_baby_no_birthday' | 'home_new_baby_future_birthday' | 'home_new_baby_no_gender';
 
 /** What is missing from a new baby's input, in the form's order; empty when it can be saved. */
 export function newBabyProblems(input: NewBabyInput, now: Date): NewBabyProblem[] {
   const problems: NewBabyProblem[] = [];
-  if (!taken(input.babyName)) problems.push('new_baby_no_name');
+  if (!taken(input.babyName)) problems.push('home_new_baby_no_name');
   const born = parseDayText(input.babyBirthday);
-  if (!born) problems.push('new_baby_no_birthday');
-  else if (born.isAfter(now, 'day')) problems.push('new_baby_future_birthday');
-  if (input.selectGender !== 1 && input.selectGender !== 2) problems.push('new_baby_no_gender');
+  if (!born) problems.push('home_new_baby_no_birthday');
+  else if (born.isAfter(now, 'day')) problems.push('home_new_baby_future_birthday');
+  if (input.selectGender !== 1 && input.selectGender !== 2) problems.push('home_new_baby_no_gender');
   return problems;
 }
 

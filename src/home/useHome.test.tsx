@@ -96,7 +96,7 @@ describe('new baby', () => {
       babyBirthday: dayFrom(-1),
       selectGender: 1,
     });
-    expect(problems).toEqual(['new_baby_no_name']);
+    expect(problems).toEqual(['home_new_baby_no_name']);
     expect(api.updateBabySlot).not.toHaveBeenCalled();
   });
 
