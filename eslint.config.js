@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'coverage/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-dist/*',
+      '.perf-dist/*',
+      'coverage/*',
+      'node_modules/*',
+      'functions/lib/*',
+      'functions/node_modules/*',
+    ],
   },
   {
     // Inline require() is how adapters, tables and screens load on first use instead of at start.
@@ -15,7 +23,7 @@ module.exports = defineConfig([
   },
   {
     // Build, test and asset scripts run in Node.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'metro.settings.js', 'jest.setup.js', 'functions/*.js'],
     languageOptions: {
       globals: {
         Buffer: 'readonly',
@@ -25,6 +33,11 @@ module.exports = defineConfig([
         module: 'writable',
       },
     },
+  },
+  {
+    // The functions' SDKs are installed in functions/ only, when deploying (see the README).
+    files: ['functions/src/**/*.ts'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     // Only the platform layer may talk to a cloud SDK.

@@ -7,7 +7,6 @@ import { APP_CONFIG } from './src/app/appConfig';
 import { registerPlaybackService } from './src/app/playbackService';
 import { registerContentDocuments } from './src/content/documents';
 import { registerContentSearchSources } from './src/content/tables/searchSources';
-import { installE2EHooks } from './src/platform/e2eHooks';
 import { installEmbeddedServer } from './server/embedded';
 
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
@@ -21,5 +20,8 @@ registerContentSearchSources();
 registerContentDocuments();
 // On the embedded backend the server side (request queues, callable functions) runs in the app.
 installEmbeddedServer();
-// Test hooks exist only in builds exported for the end-to-end flows; elsewhere this does nothing.
-installE2EHooks();
+// Test hooks exist only in builds exported for the end-to-end flows. The setting is inlined when
+// the bundle is built, so elsewhere the condition folds away and the module is not bundled.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (require('./src/platform/e2eHooks') as typeof import('./src/platform/e2eHooks')).installE2EHooks();
+}

@@ -1,6 +1,6 @@
 import { browserForSuite } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { PendingPage, SideMenu, SplashPage } from './pages/frame';
+import { FontWatch, PendingPage, SideMenu, SplashPage } from './pages/frame';
 import { HomePage } from './pages/home';
 import { OnboardingPage } from './pages/onboarding';
 
@@ -18,13 +18,23 @@ describe('the app frame', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('draws nothing before the fonts are in, so the splash never shows in a fallback font', async () => {
+  it('paints the splash without any font and shows the next screen only once every font is in', async () => {
     const session = await app.open();
     const splash = new SplashPage(session.page);
-    await splash.watchFontsAtFirstShow();
+    const atSplash = new FontWatch(session.page, 'splash');
+    const atOnboarding = new FontWatch(session.page, 'user-stage');
+    await atSplash.start();
+    await atOnboarding.start();
     await session.page.reload();
     await splash.waitUntilShown();
-    expect(await splash.fontsMissingAtFirstShow()).toEqual([]);
+    expect(await splash.holdsText()).toBe(false);
+    // No font is fetched before the splash: its picture is drawn and its word is outlines.
+    expect(await atSplash.fetchedBeforeFirstShow()).toEqual([]);
+    await new OnboardingPage(session.page).waitUntilShown();
+    expect(await atOnboarding.missingAtFirstShow()).toEqual([]);
+    // The large community icon set is never fetched: its one glyph is drawn by the app.
+    expect((await atOnboarding.fetchedFontFiles()).some((f) => f.startsWith('MaterialCommunityIcons'))).toBe(false);
+    expect(session.errors).toEqual([]);
   });
 
   it('opens a route of a later subsystem from the side menu and goes back', async () => {

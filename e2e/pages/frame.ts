@@ -14,24 +14,72 @@ export class SplashPage {
     return (await this.page.$(byTestId('splash'))) !== null;
   }
 
-  /**
-   * Records, at the moment the splash is first put in the page, the families of the page's fonts
-   * that are not loaded yet. Call before the page loads; read with `fontsMissingAtFirstShow`.
-   */
-  async watchFontsAtFirstShow(): Promise<void> {
-    await this.page.addInitScript(() => {
-      const state = window as unknown as { __fontsMissingAtSplash?: string[] };
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('[data-testid="splash"]')) return;
-        state.__fontsMissingAtSplash = [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family);
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+  /** Whether the splash draws any text (it must not: no font is loaded before it paints). */
+  async holdsText(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      return !!splash && (splash.querySelector('text') !== null || (splash.textContent ?? '').trim() !== '');
     });
   }
+}
 
-  async fontsMissingAtFirstShow(): Promise<string[] | undefined> {
+/**
+ * Records, at the moment an element is first put in the page, the families of the page's fonts
+ * that are not loaded yet. Call before the page loads; read with `missingAtFirstShow`.
+ */
+export class FontWatch {
+  constructor(
+    private readonly page: Page,
+    private readonly testId: string,
+  ) {}
+
+  async start(): Promise<void> {
+    await this.page.addInitScript((id) => {
+      const state = window as unknown as {
+        __fontsMissingAt?: Record<string, string[]>;
+        __fontsFetchedAt?: Record<string, string[]>;
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        state.__fontsMissingAt = {
+          ...state.__fontsMissingAt,
+          [id]: [...document.fonts].filter((f) => f.status !== 'loaded').map((f) => f.family),
+        };
+        state.__fontsFetchedAt = {
+          ...state.__fontsFetchedAt,
+          [id]: performance
+            .getEntriesByType('resource')
+            .map((r) => r.name)
+            .filter((name) => /\.(ttf|otf|woff2?)$/.test(name)),
+        };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }, this.testId);
+  }
+
+  async missingAtFirstShow(): Promise<string[] | undefined> {
     return this.page.evaluate(
-      () => (window as unknown as { __fontsMissingAtSplash?: string[] }).__fontsMissingAtSplash,
+      (id) => (window as unknown as { __fontsMissingAt?: Record<string, string[]> }).__fontsMissingAt?.[id],
+      this.testId,
+    );
+  }
+
+  /** The font files fetched before the element was first put in the page. */
+  async fetchedBeforeFirstShow(): Promise<string[] | undefined> {
+    return this.page.evaluate(
+      (id) => (window as unknown as { __fontsFetchedAt?: Record<string, string[]> }).__fontsFetchedAt?.[id],
+      this.testId,
+    );
+  }
+
+  /** The font files fetched by now. */
+  async fetchedFontFiles(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((r) => r.name)
+        .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+        .map((name) => name.split('/').pop() ?? name),
     );
   }
 }

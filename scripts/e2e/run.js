@@ -1,5 +1,6 @@
 /**
- * End-to-end flows: exports the web build (embedded backend, test hooks on), serves it on a free
+ * End-to-end flows: exports the web build (embedded backend, test hooks on, with source maps for
+ * the flows that read its module map), serves it on a free
  * loopback port and runs the end-to-end flows (e2e/, files ending in .e2e.ts) in Debian's Chromium through Playwright.
  *
  *   npm run test:e2e                 # export, serve, run every flow
@@ -27,11 +28,15 @@ async function main() {
 
   if (!(process.env.E2E_SKIP_EXPORT && fs.existsSync(path.join(outDir, 'index.html')))) {
     console.log('Exporting the web build for the end-to-end flows...');
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
-    });
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_BACKEND: 'local', CI: '1' },
+      },
+    );
     if (exported.status !== 0) process.exit(exported.status ?? 1);
   }
 

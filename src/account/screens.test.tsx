@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { appStore, localizationCode, userProfile } from '@/app/store';
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
+import { setAuthPort } from '@/platform/auth';
 import { resetLocalAuthForTests } from '@/platform/auth/testing';
 import { restartApp } from '@/platform/device';
 import { resetLocalMessagingForTests } from '@/platform/messaging/testing';
@@ -45,6 +46,8 @@ function show(ui: ReactElement) {
 }
 
 beforeEach(async () => {
+  // These flows sign in through the app's own (embedded) sign-in, not the kit's stand-in.
+  setAuthPort(null);
   await AsyncStorage.clear();
   resetLocalAuthForTests();
   resetLocalMessagingForTests();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
 import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
-import { useFontsReady } from './fontGate';
+import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
 import { appStore } from './store';
 
@@ -31,22 +31,19 @@ function settleTabLabelLanguage(): void {
  * start begins at the splash.
  */
 export default function App() {
-  // Nothing draws before the fonts are in, so no text shows first in a fallback font.
-  const fontsReady = useFontsReady();
   useEffect(settleTabLabelLanguage, []);
+  // The splash draws no text, so the fonts load after its first paint; the start-up gate leaves
+  // the splash only once they are in, so no screen shows text in a fallback font.
+  useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <CustomStatusBar backgroundColor="#7272D9" />
         <Provider store={appStore}>
-          {fontsReady ? (
-            <NavigationContainer navigationInChildEnabled>
-              <RootDrawer />
-            </NavigationContainer>
-          ) : (
-            <View style={[styles.fill, styles.loading]} testID="app-loading" />
-          )}
+          <NavigationContainer navigationInChildEnabled>
+            <RootDrawer />
+          </NavigationContainer>
           {__DEV__ ? <DevMenu /> : null}
         </Provider>
       </SafeAreaProvider>
@@ -56,5 +53,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { backgroundColor: '#FF587A' },
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { documentFolder } from './documentFolder';
 import { lazyRecord } from './lazy';
 
 export interface AppConstants {
@@ -10,16 +11,6 @@ export interface AppConstants {
   wallpaper_image: string;
   /** Where the profile screen keeps the picked profile photo. */
   profile_image: string;
-}
-
-/** The app's per-app documents folder without a trailing "/" (empty where there is none, as on web). */
-function documentFolder(): string {
-  try {
-    const { documentDirectory } = require('expo-file-system/legacy') as { documentDirectory: string | null };
-    return (documentDirectory ?? '').replace(/\/+$/, '');
-  } catch {
-    return '';
-  }
 }
 
 export function buildAppConstants(window = Dimensions.get('window')): AppConstants {

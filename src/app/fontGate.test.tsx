@@ -1,45 +1,69 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FONT_WAIT_LIMIT_MS, useFontsReady } from './fontGate';
+import { FONT_WAIT_LIMIT_MS, loadAppFonts, resetFontGateForTests, useFontsReady } from './fontGate';
 
-const mockUseFonts = jest.fn();
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: (map: unknown) => mockUseFonts(map) }));
+const mockLoadAsync = jest.fn();
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (map: unknown) => mockLoadAsync(map) }));
+
+/** A font load that answers only when the test says so. */
+function heldLoad() {
+  let answer: (error?: Error) => void = () => {};
+  mockLoadAsync.mockReturnValue(new Promise<void>((resolve, reject) => (answer = (e) => (e ? reject(e) : resolve()))));
+  return (error?: Error) => act(async () => answer(error));
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockUseFonts.mockReset();
+  mockLoadAsync.mockReset();
+  resetFontGateForTests();
 });
 afterEach(() => jest.useRealTimers());
 
-describe('useFontsReady', () => {
+describe('the font gate', () => {
   it.each([
-    ['loaded', [true, null]],
-    ['failed', [false, new Error('no font')]],
-  ])('is ready at once when the fonts have %s', (_case, answer) => {
-    mockUseFonts.mockReturnValue(answer);
+    ['load', undefined],
+    ['fail', new Error('no font')],
+  ])('is ready once the fonts %s', async (_case, error) => {
+    const answer = heldLoad();
     const { result } = renderHook(() => useFontsReady());
+    void loadAppFonts();
+    expect(result.current).toBe(false);
+    await answer(error);
     expect(result.current).toBe(true);
   });
 
-  it('stops waiting for fonts that never answer once the limit has passed', () => {
-    mockUseFonts.mockReturnValue([false, null]);
+  it('stops waiting for fonts that never answer once the limit has passed', async () => {
+    heldLoad();
     const { result } = renderHook(() => useFontsReady());
+    void loadAppFonts();
     act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
     expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
   });
 
-  it('registers the icon fonts with the text fonts in one go', () => {
-    mockUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useFontsReady());
-    const families = Object.keys(mockUseFonts.mock.calls[0][0]);
+  it('loads once however many views wait, with the icon fonts registered beside the text fonts', async () => {
+    const answer = heldLoad();
+    const first = renderHook(() => useFontsReady());
+    const second = renderHook(() => useFontsReady());
+    // A view that waits does not start the loading; the root view does, after the first paint.
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+    const gate = loadAppFonts();
+    void loadAppFonts();
+    await act(async () => {});
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    const families = Object.keys(mockLoadAsync.mock.calls[0][0]);
     expect(families).toEqual(expect.arrayContaining(['Montserrat-Bold', 'OpenSans-SemiBold', 'Roboto-LightItalic']));
-    expect(families).toEqual(expect.arrayContaining(['FontAwesome', 'material', 'material-community']));
+    expect(families).toEqual(expect.arrayContaining(['FontAwesome', 'material']));
+    // The one icon the app drew from the large community set is its own drawing now.
+    expect(families).not.toContain('material-community');
+    await answer();
+    await expect(gate).resolves.toBeUndefined();
+    expect([first.result.current, second.result.current]).toEqual([true, true]);
   });
 });
 
-describe('useFontsReady on web', () => {
+describe('the font gate on web', () => {
   const load = jest.fn();
   beforeEach(() => {
     (globalThis as { document?: unknown }).document = { fonts: { load } };
@@ -49,11 +73,13 @@ describe('useFontsReady on web', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('waits until the page has loaded every registered family, then shows', async () => {
-    mockUseFonts.mockReturnValue([true, null]);
+  it('waits until the page has loaded every registered family', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
     let done: (v?: unknown) => void = () => {};
     load.mockReturnValue(new Promise((resolve) => (done = resolve)));
     const { result } = renderHook(() => useFontsReady());
+    await act(async () => void loadAppFonts());
+    await act(async () => {});
     expect(result.current).toBe(false);
     expect(load).toHaveBeenCalledWith('16px "Montserrat-Bold"');
     expect(load).toHaveBeenCalledWith('16px "FontAwesome"');
@@ -62,10 +88,10 @@ describe('useFontsReady on web', () => {
   });
 
   it('a family the page cannot load does not hold the app', async () => {
-    mockUseFonts.mockReturnValue([true, null]);
+    mockLoadAsync.mockResolvedValue(undefined);
     load.mockRejectedValue(new Error('bad font'));
     const { result } = renderHook(() => useFontsReady());
-    await act(async () => {});
+    await act(async () => void loadAppFonts());
     expect(result.current).toBe(true);
   });
 });

@@ -1,74 +1,81 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { FontSource } from 'expo-font';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+/**
+ * The frame's font gate: when the fonts can be drawn. The loading starts once, after the splash's
+ * first paint, and the screens after the splash wait for it, never longer than the limit.
+ */
+import { useSyncExternalStore } from 'react';
 
-import { appFonts } from './fonts';
-
-/** The longest the root view waits for the fonts; after it the app starts with what it has. */
+/** The longest the frame waits for the fonts; after it the app goes on with what it has. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
-/**
- * Every font the app draws with: its text families and the three icon sets. The icon fonts are
- * registered together with the text fonts because, on web, registering a font later rebuilds the
- * page's font style sheet, which drops the text fonts already loaded and shows fallback text
- * until they load again.
- */
-export function allAppFonts(): Record<string, FontSource> {
-  return { ...appFonts(), ...FontAwesome.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+function loadEveryFont(): Promise<void> {
+  return import('./fontFiles').then(
+    (files) => files.loadEveryFont(),
+    () => undefined,
+  );
 }
 
-interface PageFonts {
-  load(font: string): Promise<unknown>;
-}
+let loading: Promise<void> | undefined;
+let ready = false;
+const waiting = new Set<() => void>();
 
-/** The page's font set on web; none on the phones, whose fonts are ready once registered. */
-function pageFonts(): PageFonts | undefined {
-  const fonts = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
-  return typeof fonts?.load === 'function' ? fonts : undefined;
+function settle(): void {
+  if (ready) return;
+  ready = true;
+  waiting.forEach((notify) => notify());
+  waiting.clear();
 }
 
 /**
- * Loads each family from the page's final font style sheet. The loader registers the fonts one
- * rule at a time and may load a family from an earlier state of the sheet, whose font the page
- * then no longer uses; loading them again once all are registered makes them the ones drawn.
+ * Starts loading the fonts (once per run) and resolves when they can be drawn: loaded, failed,
+ * or the wait limit passed, so a font that never answers does not hold the app.
  */
-function loadInPage(fonts: PageFonts, families: string[]): Promise<unknown> {
-  return Promise.all(families.map((family) => fonts.load(`16px "${family}"`).catch(() => undefined)));
-}
-
-let fonts: Record<string, FontSource> | undefined;
-
-/**
- * True once the fonts can be drawn: loaded, failed (the platform's fonts stand in), or the wait
- * limit passed, so a font that never answers does not hold the app at a blank window.
- */
-export function useFontsReady(limitMs: number = FONT_WAIT_LIMIT_MS): boolean {
-  fonts ??= allAppFonts();
-  const [loaded, error] = useFonts(fonts);
-  const registered = loaded || error != null;
-  const [inPage, setInPage] = useState(() => pageFonts() === undefined);
-  const [waitedOut, setWaitedOut] = useState(false);
-
-  useEffect(() => {
-    const page = pageFonts();
-    if (!registered || !page || !fonts) return;
-    let live = true;
-    void loadInPage(page, Object.keys(fonts)).then(() => {
-      if (live) setInPage(true);
+export function loadAppFonts(limitMs: number = FONT_WAIT_LIMIT_MS): Promise<void> {
+  loading ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      settle();
+      resolve();
+    }, limitMs);
+    void loadEveryFont().then(() => {
+      clearTimeout(timer);
+      settle();
+      resolve();
     });
-    return () => {
-      live = false;
-    };
-  }, [registered]);
+  });
+  return loading;
+}
 
-  const settled = registered && inPage;
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setWaitedOut(true), limitMs);
-    return () => clearTimeout(timer);
-  }, [settled, limitMs]);
-  return settled || waitedOut;
+/** True once `loadAppFonts` has settled. */
+export function appFontsReady(): boolean {
+  return ready;
+}
+
+function subscribe(notify: () => void): () => void {
+  waiting.add(notify);
+  return () => {
+    waiting.delete(notify);
+  };
+}
+
+/**
+ * True once the fonts can be drawn. It only listens: the root view starts the loading after the
+ * first paint, so a view mounted with the splash (the side menu) does not pull the fonts ahead.
+ */
+export function useFontsReady(): boolean {
+  return useSyncExternalStore(subscribe, appFontsReady, appFontsReady);
+}
+
+/** Runs a task once the browser has painted the current frame (at once where there are no frames). */
+export function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Forgets the loading state (tests only). */
+export function resetFontGateForTests(): void {
+  loading = undefined;
+  ready = false;
+  waiting.clear();
 }

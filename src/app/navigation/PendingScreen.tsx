@@ -1,6 +1,27 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Three white bars: the mark of the side menu, drawn so this stand-in needs no icon font. */
+function MenuMark() {
+  return (
+    <View style={styles.menuMark}>
+      <View style={styles.line} />
+      <View style={styles.line} />
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+/** A white arrow pointing left: a shaft and a head of two strokes. */
+function BackMark() {
+  return (
+    <View style={styles.backMark}>
+      <View style={[styles.line, styles.shaft]} />
+      <View style={[styles.line, styles.headStroke, styles.headUp]} />
+      <View style={[styles.line, styles.headStroke, styles.headDown]} />
+    </View>
+  );
+}
 
 /**
  * What a route shows until its screen lands: the route's name and a way back. Where there is
@@ -22,7 +43,7 @@ export default function PendingScreen() {
             onPress={() => navigation.goBack()}
             style={styles.control}
           >
-            <FontAwesome name="arrow-left" size={22} color="#FFFFFF" />
+            <BackMark />
           </Pressable>
         ) : (
           <Pressable
@@ -32,7 +53,7 @@ export default function PendingScreen() {
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.control}
           >
-            <FontAwesome name="bars" size={22} color="#FFFFFF" />
+            <MenuMark />
           </Pressable>
         )}
         <Text testID="pending-screen-title" style={styles.title} numberOfLines={1}>
@@ -47,5 +68,12 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#A4A4FF', paddingHorizontal: 10 },
   control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menuMark: { width: 20, height: 16, justifyContent: 'space-between' },
+  backMark: { width: 20, height: 18, justifyContent: 'center' },
+  line: { height: 3, borderRadius: 1.5, backgroundColor: '#FFFFFF' },
+  shaft: { width: 20 },
+  headStroke: { position: 'absolute', left: -1, width: 12 },
+  headUp: { top: 4, transform: [{ rotate: '-45deg' }] },
+  headDown: { bottom: 4, transform: [{ rotate: '45deg' }] },
   title: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 20, fontFamily: 'OpenSans-SemiBold' },
 });

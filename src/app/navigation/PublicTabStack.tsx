@@ -7,7 +7,7 @@ import type { DrawnPicture } from '@/res/picture';
 import { TabArticlesIcon, TabForumIcon, TabHomeIcon, TabToolsIcon } from '@/res/TabIcons';
 
 import type { PublicTabParamList } from './params';
-import PendingScreen from './PendingScreen';
+import { LAZY_PENDING_SCREEN } from './lazyNavigators';
 import { SCREENS } from './screens';
 import { TABS, type TabName } from './routeTable';
 import { useTabLabelCode } from './tabLabelLanguage';
@@ -39,7 +39,7 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 const tools = SCREENS.Tools;
 const tabScreens = {
   HomeStack: { component: HomeStack },
-  ToolStack: tools ? { getComponent: tools } : { component: PendingScreen },
+  ToolStack: tools ? { getComponent: tools } : { component: LAZY_PENDING_SCREEN },
   ForumStack: { component: ForumStack },
   ArticlePageStack: { component: ArticlePageStack },
 } as const;

@@ -1,14 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import DrawerStack from './DrawerStack';
+import { LAZY_NAVIGATORS } from './lazyNavigators';
 import type { StackPagesParamList } from './params';
-import PublicTabStack from './PublicTabStack';
 import { screenSource } from './routeScreens';
 import { STACK_PAGES_ROUTES } from './routeTable';
 import { STACK_SCREEN_OPTIONS, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<StackPagesParamList>();
-const navigators = { PublicTabStack, DrawerStack };
+const navigators = LAZY_NAVIGATORS;
 
 /** The main stack: the start-up gate first, then onboarding, login, the tabs and every full-window screen. */
 export default function StackPages() {

@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadAppFonts } from '../fontGate';
+
+import { preloadRoute } from './lazyNavigators';
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -19,8 +22,22 @@ jest.mock('@/app/splash/Splash', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
-// The home screen has its own tests; here it only stands in its tab.
+// The home screen has its own tests; here the pending screen stands in for it, menu button included.
 jest.mock('@/home/MainPage', () => ({ __esModule: true, default: require('./PendingScreen').default }));
+
+// The side menu draws once the fonts are in, and the lazily loaded views (the home tabs, the second
+// drawer, the pending screen) once their code is in (the start-up gate preloads the one it opens);
+// here all are in before the tree renders.
+beforeAll(() =>
+  Promise.all([
+    loadAppFonts(),
+    preloadRoute('PublicTabStack'),
+    preloadRoute('DrawerStack'),
+    preloadRoute('UserStageStack'),
+    // The pending screen, now that the home tab shows the home screen.
+    preloadRoute('KickRateStack'),
+  ]),
+);
 
 type AnyNavigate = (name: string, params?: object) => void;
 

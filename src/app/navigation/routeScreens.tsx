@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import PendingScreen from './PendingScreen';
+import { LAZY_PENDING_SCREEN } from './lazyNavigators';
 import type { NavigatorView, RouteEntry } from './routeTable';
 import { SCREENS, type ScreenComponent, type ScreenLoader } from './screens';
 
@@ -10,5 +10,5 @@ export type ScreenSource = { component: ScreenComponent } | { getComponent: Scre
 export function screenSource(entry: RouteEntry, navigators: Record<NavigatorView, ComponentType>): ScreenSource {
   if (entry.view === 'PublicTabStack' || entry.view === 'DrawerStack') return { component: navigators[entry.view] };
   const loader = SCREENS[entry.view];
-  return loader ? { getComponent: loader } : { component: PendingScreen };
+  return loader ? { getComponent: loader } : { component: LAZY_PENDING_SCREEN };
 }

@@ -10,8 +10,11 @@ export type ScreenLoader = () => ScreenComponent;
 
 /**
  * The view of every route. A view whose subsystem has not landed yet is `null` and its routes
- * show the shared pending screen; a landing screen replaces its `null` with a loader, e.g.
- *   KickRate: () => require('@/tools/pregnancy/KickRate').default,
+ * show the shared pending screen; a landing screen replaces its `null` with a loader. A screen
+ * that no start shows first is best a chunk of its own, loaded when its route first opens:
+ *   KickRate: lazyScreen(() => import('@/tools/pregnancy/KickRate')),
+ * (`lazyScreen` from './lazyView'); a plain `() => require('...').default` also works but
+ * puts the screen's code into the start-up bundle.
  */
 export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Splash: () => require('@/app/splash/Splash').default,

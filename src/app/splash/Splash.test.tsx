@@ -18,6 +18,12 @@ import { installMemoryDatabase } from '@/platform/database/testing';
 jest.mock('expo-crypto', () => require('@/platform/testUtils/expoCryptoMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The fonts are in at once unless a test holds them back.
+const mockFonts = { held: null as Promise<void> | null };
+jest.mock('@/app/fontGate', () => ({
+  ...jest.requireActual('@/app/fontGate'),
+  loadAppFonts: () => mockFonts.held ?? Promise.resolve(),
+}));
 
 const EMAIL = 'ayse@example.com';
 const KEY = setUnclearEmail(EMAIL);
@@ -76,5 +82,23 @@ describe('Splash on the app ports', () => {
     await waitFor(() => expect(screen.getByTestId('user-login')).toBeTruthy());
     expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(false);
     await settleTransition();
+  });
+
+  it('leaves the splash only once the fonts are in, so the next screen never shows a fallback font', async () => {
+    await createUserWithEmailAndPassword(EMAIL, 'secret-123');
+    await AsyncStorage.setItem('@userEmail', EMAIL);
+    await set(ref(`Emails/${KEY}`), { email: EMAIL, username: 'ayse', firebaseToken: 'token', momType: 2 });
+    let fontsIn: () => void = () => undefined;
+    mockFonts.held = new Promise((resolve) => (fontsIn = resolve));
+    try {
+      renderApp();
+      await waitFor(async () => expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).exists()).toBe(true));
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+      fontsIn();
+      await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeTruthy());
+    } finally {
+      mockFonts.held = null;
+    }
   });
 });

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
+import { loadAppFonts } from '@/app/fontGate';
+import { preloadRoute } from '@/app/navigation/lazyNavigators';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { AppNameIcon } from '@/res/AppNameIcon';
 
@@ -22,8 +24,12 @@ export default function Splash({ navigation }: Props) {
       started.current = true;
       const deps = createGateDeps(
         (route) => {
-          // A splash that is no longer shown must not replace whatever shows now.
-          if (shown.current) navigation.replace(route);
+          // The next screen draws text: it waits for the fonts (bounded by the font gate's limit)
+          // and for its own code. A splash that is no longer shown must not replace what shows now.
+          const next = preloadRoute(route).catch(() => undefined);
+          void Promise.all([loadAppFonts(), next]).then(() => {
+            if (shown.current) navigation.replace(route);
+          });
         },
         (ms, run) => void setTimeout(run, ms),
       );

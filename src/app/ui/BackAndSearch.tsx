@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 
 import { Button } from './Button';
+import { CloseGlyph } from './CloseGlyph';
 import { kitText, useLoc } from './kitText';
 
 export interface BackAndSearchProps {
@@ -55,7 +55,7 @@ export function BackAndSearch({
             testID="back-and-search-input"
           />
           <Pressable onPress={closeField} accessibilityRole="button" accessibilityLabel="clear">
-            <MaterialCommunityIcons name="close" color="#707070" size={25} />
+            <CloseGlyph color="#707070" size={25} />
           </Pressable>
         </View>
       </View>

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 /** The vector icon sets of the app, by the names the screens use. */
-export type IconSetName = 'font-awesome' | 'material' | 'material-community';
+export type IconSetName = 'font-awesome' | 'material';
 
 export interface SmallIconProps {
   icon: string;
@@ -21,7 +20,6 @@ type AnyIcon = ComponentType<Omit<ComponentProps<typeof FontAwesome>, 'name'> & 
 const ICON_SETS: Record<IconSetName, AnyIcon> = {
   'font-awesome': FontAwesome as unknown as AnyIcon,
   material: MaterialIcons as unknown as AnyIcon,
-  'material-community': MaterialCommunityIcons as unknown as AnyIcon,
 };
 
 /** A glyph of a vector icon set with the app's defaults. */

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { BackWhite, SearchIconWhite, TopLetterIcon, WhiteBack } from '@/res/Head
 
 import { Button } from './Button';
 import { initialOf } from './CircleImage';
+import { CloseGlyph } from './CloseGlyph';
 import { kitText, useLoc } from './kitText';
 import { closedSearchField, searchFieldStep, type SearchFieldEvent, type SearchFieldState } from './searchField';
 
@@ -227,7 +227,7 @@ export function TopMainBar(props: TopMainBarProps) {
             testID="top-bar-search-input"
           />
           <Pressable onPress={() => send({ type: 'clear' })} accessibilityRole="button" accessibilityLabel="clear">
-            <MaterialCommunityIcons name="close" color="#707070" size={30} />
+            <CloseGlyph color="#707070" size={30} />
           </Pressable>
         </View>
       ) : searchable && !guide ? (

@@ -96,11 +96,16 @@ describe('request queues', () => {
       { path: '/Stories-en/ann@xAatAcom/-Nabc', checkResult: 3, user: 'bob' },
     ],
   ])('%s pushes exactly its request', async (_name, send, queue, expected) => {
+    // The rules take a request only from the user whose address it carries.
+    const { email, user } = expected as { email?: unknown; user?: unknown };
+    const sender = [email, user].find((v) => typeof v === 'string' && v.includes('@'));
+    if (typeof sender === 'string') kit.signIn(sender);
     await send();
     expect(await requests(queue)).toEqual([expected]);
   });
 
   it('a like and an unlike send identical requests', async () => {
+    kit.signIn('bob@y.com');
     await likeEvent(TOPIC, 'bob@y.com');
     await likeEvent(TOPIC, 'bob@y.com');
     const [first, second] = await requests('LikeEvents');
@@ -108,10 +113,10 @@ describe('request queues', () => {
   });
 
   it.each([
-    ['addNewTopic', () => addNewTopic(TOPIC, 1, null, 'm', 'u', 'n', null)],
-    ['addNewMessage', () => addNewMessage(THREAD, 1, 0, null, 'm', 'e')],
-    ['likeEvent', () => likeEvent(TOPIC, 'e')],
-    ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'e')],
+    ['addNewTopic', () => addNewTopic(TOPIC, 1, null, 'm', 'ann@x.com', 'n', null)],
+    ['addNewMessage', () => addNewMessage(THREAD, 1, 0, null, 'm', 'ann@x.com')],
+    ['likeEvent', () => likeEvent(TOPIC, 'ann@x.com')],
+    ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'ann@x.com')],
     ['editStory', () => editStory('/Stories/k/s', 1, 'u')],
   ])('%s rejects when the database refuses the request', async (_name, send) => {
     kit.storage.failWith = new Error('disk full');

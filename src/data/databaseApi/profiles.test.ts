@@ -1,3 +1,5 @@
+import { DatabaseError } from '@/platform/database';
+
 import {
   checkBanned,
   checkUser,
@@ -68,6 +70,26 @@ describe('profiles', () => {
       expect(user).not.toHaveProperty('deviceName');
       expect(user).not.toHaveProperty('followingUsers');
     }
+  });
+
+  it('where the server keeps public projections, both reads use them alone', async () => {
+    await kit.db.set(kit.db.ref('Public_Profiles'), {
+      'ann@xAatAcom': { email: 'ann@x.com', username: 'ann', city: 'Izmir' },
+    });
+    expect(await getSpesificUser('ann@xAatAcom')).toEqual({ username: 'ann', city: 'Izmir' });
+    expect(await getUser()).toEqual([{ email: 'ann@x.com', username: 'ann', city: 'Izmir' }]);
+  });
+
+  it('getSpesificUser gives null for a profile with no projection whose read the rules refuse', async () => {
+    const get = kit.db.get.bind(kit.db);
+    jest
+      .spyOn(kit.db, 'get')
+      .mockImplementation((target) =>
+        'path' in target && target.path.startsWith('Emails/')
+          ? Promise.reject(new DatabaseError('permission-denied', 'PERMISSION_DENIED'))
+          : get(target),
+      );
+    expect(await getSpesificUser('bob@yAatAcom')).toBeNull();
   });
 
   it('getUser on an empty tree gives an empty list', async () => {

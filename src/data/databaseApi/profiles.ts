@@ -52,9 +52,23 @@ export function getSpecificEmail(emailKey: string): Promise<ProfileRecord | null
   return readValue<ProfileRecord>('Emails', emailKey);
 }
 
+/**
+ * Where other users' profiles are read: the public projection that the deployed server keeps of
+ * every profile (the only profile data the rules let other users read), and, where there is none
+ * (the embedded backend keeps none), the profiles themselves.
+ */
+export const PUBLIC_PROFILES_ROOT = 'Public_Profiles';
+
 /** Another user's profile as their profile view shows it, or null when there is none. */
 export async function getSpesificUser(emailKey: string): Promise<PublicProfile | null> {
-  return pick(await readValue('Emails', emailKey), PUBLIC_PROFILE_FIELDS);
+  const projected = await readValue(PUBLIC_PROFILES_ROOT, emailKey);
+  if (projected !== null) return pick(projected, PUBLIC_PROFILE_FIELDS);
+  // No projection: the embedded backend, or no such profile (whose read the rules may refuse).
+  const profile = await readValue('Emails', emailKey).catch((error: unknown) => {
+    if (/permission[-_]denied/i.test(String((error as { code?: unknown } | null)?.code))) return null;
+    throw error;
+  });
+  return pick(profile, PUBLIC_PROFILE_FIELDS);
 }
 
 /**
@@ -62,7 +76,8 @@ export async function getSpesificUser(emailKey: string): Promise<PublicProfile |
  * needs to address its unfollow request.
  */
 export async function getUser(): Promise<PublicProfile[]> {
-  const snapshot = await readNode('Emails');
+  const projected = await readNode(PUBLIC_PROFILES_ROOT);
+  const snapshot = projected.exists() ? projected : await readNode('Emails');
   return mapChildren(snapshot, (value) => pick(value, ['email', ...PUBLIC_PROFILE_FIELDS]) ?? undefined);
 }
 

@@ -5,11 +5,15 @@
  *   const kit = setUpDatabaseTests();
  *   it('...', async () => { await kit.db.set(kit.db.ref('a'), 1); expect(await kit.read('a')).toBe(1); });
  */
-import { setAuthPort, type AuthPort, type AuthUser } from '@/platform/auth';
+import { getCurrentUser, setAuthPort, type AuthPort, type AuthUser } from '@/platform/auth';
 import { MemoryStorage } from '@/platform/database/local/storage';
+import { setDatabasePort } from '@/platform/database/select';
 import { installMemoryDatabase, type MemoryDatabase } from '@/platform/database/testing';
 
+import { GuardedDatabase } from '../../../scripts/rules/guardedDatabase';
+
 export interface DatabaseTestKit {
+  /** The database itself: what a test writes here (its fixture) is not checked by the rules. */
   readonly db: MemoryDatabase;
   readonly storage: MemoryStorage;
   readonly log: jest.SpyInstance;
@@ -19,6 +23,11 @@ export interface DatabaseTestKit {
   flush(): Promise<void>;
   /** The first argument of every console.log line so far, as text. */
   logged(): string[];
+  /**
+   * The writes the deployed rules denied so far; each test fails when there is one, since the
+   * write would fail on Firebase. A test of such a write empties it.
+   */
+  readonly denials: string[];
   /** Signs `email` in (null: nobody); each test starts with `DEFAULT_SIGNED_IN`. */
   signIn(email: string | null): void;
 }
@@ -37,6 +46,16 @@ const fakeAuth = {
   },
 } as unknown as AuthPort;
 
+/**
+ * The signed-in user as the rules see her (Auth lower-cases the token's address): whoever the
+ * current sign-in port says, so a test that signs in through the app's own sign-in is judged as
+ * that account.
+ */
+const rulesAuth = async () => {
+  const user = await getCurrentUser();
+  return user?.email ? { uid: user.uid, token: { email: user.email.toLowerCase(), email_verified: true } } : null;
+};
+
 function signIn(email: string | null): void {
   signedIn = email === null ? null : ({ uid: `uid-${email}`, email } as AuthUser);
 }
@@ -45,9 +64,13 @@ export function setUpDatabaseTests(): DatabaseTestKit {
   let db: MemoryDatabase;
   let storage: MemoryStorage;
   let log: jest.SpyInstance;
+  let guarded: GuardedDatabase;
   beforeEach(() => {
     storage = new MemoryStorage();
     db = installMemoryDatabase(storage);
+    // The data layer writes through the rules; the test's own fixture writes go to `db`.
+    guarded = new GuardedDatabase(db, rulesAuth);
+    setDatabasePort(guarded);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn(DEFAULT_SIGNED_IN);
     setAuthPort(fakeAuth);
@@ -55,6 +78,7 @@ export function setUpDatabaseTests(): DatabaseTestKit {
   afterEach(() => {
     log.mockRestore();
     setAuthPort(null);
+    expect(guarded.denials).toEqual([]);
   });
   return {
     get db() {
@@ -66,7 +90,11 @@ export function setUpDatabaseTests(): DatabaseTestKit {
     get log() {
       return log;
     },
-    read: async (path) => (await db.get(db.ref(path))).val(),
+    get denials() {
+      return guarded.denials;
+    },
+    // "" reads the whole database (the port names the root `ref()`, and refuses `ref("")`).
+    read: async (path) => (await db.get(path === '' ? db.ref() : db.ref(path))).val(),
     flush: async () => {
       for (let i = 0; i < 10; i++) await db.ready();
     },

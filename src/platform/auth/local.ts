@@ -17,8 +17,6 @@
  * known address and refuses an unknown one, as Firebase does.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import bcrypt from 'bcryptjs';
-import * as Crypto from 'expo-crypto';
 
 import type { KeyValueStore, Unsubscribe } from '../common';
 import { DEVICE_KEYS } from '../deviceKeys';
@@ -31,13 +29,14 @@ import {
   type AuthUser,
   type ProviderCredential,
 } from './port';
+import { secureRandomBytes } from './secureRandom';
 
 export interface LocalAuthOptions {
   /** Where accounts and session are kept; AsyncStorage by default. */
   store?: KeyValueStore;
   /** bcrypt cost (log2 of the rounds); 10 keeps a sign-in under a second on a phone. Tests use 4. */
   cost?: number;
-  /** Cryptographically secure random bytes; expo-crypto by default. */
+  /** Cryptographically secure random bytes; the platform's secure source by default. */
   randomBytes?: (length: number) => Uint8Array;
   /** The clock, in milliseconds since the epoch. */
   now?: () => number;
@@ -124,12 +123,18 @@ function parseSession(text: string | null): StoredSession | null {
 export function createLocalAuth(options: LocalAuthOptions = {}) {
   const store: KeyValueStore = options.store ?? AsyncStorage;
   const cost = options.cost ?? DEFAULT_BCRYPT_COST;
-  const randomBytes = options.randomBytes ?? ((length: number) => Crypto.getRandomBytes(length));
+  const randomBytes = options.randomBytes ?? secureRandomBytes;
   const now = options.now ?? (() => Date.now());
   const recentLoginMs = options.recentLoginMs ?? DEFAULT_RECENT_LOGIN_MS;
 
-  // React Native has no Web Crypto for bcryptjs's salts: give it the platform's secure source.
-  bcrypt.setRandomFallback((length) => Array.from(randomBytes(length)));
+  // The hasher is needed only to sign up or sign in, so it loads then, not with the app's start.
+  let hasher: Promise<typeof import('bcryptjs').default> | null = null;
+  const bcrypt = () =>
+    (hasher ??= import('bcryptjs').then(({ default: loaded }) => {
+      // React Native has no Web Crypto for bcryptjs's salts: give it the platform's secure source.
+      loaded.setRandomFallback((length) => Array.from(randomBytes(length)));
+      return loaded;
+    }));
 
   let accounts: StoredAccount[] = [];
   let session: StoredSession | null = null;
@@ -261,7 +266,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
         if (typeof password !== 'string' || password.length === 0) throw new AuthError('auth/missing-password');
         if (password.length < MIN_PASSWORD_LENGTH) throw new AuthError('auth/weak-password');
         if (byEmail(normalized)) throw new AuthError('auth/email-already-in-use');
-        const passwordHash = await bcrypt.hash(password, await bcrypt.genSalt(cost));
+        const passwordHash = await (await bcrypt()).hash(password, await (await bcrypt()).genSalt(cost));
         const account: StoredAccount = {
           uid: makeUid(randomBytes),
           email: normalized,
@@ -279,7 +284,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
         const normalized = checkedEmail(email);
         if (typeof password !== 'string' || password.length === 0) throw new AuthError('auth/missing-password');
         const account = byEmail(normalized);
-        if (!account || !account.passwordHash || !(await bcrypt.compare(password, account.passwordHash))) {
+        if (!account || !account.passwordHash || !(await (await bcrypt()).compare(password, account.passwordHash))) {
           throw new AuthError('auth/invalid-credential');
         }
         return signInAs(account);

@@ -7,17 +7,23 @@
  * and Sign in with Apple modules to obtain tokens; until they are added to the build, asking for
  * a token refuses with `auth/operation-not-allowed`, so the buttons report a plain failure.
  */
-import { Platform } from 'react-native';
-
 import { settings } from '../config';
 import { AuthError } from './port';
 
 export type ProviderName = 'google' | 'apple';
 
+/**
+ * The device's platform, read on use: the server side (Cloud Functions) loads the sign-in module
+ * through the data layer and has no React Native to import.
+ */
+function platformOS(): string {
+  return (require('react-native') as typeof import('react-native')).Platform.OS;
+}
+
 /** Whether the Apple button is shown. */
 export function isAppleSignInAvailable(): boolean {
   if (settings().backend !== 'firebase') return true;
-  return Platform.OS === 'ios' && providerModulesInstalled();
+  return platformOS() === 'ios' && providerModulesInstalled();
 }
 
 function providerModulesInstalled(): boolean {
@@ -27,7 +33,7 @@ function providerModulesInstalled(): boolean {
 /** The web client id Google Sign-In is configured with on this platform. */
 export function googleWebClientId(): string {
   const config = settings();
-  return Platform.OS === 'ios' ? config.googleWebClientIdIos : config.googleWebClientIdAndroid;
+  return platformOS() === 'ios' ? config.googleWebClientIdIos : config.googleWebClientIdAndroid;
 }
 
 /** The provider's id token for a Firebase sign-in. */

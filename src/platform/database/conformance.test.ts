@@ -3,6 +3,8 @@
  * rules. Runs against the embedded engine always, and against the Firebase adapter when
  * FIREBASE_DATABASE_EMULATOR_HOST points at a running emulator.
  */
+import { AdminDatabase } from '../../../server/deploy/adminDatabase';
+import { adminOver } from '../../../server/deploy/adminFake';
 import { stubFirebasePostinstall } from '../testUtils/firebaseInJest';
 import { LocalDatabase } from './local/engine';
 import { MemoryStorage } from './local/storage';
@@ -15,6 +17,11 @@ interface Backend {
 
 const backends: Backend[] = [
   { name: 'embedded engine', make: () => new LocalDatabase({ storage: new MemoryStorage() }) },
+  {
+    // The deployed functions' adapter, over the Admin SDK's API as the embedded engine plays it.
+    name: 'admin adapter',
+    make: () => new AdminDatabase(adminOver(new LocalDatabase({ storage: new MemoryStorage() }))),
+  },
 ];
 if (process.env.FIREBASE_DATABASE_EMULATOR_HOST) {
   // One SDK instance for the file: the emulator connection can be made only once per database.

@@ -4,7 +4,6 @@
  * operating system the browser reports.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
 
 import { DEVICE_KEYS } from '../deviceKeys';
 import { randomUUID } from './uuid';
@@ -22,5 +21,7 @@ export async function getDeviceUniqueId(): Promise<string> {
 }
 
 export async function getDeviceName(): Promise<string> {
+  // The user-agent parser behind it is needed only at sign-up, so it is not part of the start.
+  const Device = await import('expo-device');
   return Device.modelName || (Device.osName ? `${Device.osName} browser` : 'Web browser');
 }

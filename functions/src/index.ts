@@ -1,0 +1,84 @@
+/**
+ * The deployed server side: one trigger per request queue, one callable per server function and
+ * the public profile mirror, all running the handlers of ../server/deploy over the Admin SDK's
+ * database. Only wiring lives here; the rules of every request are in ../server.
+ *
+ * Settings (see .env.example): FUNCTIONS_REGION, CALLABLES_REGION, DATABASE_INSTANCE, DATABASE_URL.
+ */
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getDatabase } from 'firebase-admin/database';
+import { onValueCreated, onValueWritten } from 'firebase-functions/v2/database';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { setDatabasePort } from '@/platform/database/select';
+
+import { AdminDatabase, type AdminDatabaseLike } from '../../server/deploy/adminDatabase';
+import {
+  CALLABLE_NAMES,
+  CallRefused,
+  deliverRequest,
+  mirrorPublicProfile,
+  runCallable,
+  type EmailOfUser,
+} from '../../server/deploy/handlers';
+import { QUEUE_NAMES } from '../../server/queues';
+
+/** The triggers' region: the Realtime Database's. */
+const region = process.env.FUNCTIONS_REGION || 'us-central1';
+/** The callables' region: the one the app's functions adapter calls (the SDK's default). */
+const callableRegion = process.env.CALLABLES_REGION || 'us-central1';
+const instance = process.env.DATABASE_INSTANCE || undefined;
+
+let installed = false;
+
+/** Puts the Admin SDK's database behind the app's database port, once per instance. */
+function ready(): void {
+  if (installed) return;
+  const app = initializeApp();
+  const url = process.env.DATABASE_URL;
+  const database = url ? getDatabase(app, url) : getDatabase(app);
+  setDatabasePort(new AdminDatabase(database as unknown as AdminDatabaseLike));
+  installed = true;
+}
+
+const emailOf: EmailOfUser = async (uid) => {
+  try {
+    return (await getAuth().getUser(uid)).email ?? null;
+  } catch (error) {
+    if ((error as { code?: string }).code === 'auth/user-not-found') return null;
+    throw error;
+  }
+};
+
+/** The deployed functions by name; the bundle exports this object as the module itself. */
+export const functions: Record<string, unknown> = {};
+
+// One trigger per queue, retried while a delivery throws (writes failed, or held elsewhere).
+for (const queue of QUEUE_NAMES) {
+  functions[`queue_${queue}`] = onValueCreated(
+    { ref: `/${queue}/{key}`, instance, region, retry: true },
+    async (event) => {
+      ready();
+      await deliverRequest(queue, event.params.key, { authType: event.authType, authId: event.authId }, emailOf);
+    },
+  );
+}
+
+// The callables, under the names the app calls, in the region its functions adapter calls.
+for (const name of CALLABLE_NAMES()) {
+  functions[name] = onCall({ region: callableRegion }, async (request) => {
+    ready();
+    try {
+      return await runCallable(name, request.data, request.auth ?? null);
+    } catch (error) {
+      if (error instanceof CallRefused) throw new HttpsError(error.code, error.message);
+      throw error;
+    }
+  });
+}
+
+// Keeps "Public_Profiles/<key>" in step with "Emails/<key>".
+functions.publicProfile = onValueWritten({ ref: '/Emails/{key}', instance, region }, async (event) => {
+  ready();
+  await mirrorPublicProfile(event.params.key);
+});

@@ -1,0 +1,383 @@
+/**
+ * Start-up benchmark: the app's first paint against a floor, a bare app with the same navigators,
+ * store and database port (scripts/perf/floor/), both exported with the same Expo settings.
+ *
+ *   npm run bench:start                       # export both, one warm-up, 9 rounds at CPU 1x and 4x
+ *   BENCH_SKIP_EXPORT=1 npm run bench:start   # reuse the last exports
+ *   BENCH_ROUNDS=3 npm run bench:start
+ *
+ * Every load is a fresh Chromium context (cold cache) at 390x844; the rounds interleave the two
+ * builds and alternate which goes first. It prints each build's figures, their medians and
+ * p25-p75, the per-round ratios, and exits non-zero when a budget is missed.
+ *
+ * Marks: "splash" is the paint of the start picture (the app's splash, the floor's one Text);
+ * "home" is, for a signed-in user on a reload, the paint of the first screen after the start
+ * (the app's home tabs, the floor's Text again).
+ */
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { findChromium } = require('../e2e/chromium');
+const { serve } = require('../e2e/serve');
+const { bundlePackages } = require('./bundleMap');
+
+const root = path.resolve(__dirname, '..', '..');
+const outRoot = path.join(root, '.perf-dist');
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 9);
+const CPU_RATES = [1, 4];
+const AFTER_PAINT_MS = 2000;
+
+/** Ratios to the floor, in one run. */
+const BUDGET = {
+  splash: 1.1,
+  longestTask: 1.1,
+  home: 1.3,
+  bytesOverFloor: 150 * 1024,
+  gzip: 1.15,
+  packageShare: 0.15,
+};
+/** Packages the share limit leaves out: the platform itself. */
+const SHARE_EXEMPT = new Set(['react-native-web', 'react', 'react-dom', '<app>']);
+
+const BUILDS = [
+  {
+    name: 'app',
+    dir: root,
+    splash: '[data-testid="splash"] svg',
+    home: '[data-testid="tab-HomeStack"]',
+  },
+  {
+    name: 'floor',
+    dir: path.join(__dirname, 'floor'),
+    splash: '[data-testid="floor-text"]',
+    home: '[data-testid="floor-text"]',
+  },
+];
+
+/** The app's committed build settings (.env), given to both exports so the floor builds the same way. */
+function sharedSettings() {
+  const file = path.join(root, '.env');
+  if (!fs.existsSync(file)) return {};
+  const pairs = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line))
+    .filter(Boolean);
+  return Object.fromEntries(pairs.map((m) => [m[1], m[2]]));
+}
+
+function exportBuild(build) {
+  const outDir = path.join(outRoot, build.name);
+  if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+  console.log(`Exporting ${build.name}...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    {
+      cwd: build.dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...sharedSettings(),
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_E2E: '1',
+        EXPO_PUBLIC_BACKEND: 'local',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`export of ${build.name} failed`);
+  return outDir;
+}
+
+/**
+ * The main bundle: every script the page loads before it runs (the bundler may split shared code
+ * and its runtime into scripts of their own beside the entry), as served and as gzip would send it.
+ */
+function mainBundle(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(outDir, m[1]));
+  const sizes = files.map((file) => {
+    const code = fs.readFileSync(file);
+    return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
+  });
+  const entry = files.find((file) => /[\\/]index-[^\\/]+\.js$/.test(file)) ?? files[files.length - 1];
+  return {
+    file: entry,
+    files,
+    raw: sizes.reduce((sum, s) => sum + s.raw, 0),
+    gzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
+  };
+}
+
+/**
+ * Runs in the page before any of its scripts: records paints, long tasks and the moment each
+ * mark's element is first painted (the rendering step of the frame after it enters the page).
+ */
+function pageProbe(marks) {
+  const state = { paints: {}, longTasks: [], marks: {} };
+  window.__startBench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const pending = new Set(Object.keys(marks));
+  const check = () => {
+    for (const name of [...pending]) {
+      if (!document.querySelector(marks[name])) continue;
+      pending.delete(name);
+      // The next frame draws the element: its rendering step starts with this callback, which
+      // later tasks cannot delay (a timeout after it would land behind the app's own work).
+      requestAnimationFrame(() => (state.marks[name] = performance.now()));
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Figures of one page load, read once the mark has painted and 2 s have passed. */
+async function readLoad(page, mark) {
+  await page.waitForFunction((name) => window.__startBench?.marks[name] !== undefined, mark, { timeout: 60_000 });
+  await page.waitForTimeout(AFTER_PAINT_MS);
+  return page.evaluate(
+    ({ name, afterMs }) => {
+      const state = window.__startBench;
+      const at = state.marks[name];
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const early = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
+      const bytes = early.reduce((sum, r) => sum + r.transferSize, navigation?.transferSize ?? 0);
+      const fonts = early.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name)).map((r) => r.name.split('/').pop());
+      const longest = state.longTasks
+        .filter(([start]) => start <= at + afterMs)
+        .reduce((m, [, d]) => Math.max(m, d), 0);
+      return { fcp: state.paints['first-contentful-paint'] ?? NaN, mark: at, longestTask: longest, bytes, fonts };
+    },
+    { name: mark, afterMs: AFTER_PAINT_MS },
+  );
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/** One load in a fresh context (cold cache), optionally with stored data, read at a mark. */
+async function load(browser, build, url, cpuRate, mark, storageState) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe, { [mark]: build[mark] });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url);
+    return await readLoad(page, mark);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start (splash), then a start of a signed-in user (home), each in a fresh context. */
+async function measure(browser, build, url, cpuRate, signedIn) {
+  const splash = await load(browser, build, url, cpuRate, 'splash');
+  const home = await load(browser, build, url, cpuRate, 'home', signedIn);
+  return { ...splash, home: home.mark };
+}
+
+/** The stored data (device values and database) of a signed-in user, made once per build. */
+async function signedInState(browser, build, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    if (build.name === 'app') await seedSignedInMom(page);
+    else await page.waitForSelector(build.splash);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same signed-in pregnant user as the end-to-end flows, through the build's test hooks. */
+async function seedSignedInMom(page) {
+  await page.waitForFunction('Boolean(globalThis.__lullavaE2E)');
+  await page.evaluate(async () => {
+    const hooks = globalThis.__lullavaE2E;
+    const email = 'ayse.demir@example.com';
+    await hooks.signUp(email, 'a-long-secret');
+    await hooks.dbSet(`Emails/${email.replace(/\./g, 'AatA')}`, {
+      email,
+      username: 'aysedemir',
+      firebaseToken: 'device-token-1',
+      momType: 2,
+      pregnancyWeeks: 20,
+      pregnancyDays: 3,
+      conceptionDate: '01-05-2027',
+      joiningDate: '01-01-2027',
+    });
+    await hooks.deviceSet('@userEmail', email);
+  });
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const pos = (sorted.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (pos - lo);
+}
+
+const median = (values) => quantile(values, 0.5);
+const ms = (v) => `${v.toFixed(0)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
+const FIGURES = [
+  ['fcp', 'first contentful paint', ms],
+  ['mark', 'splash picture painted', ms],
+  ['longestTask', 'longest task to +2 s', ms],
+  ['bytes', 'bytes before the splash', kb],
+  ['home', 'first screen (signed in)', ms],
+];
+
+function printRounds(results, cpuRate) {
+  console.log(`\nCPU ${cpuRate}x, per round (app | floor):`);
+  results.app.forEach((app, i) => {
+    const floor = results.floor[i];
+    console.log(
+      `  round ${i + 1}: splash ${ms(app.mark)} | ${ms(floor.mark)}  ratio ${(app.mark / floor.mark).toFixed(2)}` +
+        `   task ${ms(app.longestTask)} | ${ms(floor.longestTask)}` +
+        `   home ${ms(app.home)} | ${ms(floor.home)}  ratio ${(app.home / floor.home).toFixed(2)}`,
+    );
+  });
+  console.log(`CPU ${cpuRate}x, medians [p25-p75]:`);
+  for (const [key, label, format] of FIGURES) {
+    const cells = ['app', 'floor'].map((name) => {
+      const values = results[name].map((r) => r[key]);
+      return `${format(median(values))} [${format(quantile(values, 0.25))}-${format(quantile(values, 0.75))}]`;
+    });
+    console.log(`  ${label.padEnd(26)} app ${cells[0].padEnd(28)} floor ${cells[1]}`);
+  }
+  const fonts = [...new Set(results.app.flatMap((r) => r.fonts))];
+  console.log(`  fonts fetched before the app's splash: ${fonts.length ? fonts.join(', ') : 'none'}`);
+}
+
+function checkBudgets(all, bundles, packages) {
+  const missed = [];
+  const check = (ok, text) => {
+    console.log(`  ${ok ? 'ok    ' : 'MISSED'} ${text}`);
+    if (!ok) missed.push(text);
+  };
+  console.log('\nBudgets:');
+  for (const [cpuRate, results] of all) {
+    const m = (name, key) => median(results[name].map((r) => r[key]));
+    const splash = m('app', 'mark') / m('floor', 'mark');
+    check(
+      splash <= BUDGET.splash,
+      `CPU ${cpuRate}x splash ${splash.toFixed(2)}x the floor (at most ${BUDGET.splash}x)`,
+    );
+    const task = m('app', 'longestTask') / Math.max(1, m('floor', 'longestTask'));
+    check(
+      task <= BUDGET.longestTask,
+      `CPU ${cpuRate}x longest task ${task.toFixed(2)}x (at most ${BUDGET.longestTask}x)`,
+    );
+    const home = m('app', 'home') / m('floor', 'home');
+    check(home <= BUDGET.home, `CPU ${cpuRate}x first screen ${home.toFixed(2)}x (at most ${BUDGET.home}x)`);
+    const extra = m('app', 'bytes') - m('floor', 'bytes');
+    check(
+      extra <= BUDGET.bytesOverFloor,
+      `CPU ${cpuRate}x bytes before the splash: floor + ${kb(extra)} (at most + 150 KB)`,
+    );
+  }
+  const gzip = bundles.app.gzip / bundles.floor.gzip;
+  check(gzip <= BUDGET.gzip, `main bundle gzip ${gzip.toFixed(2)}x the floor's (at most ${BUDGET.gzip}x)`);
+  const ownChoice = new Set(Object.keys(require(path.join(root, 'package.json')).dependencies));
+  const heavy = packages.filter(
+    (p) => ownChoice.has(p.name) && !SHARE_EXEMPT.has(p.name) && p.share > BUDGET.packageShare,
+  );
+  check(
+    heavy.length === 0,
+    `no package above ${BUDGET.packageShare * 100}% of the main bundle` +
+      (heavy.length ? `: ${heavy.map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`).join(', ')}` : ''),
+  );
+  return missed;
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath)
+    throw new Error('No Chromium found on PATH or in CHROMIUM_PATH; the benchmark never downloads one.');
+  const { chromium } = require('playwright-core');
+
+  const bundles = {};
+  const servers = [];
+  const urls = {};
+  for (const build of BUILDS) {
+    const outDir = exportBuild(build);
+    bundles[build.name] = mainBundle(outDir);
+    const { server, url } = await serve(outDir);
+    servers.push(server);
+    urls[build.name] = url;
+  }
+  const packages = bundlePackages(bundles.app.file);
+  console.log('\nMain bundle:');
+  for (const name of ['app', 'floor']) {
+    const scripts = bundles[name].files.length;
+    console.log(
+      `  ${name.padEnd(6)} ${kb(bundles[name].raw)} raw, ${kb(bundles[name].gzip)} gzip (${scripts} script${scripts > 1 ? 's' : ''})`,
+    );
+  }
+  console.log(
+    `  app's largest packages: ${packages
+      .slice(0, 8)
+      .map((p) => `${p.name} ${(p.share * 100).toFixed(1)}%`)
+      .join(', ')}`,
+  );
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const all = [];
+  try {
+    console.log('\nWarm-up...');
+    const signedIn = {};
+    for (const build of BUILDS) {
+      signedIn[build.name] = await signedInState(browser, build, urls[build.name]);
+      await measure(browser, build, urls[build.name], 1, signedIn[build.name]);
+    }
+    for (const cpuRate of CPU_RATES) {
+      const results = { app: [], floor: [] };
+      for (let round = 0; round < ROUNDS; round++) {
+        const order = round % 2 === 0 ? BUILDS : [...BUILDS].reverse();
+        for (const build of order)
+          results[build.name].push(await measure(browser, build, urls[build.name], cpuRate, signedIn[build.name]));
+      }
+      printRounds(results, cpuRate);
+      all.push([cpuRate, results]);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
+  const missed = checkBudgets(all, bundles, packages);
+  process.exit(missed.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,316 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { setUnclearEmail } from '@/data/emailKey';
+
+import {
+  AUTH_KEY,
+  databaseRules,
+  PER_USER_ROOTS,
+  QUEUE_SENDER_FIELDS,
+  SERVER_KEPT_PROFILE_FIELDS,
+} from './databaseRules';
+import { RulesDatabase } from './evaluator';
+import { ANN, ANN_KEY, AUTHS, authFor, BOB_KEY, rulesDatabase, type Who } from './testkit';
+
+const RULES_FILE = path.join(__dirname, '..', '..', 'database.rules.json');
+
+describe('database.rules.json', () => {
+  it('is the rules as written in databaseRules.ts', () => {
+    const expected = `${JSON.stringify(databaseRules(), null, 2)}\n`;
+    if (process.env.UPDATE_RULES === '1') fs.writeFileSync(RULES_FILE, expected);
+    expect(fs.readFileSync(RULES_FILE, 'utf8')).toBe(expected);
+  });
+});
+
+describe("the rules' e-mail key is the app's", () => {
+  // The rule keys the token's address, which Auth lower-cases; the app keys the lower-cased address.
+  const keyRule = new RulesDatabase({ rules: { $key: { '.read': `$key === ${AUTH_KEY}` } } });
+  it.each([
+    'ann@x.com',
+    'a.b.c@mail.example.com',
+    'x#y@x.com',
+    'dollar$sign@x.com',
+    'br[ack]et@x.com',
+    'what?@x.com',
+    "o'neil@x.com",
+    'Mixed.Case@Example.COM',
+    'şule.çağrı@örnek.com.tr',
+    'İLKER.ığdır@x.com',
+    "#$[]?'..##@x.com",
+  ])('%s', (address) => {
+    const appKey = setUnclearEmail(address.toLowerCase());
+    expect(keyRule.canRead(appKey, authFor(address)).allowed).toBe(true);
+    expect(keyRule.canRead(`${appKey}x`, authFor(address)).allowed).toBe(false);
+  });
+});
+
+type Cell = [Who, boolean];
+const OWNER_ONLY: Cell[] = [
+  ['owner', true],
+  ['other', false],
+  ['anonymous', false],
+];
+const SIGNED_IN: Cell[] = [
+  ['owner', true],
+  ['other', true],
+  ['anonymous', false],
+];
+const NOBODY: Cell[] = [
+  ['owner', false],
+  ['other', false],
+  ['anonymous', false],
+];
+const EVERYONE: Cell[] = [
+  ['owner', true],
+  ['other', true],
+  ['anonymous', true],
+];
+
+const fixture = {
+  Emails: { [ANN_KEY]: { email: ANN, username: 'Ann', banned: 0, secretMessageCount: 3, followingCount: 2 } },
+  Public_Profiles: { [ANN_KEY]: { email: ANN, username: 'Ann' } },
+  Users: { ann: { email: ANN, secretMessageCount: 3 } },
+  Banned: { device1: 1 },
+  IsItSafe: { FoodGuide: { a: 1 } },
+  Rewarded_Users: { [ANN_KEY]: { amount: 60000, spends: { s0: { gift: 2 } } } },
+  Participate_Draws_Users: { 7: { [ANN_KEY]: { values: { amount: 1 } } } },
+  Community: {
+    Subjects: { forum: { w: { t: { [ANN_KEY]: { email: ANN, message: 'Hi', like_count: 0 } } } } },
+    Messages: {
+      forum: {
+        w: { t: { [ANN_KEY]: { m1: { email: ANN, message: 'Hi', comments: { c1: { email: ANN, message: 'c' } } } } } },
+      },
+    },
+    Last_New_Topics: { w: { t: { [ANN_KEY]: { message: 'Hi' } } } },
+  },
+  Stories: { [ANN_KEY]: { s1: { username: 'Ann', choose1Res: 2, users: 'x' } } },
+  Secret_Messages: { [`${ANN_KEY}-${BOB_KEY}`]: { m1: { email: ANN, message: 'hi' } } },
+  Secret_Messages_Members: { [`${ANN_KEY}-${BOB_KEY}`]: { [ANN_KEY]: true, [BOB_KEY]: true } },
+  Complaints: { c: { reporter: ANN } },
+  Server_Requests: { LikeEvents: { k: { at: 1 } } },
+};
+
+/** [what, path, value written, who may do it] */
+type MatrixRow = [string, string, unknown, Cell[]];
+
+const perUserRows: MatrixRow[] = PER_USER_ROOTS.map((root) => [
+  root,
+  `${root}/${ANN_KEY}/x`,
+  { note: 'n' },
+  OWNER_ONLY,
+]);
+
+describe('access matrix: reads', () => {
+  const rows: [string, string, Cell[]][] = [
+    ...perUserRows.map(([what, p, , cells]): [string, string, Cell[]] => [what, p, cells]),
+    ['own profile', `Emails/${ANN_KEY}`, OWNER_ONLY],
+    ['the profile list', 'Emails', NOBODY],
+    ['public profile', `Public_Profiles/${ANN_KEY}`, SIGNED_IN],
+    ['username record', 'Users/ann', EVERYONE],
+    ['the username list', 'Users', NOBODY],
+    ['ban of one device', 'Banned/device1', EVERYONE],
+    ['the ban list', 'Banned', NOBODY],
+    ['food guide', 'IsItSafe/FoodGuide', EVERYONE],
+    ['reward balance', `Rewarded_Users/${ANN_KEY}`, OWNER_ONLY],
+    ['redemptions', `Use_Rewarded_Users/${ANN_KEY}`, OWNER_ONLY],
+    ['raffle entries', 'Participate_Draws_Users/7', SIGNED_IN],
+    ['topics', 'Community/Subjects/forum/w', SIGNED_IN],
+    ['English threads', 'Community/Messages-en/forum/w', SIGNED_IN],
+    ['list copy', 'Community/Last_New_Topics', SIGNED_IN],
+    ['stories', `Stories-en/${ANN_KEY}`, SIGNED_IN],
+    ['private room of its members', `Secret_Messages/${ANN_KEY}-${BOB_KEY}`, SIGNED_IN],
+    ['room list', 'Secret_Messages', NOBODY],
+    ['complaints', 'Complaints', NOBODY],
+    ['claims', 'Server_Requests', NOBODY],
+    ['room members', 'Secret_Messages_Members', NOBODY],
+    ['errors', 'Errors', NOBODY],
+    ...Object.keys(QUEUE_SENDER_FIELDS).map((queue): [string, string, Cell[]] => [`queue ${queue}`, queue, NOBODY]),
+  ];
+  const cases = rows.flatMap(([what, p, cells]) => cells.map(([who, allowed]) => [what, who, allowed, p] as const));
+  it.each(cases)('%s: %s may read: %s', (_what, who, allowed, p) => {
+    expect(rulesDatabase(fixture).canRead(p, AUTHS[who]).allowed).toBe(allowed);
+  });
+
+  it('a room without a member record is read by the two sides of its key only', () => {
+    const db = rulesDatabase({});
+    const room = `Secret_Messages/${ANN_KEY}-${BOB_KEY}`;
+    expect(db.canRead(room, authFor('ann@x.com')).allowed).toBe(true);
+    expect(db.canRead(room, authFor('bob@y.com')).allowed).toBe(true);
+    expect(db.canRead(room, authFor('eve@z.com')).allowed).toBe(false);
+  });
+
+  it('a room with a member record is read by its recorded members only', () => {
+    const room = `${ANN_KEY}-${BOB_KEY}`;
+    const db = rulesDatabase({ Secret_Messages_Members: { [room]: { [ANN_KEY]: true, eve: true } } });
+    expect(db.canRead(`Secret_Messages/${room}`, authFor('bob@y.com')).allowed).toBe(false);
+  });
+});
+
+describe('access matrix: writes', () => {
+  const queueRequest = (queue: keyof typeof QUEUE_SENDER_FIELDS): unknown => {
+    const field = QUEUE_SENDER_FIELDS[queue];
+    return { path: 'Community/Subjects/forum/w/t/k', ...(field ? { [field]: 'Ann@X.com' } : { user: 'Ann' }) };
+  };
+  const rows: MatrixRow[] = [
+    ...perUserRows,
+    ['own profile field', `Emails/${ANN_KEY}/city`, 'Izmir', OWNER_ONLY],
+    ['whole profile rewritten', `Emails/${ANN_KEY}`, { ...fixture.Emails[ANN_KEY], city: 'Izmir' }, OWNER_ONLY],
+    ['public profile', `Public_Profiles/${ANN_KEY}/username`, 'X', NOBODY],
+    ['secretMessageCount lowered', `Emails/${ANN_KEY}/secretMessageCount`, 2, OWNER_ONLY],
+    ['ban list', 'Banned/device2', 1, NOBODY],
+    ['food guide', 'IsItSafe/FoodGuide/b', 1, NOBODY],
+    ['a rating', 'Rated_users/r1', { email: ANN }, SIGNED_IN],
+    ['a crash record', 'Errors/e1', { Page: 'Home', Error: 'x' }, EVERYONE],
+    ['feedback', 'Feedback/f1', { message: 'Thanks' }, SIGNED_IN],
+    ['a complaint', 'Complaints/c2', { reporter: ANN }, NOBODY],
+    ['a claim', 'Server_Requests/LikeEvents/k2', { at: 1 }, NOBODY],
+    ['an article counter', 'Articles/baby_sleep/0/Views', 100, NOBODY],
+    ['a list copy', 'Community/Trends_2/w/t/k', { message: 'x' }, NOBODY],
+    ['own topic text', `Community/Subjects/forum/w/t/${ANN_KEY}/message`, 'Edited', OWNER_ONLY],
+    ['own message text', `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`, 'Edited', OWNER_ONLY],
+    ['own comment removed', `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c1`, null, OWNER_ONLY],
+    ['own story removed', `Stories/${ANN_KEY}/s1`, null, OWNER_ONLY],
+    ['own room message edited', `Secret_Messages/${ANN_KEY}-${BOB_KEY}/m1/message`, 'x', OWNER_ONLY],
+    ['raffle entry not paid for', `Participate_Draws_Users/7/${ANN_KEY}`, { values: { amount: 2 } }, NOBODY],
+    ...(Object.keys(QUEUE_SENDER_FIELDS) as (keyof typeof QUEUE_SENDER_FIELDS)[]).map((queue): MatrixRow => [
+      `request to ${queue}`,
+      `${queue}/r1`,
+      queueRequest(queue),
+      queue === 'Temp_Stories' ? SIGNED_IN : OWNER_ONLY,
+    ]),
+  ];
+  const cases = rows.flatMap(([what, p, value, cells]) =>
+    cells.map(([who, allowed]) => [what, who, allowed, p, value] as const),
+  );
+  it.each(cases)('%s: %s may write: %s', (_what, who, allowed, p, value) => {
+    const verdict = rulesDatabase(fixture).canSet(p, value, AUTHS[who]);
+    expect(verdict).toEqual(expect.objectContaining({ allowed }));
+  });
+});
+
+describe('server-kept fields and counters', () => {
+  const owner = authFor(ANN);
+  const profile = `Emails/${ANN_KEY}`;
+  it.each(
+    SERVER_KEPT_PROFILE_FIELDS.flatMap((field) => [
+      [`${field} changed`, { [`${profile}/${field}`]: field === 'banned' ? 0 : 'x' }],
+      [`${field} removed`, { [`${profile}/${field}`]: null }],
+    ]),
+  )('a profile field the server keeps cannot be %s by its owner', (_what, values) => {
+    const db = rulesDatabase({
+      Emails: {
+        [ANN_KEY]: {
+          email: ANN,
+          banned: 1,
+          followersUsers: 'a',
+          followingUsers: 'b',
+          followingCount: 1,
+          createdSubjects: 'c',
+          followedSubjects: 'd',
+        },
+      },
+    });
+    expect(db.canUpdate(values, owner).allowed).toBe(false);
+  });
+
+  it('a whole profile written back keeps what the server keeps, or is refused', () => {
+    const stored = { email: ANN, banned: 1, storyCount: 1 };
+    const db = rulesDatabase({ Emails: { [ANN_KEY]: stored } });
+    expect(db.canSet(profile, { ...stored, storyCount: 2 }, owner).allowed).toBe(true);
+    expect(db.canSet(profile, { email: ANN, storyCount: 2 }, owner).allowed).toBe(false);
+    expect(db.canSet(profile, null, owner).allowed).toBe(false);
+  });
+
+  it('a new profile cannot start banned-free with a follower list of its own making, nor name another address', () => {
+    const db = rulesDatabase({});
+    expect(db.canSet(profile, { email: ANN, followersUsers: 'x@y.com' }, owner).allowed).toBe(false);
+    expect(db.canSet(profile, { email: 'bob@y.com' }, owner).allowed).toBe(false);
+  });
+
+  it.each([
+    ['lowered', 2, true],
+    ['to 0', 0, true],
+    ['kept', 3, true],
+    ['raised', 4, false],
+    ['below 0', -1, false],
+    ['as text', '1', false],
+  ])("the profile's secretMessageCount %s", (_what, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(`${profile}/secretMessageCount`, value, owner).allowed).toBe(allowed);
+  });
+
+  it.each([
+    ['a gift paid for', { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, true],
+    [
+      'a raffle entry paid for',
+      { amount: 59750, spends: { s0: { gift: 2 }, s1: { raffle: '7', values: { amount: 2 } } }, draws: { 7: 2 } },
+      true,
+    ],
+    ['a gift not fully paid', { amount: 59000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, false],
+    ['the balance raised', { amount: 70000 }, false],
+    ['a raffle ledger raised with no spend', { amount: 60000, draws: { 7: 5 } }, false],
+    ['an earlier spend changed', { amount: 60000, spends: { s0: { gift: 9 } } }, false],
+  ])('reward balance: %s', (_what, next, allowed) => {
+    expect(rulesDatabase(fixture).canSet(`Rewarded_Users/${ANN_KEY}`, next, owner).allowed).toBe(allowed);
+  });
+
+  it('a redemption or a raffle entry is stored only after the balance paid for it', () => {
+    const paid = {
+      ...fixture,
+      Rewarded_Users: { [ANN_KEY]: { amount: 59750, spends: { s1: { gift: 1 } }, draws: { 7: 2 } } },
+    };
+    expect(rulesDatabase(paid).canSet(`Use_Rewarded_Users/${ANN_KEY}/s1`, { gift: 1 }, owner).allowed).toBe(true);
+    expect(rulesDatabase(paid).canSet(`Use_Rewarded_Users/${ANN_KEY}/s2`, { gift: 1 }, owner).allowed).toBe(false);
+    expect(
+      rulesDatabase(paid).canSet(`Participate_Draws_Users/7/${ANN_KEY}`, { values: { amount: 2 } }, owner).allowed,
+    ).toBe(true);
+    expect(
+      rulesDatabase(paid).canSet(`Participate_Draws_Users/7/${ANN_KEY}`, { values: { amount: 9 } }, owner).allowed,
+    ).toBe(false);
+  });
+
+  it("a story's poll results and voters are the server's", () => {
+    const p = `Stories/${ANN_KEY}/s1`;
+    expect(rulesDatabase(fixture).canSet(`${p}/choose1Res`, 99, owner).allowed).toBe(false);
+    expect(rulesDatabase(fixture).canSet(`${p}/users`, null, owner).allowed).toBe(false);
+  });
+
+  it("a comment is written under anyone's message, as its author only, and not by a banned user", () => {
+    const comments = `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c9`;
+    const bob = authFor('bob@y.com');
+    expect(rulesDatabase(fixture).canSet(comments, { email: 'bob@y.com', message: 'hi' }, bob).allowed).toBe(true);
+    expect(rulesDatabase(fixture).canSet(comments, { email: ANN, message: 'hi' }, bob).allowed).toBe(false);
+    const banned = { ...fixture, Emails: { [BOB_KEY]: { email: 'bob@y.com', banned: 1 } } };
+    expect(rulesDatabase(banned).canSet(comments, { email: 'bob@y.com', message: 'hi' }, bob).allowed).toBe(false);
+  });
+
+  it("a topic's counters are not its author's to change", () => {
+    const p = `Community/Subjects/forum/w/t/${ANN_KEY}/like_count`;
+    expect(rulesDatabase(fixture).canSet(p, 100, owner).allowed).toBe(false);
+  });
+});
+
+describe('queues', () => {
+  const owner = authFor(ANN);
+  it.each([
+    ["another user's e-mail", { path: 'p', email: 'bob@y.com' }],
+    ['no e-mail', { path: 'p' }],
+    ['a nested field', { path: 'p', email: ANN, extra: { a: 1 } }],
+    ['an oversized field', { path: 'p', email: ANN, message: 'x'.repeat(400_001) }],
+  ])('a like request with %s is refused', (_what, value) => {
+    expect(rulesDatabase().canSet('LikeEvents/r1', value, owner).allowed).toBe(false);
+  });
+
+  it('a request is never overwritten or withdrawn by a client', () => {
+    const db = rulesDatabase({ LikeEvents: { r1: { path: 'p', email: ANN } } });
+    expect(db.canSet('LikeEvents/r1', { path: 'q', email: ANN }, owner).allowed).toBe(false);
+    expect(db.canSet('LikeEvents/r1', null, owner).allowed).toBe(false);
+  });
+
+  it('an inbox entry request may leave its e-mail out, but not name another', () => {
+    expect(
+      rulesDatabase().canSet('Temp_Messages/r1', { path: 'Secret_Message_Users/a/b', message: '' }, owner).allowed,
+    ).toBe(true);
+    expect(rulesDatabase().canSet('Temp_Messages/r1', { path: 'p', email: 'bob@y.com' }, owner).allowed).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+/**
+ * What the deployed Cloud Functions run: the same queue handlers and callables as the embedded
+ * server, with the sender taken from the trigger's principal instead of the device's sign-in.
+ * The functions package only wires these to the SDK's triggers.
+ *
+ * Guarantees:
+ * - A request is applied as the user who wrote it (the trigger's `authType` "app_user" and
+ *   `authId`, resolved to her e-mail by the Auth API). One written by no signed-in user, or by an
+ *   account that no longer exists or has no e-mail, is refused and removed.
+ * - At most once: each delivery goes through `applyRequest`, whose claim lets one delivery of a
+ *   request apply it however often, or however concurrently, the trigger fires.
+ * - Nothing stranded: a delivery whose writes failed, or that found the request held by another
+ *   delivery while it is still queued, throws, so that the trigger (deployed with retries) comes
+ *   back to it later.
+ * - A callable called without a signed-in user is refused as "unauthenticated"; a refused argument
+ *   is "invalid-argument"; the answer is what the embedded registry answers.
+ * - Every profile change is mirrored to its public projection, the only profile data that other
+ *   users can read.
+ */
+import { get, ref, set, update } from '@/platform/database';
+import { PUBLIC_PROFILE_FIELDS } from '@/data/databaseApi/profiles';
+
+import { callables } from '../functions';
+import { logFailure, logRefused } from '../log';
+import { QUEUE_NAMES, type QueueName } from '../queues';
+import { RequestRefused } from '../refusal';
+import { applyRequest, type Outcome } from '../runner';
+
+/** Who wrote the request, as a database trigger reports it. */
+export interface Principal {
+  readonly authType?: string;
+  readonly authId?: string;
+}
+
+/** The e-mail of an Auth user, or null when there is no such user or she has none. */
+export type EmailOfUser = (uid: string) => Promise<string | null>;
+
+/** Thrown so that the trigger delivers the request again later. */
+export class DeliveryIncomplete extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DeliveryIncomplete';
+  }
+}
+
+export function isQueueName(name: string): name is QueueName {
+  return (QUEUE_NAMES as string[]).includes(name);
+}
+
+async function senderOf(principal: Principal, emailOf: EmailOfUser): Promise<string | null> {
+  if (principal.authType !== 'app_user' || !principal.authId) return null;
+  const email = await emailOf(principal.authId);
+  return typeof email === 'string' && email.trim() !== '' ? email : null;
+}
+
+async function stillQueued(queue: QueueName, key: string): Promise<boolean> {
+  return (await get(ref(`${queue}/${key}`))).exists();
+}
+
+/** Applies one queued request as the principal that wrote it. Throws to be delivered again. */
+export async function deliverRequest(
+  queue: QueueName,
+  key: string,
+  principal: Principal,
+  emailOf: EmailOfUser,
+  now = Date.now(),
+): Promise<Outcome> {
+  const email = await senderOf(principal, emailOf);
+  if (email === null) {
+    logRefused(queue, key, 'it was not written by a signed-in user');
+    await update(ref(), { [`${queue}/${key}`]: null });
+    return 'refused';
+  }
+  const value: unknown = (await get(ref(`${queue}/${key}`))).val();
+  const outcome = await applyRequest({ queue, key, value }, { email }, now);
+  if (outcome === 'failed') throw new DeliveryIncomplete(`${queue}/${key} failed and stays queued`);
+  if (outcome === 'skipped' && (await stillQueued(queue, key))) {
+    // Another delivery holds it; should that one never finish, its claim runs out and this
+    // delivery, tried again, takes the request up.
+    throw new DeliveryIncomplete(`${queue}/${key} is held by another delivery`);
+  }
+  return outcome;
+}
+
+/** Why a call was refused, with the code that the caller receives. */
+export class CallRefused extends Error {
+  constructor(
+    readonly code: 'unauthenticated' | 'invalid-argument' | 'not-found' | 'internal',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CallRefused';
+  }
+}
+
+/** The caller of a callable, as the SDK reports it (`request.auth`). */
+export interface CallAuth {
+  readonly uid: string;
+}
+
+export const CALLABLE_NAMES = (): string[] => Object.keys(callables());
+
+/** Runs the callable `name` for a signed-in caller; refuses with `CallRefused`. */
+export async function runCallable(name: string, data: unknown, auth: CallAuth | null | undefined): Promise<unknown> {
+  if (!auth || typeof auth.uid !== 'string' || auth.uid === '') {
+    throw new CallRefused('unauthenticated', 'Sign in to call this function');
+  }
+  const callable = callables()[name];
+  if (!callable) throw new CallRefused('not-found', `There is no function "${name}"`);
+  try {
+    return await callable(data ?? null);
+  } catch (error) {
+    if (error instanceof RequestRefused) throw new CallRefused('invalid-argument', error.message);
+    logFailure(`function ${name} failed`, error);
+    throw new CallRefused('internal', 'The function failed; try again later');
+  }
+}
+
+export const PUBLIC_PROFILES_ROOT = 'Public_Profiles';
+
+/** What other users may see of a profile: the fields their screens draw, and the address. */
+export function publicProfileOf(profile: unknown): Record<string, unknown> | null {
+  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return null;
+  const source = profile as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const field of ['email', ...PUBLIC_PROFILE_FIELDS]) {
+    const value = source[field];
+    if (value !== undefined && value !== null) out[field] = value;
+  }
+  return out;
+}
+
+/** Stores the projection of the profile at "Emails/<key>" as it is now (none when it is gone). */
+export async function mirrorPublicProfile(key: string): Promise<void> {
+  const profile: unknown = (await get(ref(`Emails/${key}`))).val();
+  await set(ref(`${PUBLIC_PROFILES_ROOT}/${key}`), publicProfileOf(profile));
+}
+
+/** Rebuilds every projection from the profiles (once, after the first deploy). */
+export async function rebuildPublicProfiles(): Promise<number> {
+  const snapshot = await get(ref('Emails'));
+  const projections: Record<string, unknown> = {};
+  snapshot.forEach((child) => {
+    projections[child.key!] = publicProfileOf(child.val());
+  });
+  await set(ref(PUBLIC_PROFILES_ROOT), projections);
+  return Object.keys(projections).length;
+}

@@ -1,0 +1,57 @@
+/**
+ * Views whose code is a chunk of its own, fetched when first drawn or when preloaded.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenLoader } from './screens';
+
+type ViewProps = Record<string, unknown>;
+type AnyView = ComponentType<ViewProps>;
+
+export interface LazyView {
+  (props: ViewProps): React.JSX.Element;
+  /** Loads the view's code; resolves once it can draw at once. */
+  preload(): Promise<void>;
+}
+
+/** A view whose code loads on first use (or on `preload`); until then it draws an empty window. */
+export function lazyView(load: () => Promise<{ default: AnyView }>): LazyView {
+  let Loaded: AnyView | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      Loaded = module.default;
+    }));
+
+  function Lazy(props: ViewProps) {
+    const [, setShown] = useState(Loaded !== undefined);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setShown(true),
+        (error: unknown) => console.log('lazy view failed to load: ', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? <Loaded {...props} /> : <View style={styles.fill} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
+
+/** A screen loader whose screen is a chunk of its own (for `SCREENS`): `lazyScreen(() => import('...'))`. */
+export function lazyScreen(load: () => Promise<{ default: AnyView }>): ScreenLoader & { preload(): Promise<void> } {
+  const view = lazyView(load);
+  return Object.assign(() => view, { preload: view.preload });
+}
+
+export function isLazy(view: unknown): view is LazyView {
+  return typeof view === 'function' && typeof (view as Partial<LazyView>).preload === 'function';
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});
