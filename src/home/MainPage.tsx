@@ -13,6 +13,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -180,7 +181,11 @@ export default function MainPage() {
             changeCurrentImage={home.deletePhoto}
             userProfile={profileCopy}
           />
-          {state.photo.kind === 'failed' ? <Modal_Notification text={t('home_photo_failed')} /> : null}
+          {state.photo.kind === 'failed' ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="photo-failed">
+              {t('home_photo_failed')}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {momType === 2 ? (
@@ -387,4 +392,5 @@ const styles = StyleSheet.create({
   fetalCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', marginTop: 10, paddingBottom: 6 },
   wheelArea: { height: 340, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#E6E6E6', paddingTop: 4 },
+  notice: { color: '#C9304F', fontSize: 14, marginTop: 6, textAlign: 'center' },
 });

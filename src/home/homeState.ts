@@ -54,6 +54,8 @@ export type HomeAction =
   | { type: 'dialog'; name: DialogName; open: boolean }
   | { type: 'hideLookLike' }
   | { type: 'push'; data: Record<string, unknown> | null; body: string; story: boolean }
+  /** The data of the message that launched the app, kept without showing the dialog. */
+  | { type: 'pushData'; data: Record<string, unknown> | null }
   | { type: 'organ'; index: number; tip: boolean }
   | { type: 'threeDot'; item: TrendTopic | null }
   | { type: 'day'; stamp: string };
@@ -127,6 +129,8 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
         push: { data: action.data, body: action.body, story: action.story },
         dialogs: { ...state.dialogs, notification: true },
       };
+    case 'pushData':
+      return { ...state, push: { ...state.push, data: action.data } };
     case 'organ':
       return { ...state, organInfo: action.index, organTip: action.tip, dialogs: { ...state.dialogs, topInfo: true } };
     case 'threeDot':

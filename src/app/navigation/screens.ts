@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyView';
 import type { ViewName } from './routeTable';
 
 // Screens receive their navigation handle and route from the navigator; each types its own props.
@@ -71,7 +72,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MySaved: null,
   MySending: null,
   Tools: null,
-  MainPage: () => require('@/home/MainPage').default,
+  MainPage: lazyScreen(() => import('@/home/MainPage')),
   Profile: null,
   AllUsers: null,
   Main: null,
