@@ -1,6 +1,7 @@
 import { browserForSuite } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { FontWatch, PendingPage, SplashPage } from './pages/frame';
+import { FontWatch, SplashPage } from './pages/frame';
+import { HomePage } from './pages/home';
 import { OnboardingPage } from './pages/onboarding';
 import { SideMenuPage } from './pages/sideMenu';
 import { shown, waitShown } from './pages/visible';
@@ -43,13 +44,13 @@ describe('the app frame', () => {
     await new OnboardingPage(session.page).waitUntilShown();
     await seedSignedInMom(session.page);
     await session.page.reload();
-    const pending = new PendingPage(session.page);
-    await pending.waitForRoute('MainPageStack');
+    const home = new HomePage(session.page);
+    await home.waitUntilShown(2);
     await new SideMenuPage(session.page).openFromHome();
     await new SideMenuPage(session.page).press('about');
     await waitShown(session.page, 'about-us');
     await shown(session.page, 'about-us').getByRole('button', { name: 'back' }).click();
-    await pending.waitForRoute('MainPageStack');
+    await home.waitUntilShown(2);
     expect(session.errors).toEqual([]);
   });
 });

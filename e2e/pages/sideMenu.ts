@@ -6,9 +6,14 @@ import { shown, waitShown } from './visible';
 export class SideMenuPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the menu from the screen in front (its menu control). */
+  /** Opens the menu from the screen in front: the home screen's header, or a pending screen's control. */
   async openFromHome(): Promise<void> {
-    await shown(this.page, 'pending-screen-menu').click();
+    const control = this.page
+      .locator('[data-testid="top-bar-initial"], [data-testid="pending-screen-menu"]')
+      .filter({ visible: true })
+      .first();
+    await control.waitFor({ state: 'visible', timeout: 45_000 });
+    await control.click();
     await waitShown(this.page, 'menu-header');
   }
 

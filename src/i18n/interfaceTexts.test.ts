@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import forumKeys from './__fixtures__/forum-keys.json';
+import homeKeys from './__fixtures__/home-keys.json';
 import keys from './__fixtures__/keys.json';
 import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
@@ -11,9 +12,9 @@ import tr from './interface/tr';
 
 /** Keys that belong to the content families; their texts live in the content modules. */
 const contentKeys = new Set(Object.values(keys.families).flat());
-const interfaceKeys = [...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys])].filter(
-  (key) => !contentKeys.has(key),
-);
+const interfaceKeys = [
+  ...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys, ...homeKeys]),
+].filter((key) => !contentKeys.has(key));
 
 // The articles' and readers' own lines, kept in a list of their own.
 interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key)));

@@ -25,6 +25,8 @@ jest.mock('@/app/splash/Splash', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text testID="splash">splash</Text> };
 });
+// The home screen has its own tests; here the pending screen stands in for it, menu button included.
+jest.mock('@/home/MainPage', () => ({ __esModule: true, default: require('./PendingScreen').default }));
 
 // The side menu draws once the fonts are in, and the lazily loaded views (the home tabs, the second
 // drawer, the pending screen) once their code is in (the start-up gate preloads the one it opens);
@@ -35,6 +37,8 @@ beforeAll(() =>
     preloadRoute('PublicTabStack'),
     preloadRoute('DrawerStack'),
     preloadRoute('UserStageStack'),
+    // The pending screen, now that the home tab shows the home screen.
+    preloadRoute('KickRateStack'),
   ]),
 );
 

@@ -72,7 +72,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   MySaved: lazyScreen(() => import('@/account/saved/MySaved')),
   MySending: lazyScreen(() => import('@/account/saved/MySending')),
   Tools: lazyScreen(() => import('@/articles/tools/Tools')),
-  MainPage: null,
+  MainPage: lazyScreen(() => import('@/home/MainPage')),
   Profile: lazyScreen(() => import('@/account/legacy/Profile')),
   AllUsers: lazyScreen(() => import('@/community/social/follows/AllUsers')),
   Main: lazyScreen(() => import('@/community/forum/main/Main')),

@@ -18,6 +18,12 @@ import { installMemoryDatabase } from '@/platform/database/testing';
 jest.mock('expo-crypto', () => require('@/platform/testUtils/expoCryptoMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The home screen consumes the stored push target when it shows; here the gate's own work is
+// checked, so a stand-in without it takes the home tab.
+jest.mock('@/home/MainPage', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="home-stand-in">home</Text> };
+});
 // The fonts are in at once unless a test holds them back.
 const mockFonts = { held: null as Promise<void> | null };
 jest.mock('@/app/fontGate', () => ({

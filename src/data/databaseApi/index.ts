@@ -136,3 +136,17 @@ export {
   type RoomMessage,
 } from './privateMessages';
 export { getArticleCounters, isDatabaseKey, type ArticleCounter } from './articles';
+export {
+  clearBabyWeeklyPhoto,
+  getForumTopic,
+  getTrendGroups,
+  isForumTopicPath,
+  isSingleKey,
+  NotATopicPathError,
+  pushRatedUser,
+  setBabyWeeklyPhoto,
+  trendFunctionName,
+  updateBabySlot,
+  weeklyPhotoPath,
+  type BabySlotFields,
+} from './home';

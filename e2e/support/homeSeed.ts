@@ -1,0 +1,89 @@
+/**
+ * Seeds a signed-in mother of each mom type at a fixed instant, for the home flows: a context with
+ * its own time zone and an installed clock, the account, the profile and the device keys.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { hooks, PHONE } from './app';
+import { emailKey } from './seed';
+
+export interface HomeSession {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  email: string;
+  key: string;
+  close(): Promise<void>;
+}
+
+/** "DD-MM-YYYY" of the local day `offset` days from a local date. */
+export function dayFrom([y, m, d]: readonly [number, number, number], offset: number): string {
+  const day = new Date(Date.UTC(y, m - 1, d + offset));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}-${two(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}`;
+}
+
+/** The instant at which a zone's wall clock reads `at` ("2027-03-29T00:30:00"). */
+export function instantOf(at: string, zone: string): number {
+  const guess = new Date(`${at}Z`).getTime();
+  const offsetAt = (t: number) => {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }).formatToParts(new Date(t));
+    const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'), n('second')) - t;
+  };
+  const first = guess - offsetAt(guess);
+  return guess - offsetAt(first);
+}
+
+export async function openHome(
+  browser: Browser,
+  options: {
+    /** The local wall-clock time the page sees, e.g. "2027-03-29T00:30:00". */
+    at: string;
+    timezoneId?: string;
+    profile: Record<string, unknown>;
+    enterCount?: string;
+    email?: string;
+  },
+): Promise<HomeSession> {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`.');
+  const timezoneId = options.timezoneId ?? 'Europe/Istanbul';
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId,
+  });
+  const page = await context.newPage();
+  await context.clock.install({ time: instantOf(options.at, timezoneId) });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(url);
+  const email = options.email ?? 'home.mom@example.com';
+  const key = emailKey(email);
+  await hooks(page, 'signUp', email, 'a-long-secret');
+  await hooks(page, 'dbSet', `Emails/${key}`, {
+    email,
+    username: 'homemom',
+    firebaseToken: 'device-token-1',
+    joiningDate: '01-01-2027',
+    ...options.profile,
+  });
+  await hooks(page, 'deviceSet', '@userEmail', email);
+  await hooks(page, 'deviceSet', '@localizationCode', 'en');
+  await hooks(page, 'deviceSet', '@user_enter_count', options.enterCount ?? '-1');
+  await page.reload();
+  return { context, page, errors, email, key, close: () => context.close() };
+}

@@ -1,0 +1,396 @@
+/**
+ * The home screen of every mom type: the header bar, the week or month chips, and one list whose
+ * header holds the stage sections and whose footer holds the trends and the product advice.
+ * Behaviour lives in `useHome`; this view only lays it out.
+ */
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useLocalizationCode, useNotificationItems, useUserProfile } from '@/app/store';
+import {
+  Loading,
+  MainProfilePhoto,
+  Modal_Complaint,
+  Modal_Notification,
+  Modal_Three_Dot,
+  RenderMessages,
+  ScrollButton,
+  TopMainBar,
+  DialogWindow,
+  type ForumItemView,
+} from '@/app/ui';
+import { SearchResultTabs, useSearchResults } from '@/community/forum/search';
+import { pregnancyWeekReference, topInfo, topInfoPregnancyHorizontal } from '@/content';
+import { getText } from '@/i18n';
+
+import { allCachedArticles, momTypeOf, type ArticleEntry } from './articleCaches';
+import { activeBaby, babyNames, type NewBabyProblem } from './babies';
+import { MainPageDailyTip } from './cards/MainPageDailyTip';
+import { MainPageInfo } from './cards/MainPageInfo';
+import { MainPagePregnancyInfo } from './cards/MainPagePregnancyInfo';
+import { MainPageWantToBePregnancyInfo } from './cards/MainPageWantToBePregnancyInfo';
+import { MainPregnancyPhoto } from './cards/MainPregnancyPhoto';
+import {
+  Modal_Body_Notification,
+  Modal_NewBaby,
+  Modal_Rating,
+  Modal_SelectBaby,
+  Modal_Top_Info,
+} from './dialogs/HomeDialogs';
+import { shownPhoto } from './homeState';
+import { localDayStamp } from './reckoning';
+import { CircleArea } from './sections/CircleArea';
+import {
+  GreenHeading,
+  LookAlikeBanner,
+  ProductAdvice,
+  TipTiles,
+  ToolShortcuts,
+  WeeklyArticles,
+} from './sections/HomeSections';
+import type { TrendTopic } from './trends';
+import { useHome } from './useHome';
+
+export default function MainPage() {
+  const navigation = useNavigation<any>();
+  const profile = useUserProfile();
+  const loc = useLocalizationCode();
+  const target = useNotificationItems();
+  const drawerStatus = useContext(DrawerStatusContext);
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<never>>(null);
+  const chipsRef = useRef<ScrollView>(null);
+  const [profileCopy, setProfileCopy] = useState(profile);
+  const [refreshing, setRefreshing] = useState(false);
+  const [babyProblems, setBabyProblems] = useState<readonly (NewBabyProblem | 'home_new_baby_save_failed')[]>([]);
+  const [savingBaby, setSavingBaby] = useState(false);
+  const momType = momTypeOf(profile?.momType);
+  const t = useCallback((key: string) => getText(loc, key), [loc]);
+
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const scrollChips = useCallback((x: number) => chipsRef.current?.scrollTo({ x, animated: false }), []);
+  const home = useHome({ profile, loc, navigate, scrollChips });
+  const { state } = home;
+  const search = useSearchResults(profile?.momType, loc, allCachedArticles());
+  const email = typeof profile?.email === 'string' ? profile.email : '';
+
+  // First showing: the card loader, the profile editor for an incomplete profile, the stored push target.
+  const firstShown = useRef(false);
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    home.prepareCards();
+    if (!profile || !momType) navigation.navigate('MyProfileStack');
+    home.consumeTarget(target);
+  }, [home, momType, navigation, profile, target]);
+
+  const focusLoads = useCallback(() => {
+    setProfileCopy(profile);
+    void home.trendsLoad();
+    void home.weeklyLoad();
+  }, [home, profile]);
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      void home.ratingCheck();
+      focusLoads();
+      // The loads read the live profile; a focus reruns them, a profile change alone does not.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  // A mom type changed from the side menu takes effect once the drawer closes.
+  const loadedMomType = useRef(momType);
+  useEffect(() => {
+    if (drawerStatus === 'open') return;
+    home.prepareCards();
+    if (loadedMomType.current !== momType) {
+      loadedMomType.current = momType;
+      focusLoads();
+    }
+  }, [drawerStatus, focusLoads, home, momType]);
+
+  // Back from the background on a new day: the cards compute again.
+  const dayStamp = state.dayStamp;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && localDayStamp(new Date()) !== dayStamp) void home.weeklyLoad();
+    });
+    return () => subscription.remove();
+  }, [dayStamp, home]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.all([home.trendsLoad(), home.weeklyLoad()]);
+    setRefreshing(false);
+  }, [home]);
+
+  const baby = activeBaby(profile);
+  const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
+  const clickArc = useCallback((i: number) => home.organ(i, false), [home]);
+  const clickTile = useCallback((i: number) => home.organ(i, true), [home]);
+  const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
+  const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
+  const organItem =
+    state.organInfo === null
+      ? null
+      : ((state.organTip ? topInfoPregnancyHorizontal(loc) : topInfo(loc))[state.organInfo] ?? null);
+
+  const header = search.shown ? (
+    <SearchResultTabs
+      results={search.results}
+      momType={profile?.momType}
+      loc={loc}
+      email={email}
+      chip={search.chip}
+      chooseChip={search.chooseChip}
+      openTag={search.openTag}
+      clickTag={search.clickTag}
+      openTopic={home.openTopic as (topic: ForumItemView) => void}
+      likeTopic={home.likeTopic as (topic: ForumItemView) => void}
+      bookmarkTopic={home.bookmarkTopic as (topic: ForumItemView) => void}
+      topicMore={(topic) => home.threeDot(topic as TrendTopic)}
+      openArticle={(a) => home.clickArticle(a as ArticleEntry)}
+      openSymptom={(a) => home.clickArticle({ ...(a as ArticleEntry), category: undefined })}
+    />
+  ) : (
+    <View testID={`home-sections-${momType ?? 0}`}>
+      {momType === 3 ? (
+        <View style={styles.photo}>
+          <MainProfilePhoto
+            pregnancyTracker
+            loc={loc}
+            currentWeekPhoto={shownPhoto(state.photo)}
+            selectedPhoto={home.selectedPhoto}
+            changeCurrentImage={home.deletePhoto}
+            userProfile={profileCopy}
+          />
+          {state.photo.kind === 'failed' ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="photo-failed">
+              {t('home_photo_failed')}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {momType === 2 ? (
+        <View style={[styles.fetalCard, { width: width - 30 }]}>
+          <View style={styles.wheelArea}>
+            <MainPregnancyPhoto source={fetus} />
+            <CircleArea click={clickArc} labels={organLabels} />
+          </View>
+          <TipTiles loc={loc} click={clickTile} />
+        </View>
+      ) : null}
+      {momType === 1 ? (
+        <MainPageWantToBePregnancyInfo
+          loc={loc}
+          cyleDate={profileCopy?.cyleDate}
+          clearCyle={profileCopy?.clearCyle}
+          notClearCyle={profileCopy?.notClearCyle}
+          click={() => navigate('OvulationTrackStack', { openDialog: true })}
+          today={state.dayStamp}
+        />
+      ) : null}
+      {momType === 2 ? (
+        <MainPagePregnancyInfo
+          loc={loc}
+          data={pregnancyData}
+          selectedWeek={state.selectedWeek}
+          click={() => navigate('PregnancyTrackerStack')}
+          today={state.dayStamp}
+        />
+      ) : null}
+      {momType === 3 ? (
+        <MainPageInfo
+          loc={loc}
+          babyBorn={baby.born}
+          gender={baby.gender}
+          selectedWeek={state.selectedWeek}
+          selectedMonth={state.selectedMonth}
+          goPage={() => navigate('BabyTrackerStack')}
+          today={state.dayStamp}
+        />
+      ) : null}
+      {momType === 3 && state.lookLikeVisible ? (
+        <LookAlikeBanner loc={loc} click={() => navigate('GetFacesPageStack')} close={home.hideLookLike} />
+      ) : null}
+      {momType ? <ToolShortcuts loc={loc} momType={momType} open={navigate} /> : null}
+      <MainPageDailyTip loc={loc} data={profile} clickShare={home.share} today={state.dayStamp} />
+      <View style={styles.grey}>
+        <WeeklyArticles
+          loc={loc}
+          articles={state.weeklyArticles}
+          loaded={state.weeklyLoaded}
+          click={home.clickArticle}
+        />
+        <GreenHeading text={t('trends_for_you')} testID="trends-heading" />
+      </View>
+    </View>
+  );
+
+  const footer = search.shown ? null : (
+    <View>
+      {state.trendsLoaded ? (
+        <RenderMessages
+          allMessages={state.trendTopics as unknown as ForumItemView[]}
+          username={email}
+          loc={loc}
+          mainPage
+          topic
+          inverted={false}
+          clickItem={home.openTopic as (item: ForumItemView) => void}
+          clickAddMessageButton={home.openTopic as (item: ForumItemView) => void}
+          clickLikeButton={home.likeTopic as (item: ForumItemView) => void}
+          clickBookmark={home.bookmarkTopic as (item: ForumItemView) => void}
+          clickComplaint={(item) => home.threeDot(item as unknown as TrendTopic)}
+        />
+      ) : (
+        <Loading />
+      )}
+      <ProductAdvice loc={loc} advice={state.adviceItem} click={home.clickAdvice} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="main-page">
+      <TopMainBar
+        backButton={search.shown}
+        backPage={search.close}
+        goBackPage={search.close}
+        search={search.searchText}
+        searchable
+        babyName={momType === 3 ? baby.name : null}
+        clickBabyName={() => home.openDialog('selectBaby', true)}
+        username={typeof profile?.username === 'string' ? profile.username : ''}
+        clickDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        loc={loc}
+        backgroundColor="#A4A4FF"
+      />
+      {!search.shown && momType !== 1 ? (
+        <ScrollView
+          ref={chipsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          testID="week-chips"
+        >
+          {state.weekChips.map((chip, i) => (
+            <ScrollButton
+              key={chip.id ?? i}
+              text={chip.text}
+              active={chip.active}
+              current={i === state.currentWeek - 1}
+              backgroundColor="#577558"
+              passiveColor="#A7C8A8"
+              click={() => home.chipTap(chip.id)}
+              testID={`week-chip-${chip.id}`}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <FlatList
+        ref={listRef}
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        }
+      />
+      {search.busy ? <Loading /> : null}
+      <Modal_Top_Info
+        visible={state.dialogs.topInfo}
+        item={organItem}
+        loc={loc}
+        closeModal={() => home.openDialog('topInfo', false)}
+      />
+      <Modal_Rating
+        visible={state.dialogs.rating}
+        loc={loc}
+        setRate={() => void home.clickRate()}
+        closeModal={() => home.openDialog('rating', false)}
+      />
+      <DialogWindow visible={state.dialogs.threeDot} onRequestClose={() => home.threeDot(null)}>
+        <Modal_Three_Dot
+          loc={loc}
+          closeModal={() => home.threeDot(null)}
+          share={() => {
+            const message = state.threeDotItem?.message;
+            home.threeDot(null);
+            if (typeof message === 'string') home.share(message);
+          }}
+          report={() => {
+            home.openDialog('threeDot', false);
+            home.openDialog('complaint', true);
+          }}
+        />
+      </DialogWindow>
+      <DialogWindow visible={state.dialogs.complaint} onRequestClose={() => home.openDialog('complaint', false)}>
+        <Modal_Complaint
+          loc={loc}
+          closeModal={() => home.openDialog('complaint', false)}
+          clickConfirmComplaint={home.report}
+        />
+      </DialogWindow>
+      {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
+      <Modal_SelectBaby
+        visible={state.dialogs.selectBaby}
+        names={babyNames(profile)}
+        loc={loc}
+        closeModal={() => home.openDialog('selectBaby', false)}
+        clickPreferChild={home.chooseBaby}
+      />
+      <Modal_NewBaby
+        visible={state.dialogs.newBaby}
+        loc={loc}
+        problems={babyProblems}
+        saving={savingBaby}
+        closeModal={() => {
+          setBabyProblems([]);
+          home.openDialog('newBaby', false);
+        }}
+        save={async (input) => {
+          setSavingBaby(true);
+          setBabyProblems(await home.saveNewBaby(input));
+          setSavingBaby(false);
+        }}
+      />
+      <Modal_Body_Notification
+        visible={state.dialogs.notification}
+        body={state.push.body}
+        story={state.push.story}
+        loc={loc}
+        closeModal={() => home.openDialog('notification', false)}
+        goTopic={home.pushDialogGo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F0F0' },
+  strip: { flexGrow: 0, paddingVertical: 6 },
+  photo: { alignItems: 'center', marginTop: 10 },
+  fetalCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', marginTop: 10, paddingBottom: 6 },
+  wheelArea: { height: 340, alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#E6E6E6', paddingTop: 4 },
+  notice: { color: '#C9304F', fontSize: 14, marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProfileRecord } from '@/app/store';
+import { appStyles } from '@/app/styles';
+import { babyDailyTipText, beforePregnancyTipText, pregnancyTipText } from '@/content';
+import { getText } from '@/i18n';
+
+import { HeadingSign, ShareDaily } from '../pictures';
+import { reckonBabyAge, reckonPregnancy } from '../reckoning';
+
+/**
+ * The tip of the day for a profile: a drawn row before pregnancy, the days left in pregnancy, and
+ * the first baby's age for a baby; null where there is none.
+ */
+export function dailyTipOf(
+  loc: string,
+  data: ProfileRecord | null | undefined,
+  now: Date,
+  random = Math.random,
+): string | null {
+  if (!data) return null;
+  switch (Number(data.momType)) {
+    case 1:
+      return beforePregnancyTipText(loc, Math.trunc(1 + random() * 999));
+    case 2:
+      return pregnancyTipText(loc, reckonPregnancy(data.conceptionDate, now).tipDaysLeft);
+    case 3:
+      return babyDailyTipText(loc, reckonBabyAge(data.babyBorn, now)?.days ?? (data.babyBorn ? -1 : 0));
+    default:
+      return null;
+  }
+}
+
+export interface MainPageDailyTipProps {
+  loc: string;
+  data: ProfileRecord | null;
+  clickShare: (text: string) => void;
+  today: string;
+}
+
+function DailyTip({ loc, data, clickShare }: MainPageDailyTipProps) {
+  const tip = dailyTipOf(loc, data, new Date());
+  if (!tip) return <View />;
+  return (
+    <View style={[styles.card, appStyles.shadow_view]} testID="daily-tip">
+      <View style={styles.title}>
+        <Text style={[appStyles.montesarrat_Semi_Bold, styles.titleText]}>{getText(loc, 'daily_tip2')}</Text>
+        <HeadingSign color="#7272D9" />
+        <View style={styles.grow} />
+        <Pressable
+          onPress={() => clickShare(tip)}
+          accessibilityRole="button"
+          accessibilityLabel={getText(loc, 'home_share_tip')}
+          hitSlop={8}
+          testID="daily-tip-share"
+        >
+          <ShareDaily />
+        </Pressable>
+      </View>
+      <Text style={[appStyles.openSans_Regular, styles.text]} testID="daily-tip-text">{`"${tip}"`}</Text>
+    </View>
+  );
+}
+
+/** Redraws with the profile, the language or the day; mom type 1 draws a new row each time. */
+export const MainPageDailyTip = memo(DailyTip, (a, b) => a.data === b.data && a.loc === b.loc && a.today === b.today);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 15, marginVertical: 10, padding: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  titleText: { fontSize: 16, marginRight: 6, color: '#333333' },
+  grow: { flex: 1 },
+  text: { fontSize: 15, lineHeight: 23, color: '#333333' },
+});

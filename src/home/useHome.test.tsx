@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { homeReducer, initialHomeState } from './homeState';
+import { useHome, weekOfProfile } from './useHome';
+
+jest.mock('@/data/databaseApi', () => ({
+  ...jest.requireActual('@/data/databaseApi'),
+  getBabyWeeklyPhoto: jest.fn(async () => null),
+  getTrendGroups: jest.fn(async () => []),
+  sendCrash: jest.fn(),
+  updateBabySlot: jest.fn(async () => undefined),
+}));
+jest.mock('./articleCaches', () => ({
+  ...jest.requireActual('./articleCaches'),
+  loadArticles: jest.fn(),
+  cachedArticles: jest.fn(() => null),
+}));
+jest.mock('@/app/store', () => ({
+  ...jest.requireActual('@/app/store'),
+  userProfile: jest.fn(),
+  notificationItems: jest.fn(),
+}));
+
+const api = jest.requireMock('@/data/databaseApi');
+const caches = jest.requireMock('./articleCaches');
+const store = jest.requireMock('@/app/store');
+
+const dayFrom = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
+function mount(profile: Record<string, unknown>) {
+  const navigate = jest.fn();
+  const scrollChips = jest.fn();
+  const hook = renderHook(() => useHome({ profile, loc: 'en', navigate, scrollChips }));
+  return { hook, navigate, scrollChips };
+}
+
+describe('weekly load', () => {
+  it('sets the week, chip, photo read and scroll from the profile even when the fetch fails', async () => {
+    caches.loadArticles.mockRejectedValue(new Error('offline'));
+    const { hook, scrollChips } = mount({ email: 'ann@x.com', momType: 3, babyName: 'Ada', babyBorn: dayFrom(-38) });
+    await act(() => hook.result.current.weeklyLoad());
+    const s = hook.result.current.state;
+    expect([s.selectedWeek, s.currentWeek, s.selectedMonth]).toEqual([5, 5, 1]);
+    expect(s.weekChips.filter((c) => c.active).map((c) => c.id)).toEqual([5]);
+    expect(scrollChips).toHaveBeenCalledWith(95);
+    expect(api.getBabyWeeklyPhoto).toHaveBeenCalledWith('ann@xAatAcom', '5');
+    expect(api.sendCrash).toHaveBeenCalledWith({ Page: 'fetchWeeklyArticleData1', Error: expect.any(Error) });
+  });
+
+  it('puts the week of a due date 100 days away first, topped up to five, and a tap does not top up', async () => {
+    const doc = [
+      {
+        values: [
+          { header: 'other1', week: 3 },
+          { header: 'w25', week: 25 },
+          { header: 'other2', week: 4 },
+        ],
+      },
+      {
+        values: [
+          { header: 'other3', week: 5 },
+          { header: 'other4', week: 6 },
+          { header: 'advice25', week: 25 },
+        ],
+      },
+    ];
+    caches.loadArticles.mockResolvedValue(doc);
+    caches.cachedArticles.mockReturnValue(doc);
+    const { hook } = mount({ email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) });
+    await act(() => hook.result.current.weeklyLoad());
+    expect(hook.result.current.state.selectedWeek).toBe(25);
+    expect(hook.result.current.state.weeklyArticles.map((a) => a.header)).toEqual([
+      'w25',
+      'advice25',
+      'other1',
+      'other2',
+      'other3',
+    ]);
+    expect(hook.result.current.state.adviceItem?.header).toBe('advice25');
+    act(() => hook.result.current.chipTap(30));
+    expect(hook.result.current.state.weeklyArticles).toEqual([]);
+    expect(hook.result.current.state.adviceItem?.header).toBe('advice25');
+    expect(hook.result.current.state.currentWeek).toBe(25);
+  });
+});
+
+describe('new baby', () => {
+  it('writes nothing and keeps the dialog for an empty name', async () => {
+    const { hook } = mount({ email: 'ann@x.com', momType: 3, babyName: 'Ada', babyBorn: dayFrom(-38) });
+    const problems = await hook.result.current.saveNewBaby({
+      babyName: '',
+      babyBirthday: dayFrom(-1),
+      selectGender: 1,
+    });
+    expect(problems).toEqual(['home_new_baby_no_name']);
+    expect(api.updateBabySlot).not.toHaveBeenCalled();
+  });
+
+  it('waits for the update, then makes the new baby active', async () => {
+    const { hook } = mount({ email: 'ann@x.com', momType: 3, babyName: 'Ada', babyBorn: dayFrom(-38) });
+    caches.loadArticles.mockResolvedValue([]);
+    await act(async () => {
+      expect(
+        await hook.result.current.saveNewBaby({ babyName: ' Can ', babyBirthday: dayFrom(0), selectGender: 2 }),
+      ).toEqual([]);
+    });
+    expect(api.updateBabySlot).toHaveBeenCalledWith('ann@xAatAcom', 2, {
+      name: 'Can',
+      born: dayFrom(0),
+      gender: 'Boy',
+    });
+    expect(store.userProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ babyIndex: 2, babyName2: 'Can', babyGender2: 'Boy' }),
+    );
+  });
+
+  it('keeps the profile and says so when the update is refused', async () => {
+    api.updateBabySlot.mockRejectedValueOnce(new Error('refused'));
+    const { hook } = mount({ email: 'ann@x.com', momType: 3, babyName: 'Ada', babyBorn: dayFrom(-38) });
+    await act(async () => {
+      expect(
+        await hook.result.current.saveNewBaby({ babyName: 'Can', babyBirthday: dayFrom(0), selectGender: 1 }),
+      ).toEqual(['home_new_baby_save_failed']);
+    });
+    expect(store.userProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('card inputs', () => {
+  it('a dialog flag changes none of the values the cards receive', () => {
+    const start = initialHomeState([], '15-01-2027');
+    const next = homeReducer(start, { type: 'dialog', name: 'rating', open: true });
+    for (const key of [
+      'weekChips',
+      'selectedWeek',
+      'selectedMonth',
+      'weeklyArticles',
+      'adviceItem',
+      'trendTopics',
+      'photo',
+      'dayStamp',
+    ] as const) {
+      expect(next[key]).toBe(start[key]);
+    }
+  });
+
+  it('mom type 3 follows the active baby', () => {
+    const profile = { momType: 3, babyBorn: dayFrom(-38), babyBorn2: dayFrom(-400), babyIndex: 2 };
+    expect(weekOfProfile(profile, 'en', new Date()).week).toBe(53);
+  });
+});

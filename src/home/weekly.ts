@@ -1,0 +1,69 @@
+/**
+ * The weekly articles and the product advice of a week, read from an article document.
+ *
+ * Guarantees:
+ * - Entries match a week by exact numeric equality; an entry whose week is not a number never does.
+ * - The weekly list of the load is topped up to five from the other entries, in document order and
+ *   without repeats; a chip tap's list is the week's entries only.
+ * - The advice is the last entry of the week in the last category, or a random one of it; a
+ *   document without categories gives no advice and the caller keeps the one it had.
+ */
+import type { ArticleDocument, ArticleEntry } from './articleCaches';
+
+export const WEEKLY_CARD_SIZE = 5;
+
+const entriesOf = (document: ArticleDocument): ArticleEntry[] =>
+  document.flatMap((category) => (Array.isArray(category?.values) ? category.values : []));
+
+const isWeek = (entry: ArticleEntry, week: number) => typeof entry?.week === 'number' && entry.week === week;
+
+/** Every entry of a week, through all categories in order. */
+export function entriesOfWeek(document: ArticleDocument, week: number): ArticleEntry[] {
+  return entriesOf(document).filter((entry) => isWeek(entry, week));
+}
+
+/** The week's entries, then other entries in order until the list holds five. */
+export function weeklyListWithTopUp(document: ArticleDocument, week: number): ArticleEntry[] {
+  const list = entriesOfWeek(document, week);
+  for (const entry of entriesOf(document)) {
+    if (list.length >= WEEKLY_CARD_SIZE) break;
+    if (!isWeek(entry, week)) list.push(entry);
+  }
+  return list;
+}
+
+/** The advice category's last entry of the week, or null. */
+export function adviceOfWeek(document: ArticleDocument, week: number): ArticleEntry | null {
+  const last = document[document.length - 1];
+  const values = Array.isArray(last?.values) ? last.values : [];
+  for (let i = values.length - 1; i >= 0; i--) if (isWeek(values[i]!, week)) return values[i]!;
+  return null;
+}
+
+/** The advice of the load: the week's, else one drawn from the advice category; null when empty. */
+export function adviceForLoad(document: ArticleDocument, week: number, random: () => number): ArticleEntry | null {
+  const found = adviceOfWeek(document, week);
+  if (found) return found;
+  const last = document[document.length - 1];
+  const values = Array.isArray(last?.values) ? last.values : [];
+  return values.length > 0 ? values[Math.floor(random() * values.length)]! : null;
+}
+
+/** The first entry of the advice category, which the card loader shows before the first load. */
+export function firstAdvice(document: ArticleDocument): ArticleEntry | null {
+  const last = document[document.length - 1];
+  return (Array.isArray(last?.values) && last.values[0]) || null;
+}
+
+/** Mom type 1 reads one category, drawn among all but the advice category. */
+export function drawnCategoryList(document: ArticleDocument, random: () => number): ArticleEntry[] {
+  const count = Math.max(1, document.length - 1);
+  const values = document[Math.floor(random() * count)]?.values;
+  return Array.isArray(values) ? [...values] : [];
+}
+
+/** The advice card's text: the first block's text cut to 200 characters. */
+export function adviceOpening(advice: ArticleEntry | null): string {
+  const text = advice?.content?.[0]?.text;
+  return typeof text === 'string' ? text.slice(0, 200) : '';
+}
