@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { inFront } from './visible';
+
 /** A visible element by test id (screens below the front one stay mounted but hidden). */
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
@@ -47,7 +49,7 @@ export class ArticlesTabPage {
   }
 
   async openDrawer(): Promise<void> {
-    await shown(this.page, 'top-bar-initial').click();
+    await (await inFront(this.page, 'top-bar-initial')).click();
   }
 
   async search(text: string): Promise<void> {

@@ -4,7 +4,7 @@
  * Behaviour lives in `useHome`; this view only lays it out.
  */
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
@@ -18,6 +18,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { openSideMenu } from '@/app/navigation/openSideMenu';
 import { useLocalizationCode, useNotificationItems, useUserProfile } from '@/app/store';
 import {
   Loading,
@@ -278,7 +279,7 @@ export default function MainPage() {
         babyName={momType === 3 ? baby.name : null}
         clickBabyName={() => home.openDialog('selectBaby', true)}
         username={typeof profile?.username === 'string' ? profile.username : ''}
-        clickDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        clickDrawer={() => openSideMenu(navigation)}
         loc={loc}
         backgroundColor="#A4A4FF"
       />

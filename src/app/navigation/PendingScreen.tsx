@@ -1,5 +1,6 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openSideMenu } from './openSideMenu';
 
 /** Three white bars: the mark of the side menu, drawn so this stand-in needs no icon font. */
 function MenuMark() {
@@ -50,7 +51,7 @@ export default function PendingScreen() {
             testID="pending-screen-menu"
             accessibilityRole="button"
             accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            onPress={() => openSideMenu(navigation)}
             style={styles.control}
           >
             <MenuMark />

@@ -1,11 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +13,7 @@ import { articleCategorySlug, isAdviceCategory } from '../categorySlug';
 import { DocumentStatusLine } from '../DocumentStatusLine';
 import { heldDocuments, type TabArticle } from './articlesTab';
 import { useArticlesTab } from './useArticlesTab';
+import { openSideMenu } from '@/app/navigation/openSideMenu';
 
 /** The Articles tab: the categories of the mom type as chips, their articles with counts, and the search. */
 export default function Articles() {
@@ -57,7 +52,7 @@ export default function Articles() {
         backgroundColor="#A4A4FF"
         loc={code}
         username={profile?.username}
-        clickDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        clickDrawer={() => openSideMenu(navigation)}
         search={(text) => void search.searchText(text)}
         backButton={search.shown}
         backPage={search.close}

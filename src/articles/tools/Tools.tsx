@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { TOOL_GLYPHS } from '../pictures';
 import { hubSections, tileStep, type Tile } from './hubTiles';
 import { Modal_If_Accept } from './ModalIfAccept';
 import { openLink } from './openLink';
+import { openSideMenu } from '@/app/navigation/openSideMenu';
 
 export const NOTICE_MS = 2000;
 
@@ -101,7 +102,7 @@ export default function Tools() {
         backgroundColor="#A4A4FF"
         loc={code}
         username={profile?.username}
-        clickDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        clickDrawer={() => openSideMenu(navigation)}
         search={searchText}
         backButton={search.shown}
         backPage={search.close}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openSideMenu } from '@/app/navigation/openSideMenu';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import {
@@ -165,7 +166,7 @@ export default function Main() {
               backgroundColor="#A4A4FF"
               username={profile.username}
               loc={code}
-              clickDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+              clickDrawer={() => openSideMenu(navigation)}
               search={search.searchText}
             />
             <StoryBar
