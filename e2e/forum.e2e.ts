@@ -57,6 +57,8 @@ describe('the community forum, two users on one device', () => {
       await hooks(page, 'signIn', person.email, PASSWORD);
     }
     await hooks(page, 'deviceSet', '@userEmail', person.email);
+    // No rating prompt over the tabs on a later launch.
+    await hooks(page, 'deviceSet', '@user_enter_count', '-1');
     await hooks(page, 'deviceSet', '@localizationCode', 'tr');
     await page.reload();
     const forum = new ForumTab(page);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { inFront } from './visible';
-
-/** A visible element by test id (screens below the front one stay mounted but hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+/**
+ * A visible element by test id. Screens below the front one stay mounted, and every tab's header
+ * bar stays laid out, so of several matches the one mounted last is the one in front.
+ */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 /** The header bar's search of a screen: open, type, submit. */
@@ -49,7 +50,7 @@ export class ArticlesTabPage {
   }
 
   async openDrawer(): Promise<void> {
-    await (await inFront(this.page, 'top-bar-initial')).click();
+    await shown(this.page, 'top-bar-initial').click();
   }
 
   async search(text: string): Promise<void> {

@@ -33,7 +33,8 @@ export class ForumTab {
 
   /** The card of a topic, found by its title. */
   card(title: string) {
-    return this.page.locator(byTestId('topic-card'), { hasText: title }).first();
+    // The home screen lists topics too, and its tab stays laid out behind this one.
+    return this.page.locator(byTestId('forum-main')).locator(byTestId('topic-card'), { hasText: title }).first();
   }
 
   async waitForCard(title: string, timeout = 20_000): Promise<void> {

@@ -21,28 +21,3 @@ export async function noticeText(page: Page, timeout = 10_000): Promise<string> 
   await card.waitFor({ state: 'visible', timeout });
   return (await card.innerText()).trim();
 }
-
-/**
- * The element of a test id that is in front: inside the viewport and the one a tap at its centre
- * reaches. Screens of other tabs and closed drawers stay in the page, laid out, behind the one in
- * front, so a plain "visible" match can pick an element that a tap cannot reach.
- */
-export async function inFront(page: Page, id: string, timeout = 15_000): Promise<Locator> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const index = await page.evaluate((testId) => {
-      const elements = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
-      return elements.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (hit === element || element.contains(hit));
-      });
-    }, id);
-    if (index >= 0) return page.locator(`[data-testid="${id}"]`).nth(index);
-    if (Date.now() > deadline) throw new Error(`no element "${id}" in front after ${timeout} ms`);
-    await page.waitForTimeout(100);
-  }
-}

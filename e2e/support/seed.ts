@@ -33,5 +33,8 @@ export async function seedSignedInMom(page: Page, email = 'ayse.demir@example.co
     joiningDate: '01-01-2027',
   });
   await hooks(page, 'deviceSet', '@userEmail', email);
+  // As if she had rated the app: the home screen's rating prompt would cover the screen on a
+  // flow's third launch.
+  await hooks(page, 'deviceSet', '@user_enter_count', '-1');
   return { email, key };
 }
