@@ -9,6 +9,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { hooks, launch } from '../../e2e/support/app';
 
+import { longest, scroll, WATCH } from './longTasks';
+
 const BUDGET_MS = 50;
 const EMAIL = 'bench.mom@example.com';
 const KEY = 'benchAatAmom@exampleAatAcom';
@@ -40,40 +42,6 @@ const SEED = `async ({ sub, thread, key, title }) => {
   }
   await h.dbSet(thread, messages);
 }`;
-
-/** Watches long tasks from now on; `longest()` reads the longest since the last reset. */
-const WATCH = `() => {
-  const w = window;
-  w.__longest = 0;
-  if (!w.__longTaskObserver) {
-    w.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-    });
-    w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
-  }
-}`;
-
-async function longest(page: Page): Promise<number> {
-  return page.evaluate('window.__longest');
-}
-
-async function scroll(page: Page, testId: string, frames: number): Promise<void> {
-  await page.evaluate(
-    ({ id, frames }) =>
-      new Promise<void>((resolve) => {
-        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)) as HTMLElement[];
-        const list = lists.find((el) => el.offsetParent !== null) ?? lists[0];
-        let n = 0;
-        const step = () => {
-          if (list) list.scrollTop += 200;
-          if (++n >= frames) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { id: testId, frames },
-  );
-}
 
 async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -10,6 +10,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { hooks, launch } from '../../e2e/support/app';
 
+import { longest, scroll, WATCH } from './longTasks';
+
 const BUDGET_MS = 50;
 const EMAIL = 'bench.inbox@example.com';
 const KEY = 'benchAatAinbox@exampleAatAcom';
@@ -29,37 +31,6 @@ const SEED = `async ({ key }) => {
   for (const [k, v] of Object.entries(profiles)) await h.dbSet('Emails/' + k, v);
   await h.dbSet('Secret_Message_Users/' + key, inbox);
 }`;
-
-const WATCH = `() => {
-  const w = window;
-  w.__longest = 0;
-  if (!w.__longTaskObserver) {
-    w.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-    });
-    w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
-  }
-}`;
-
-const longest = (page: Page): Promise<number> => page.evaluate('window.__longest');
-
-async function scroll(page: Page, testId: string, frames: number): Promise<void> {
-  await page.evaluate(
-    ({ id, frames }) =>
-      new Promise<void>((resolve) => {
-        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)) as HTMLElement[];
-        const list = lists.find((el) => el.offsetParent !== null) ?? lists[0];
-        let n = 0;
-        const step = () => {
-          if (list) list.scrollTop += 200;
-          if (++n >= frames) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { id: testId, frames },
-  );
-}
 
 async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
