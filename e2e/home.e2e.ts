@@ -37,7 +37,7 @@ describe('the home screen', () => {
     expect(await home.currentChip()).toBe('week-chip-38');
 
     // A tapped chip shows its week while the mark stays on today's.
-    await home.tap('week-chip-12');
+    await home.tapChip(12);
     await home.page.waitForFunction(
       `document.querySelector('[data-testid="week-chip-12"]').getBoundingClientRect().height === 36`,
     );

@@ -33,6 +33,28 @@ export class HomePage {
     return (await this.page.$(byTestId(id))) !== null;
   }
 
+  /**
+   * Taps a week chip. The strip is scrolled to the chip first and the tap waits until the strip
+   * has been still for a while: a scroll view takes a tap that lands while it is still scrolling
+   * as "stop scrolling", not as a press of the chip under the finger.
+   */
+  async tapChip(week: number): Promise<void> {
+    const chip = this.page.locator(byTestId(`week-chip-${week}`));
+    await chip.scrollIntoViewIfNeeded();
+    await this.page.evaluate(`new Promise((resolve) => {
+      const strip = document.querySelector('[data-testid="week-chips"]');
+      let last = strip ? strip.scrollLeft : 0;
+      let still = 0;
+      const timer = setInterval(() => {
+        const now = strip ? strip.scrollLeft : 0;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 4) { clearInterval(timer); resolve(null); }
+      }, 60);
+    })`);
+    await chip.click();
+  }
+
   /** Whether a week chip is drawn as the selected one (its pill grows to 36 high). */
   async chipIsActive(week: number): Promise<boolean> {
     return this.page.evaluate(
