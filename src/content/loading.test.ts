@@ -22,7 +22,7 @@ function freshContent(): { content: Content; search: Search; loaded: string[] } 
 }
 
 describe('loading the content module', () => {
-  it('builds no guide on import or on registering the search sources', () => {
+  it('builds no guide on import or on registering the search sources', async () => {
     const { content, search, loaded } = freshContent();
     content.registerContentSearchSources();
     expect(loaded).toEqual([]);
@@ -31,10 +31,10 @@ describe('loading the content module', () => {
     expect(typeof sources.activityGuide).toBe('function');
     expect(loaded).toEqual([]);
 
-    const almonds = search.searchGuideItems(sources.foodGuide!('en'), 'almond', 'en');
+    const almonds = search.searchGuideItems(await sources.foodGuide!('en'), 'almond', 'en');
     expect(almonds.map((item) => item.pregnancy)).toEqual([2, 3]);
     expect(loaded.sort()).toEqual(['safetyGuideLists', 'safetyRatings']);
-    expect(search.searchGuideItems(sources.activityGuide!('tr'), 'sauna', 'tr')).toHaveLength(1);
+    expect(search.searchGuideItems(await sources.activityGuide!('tr'), 'sauna', 'tr')).toHaveLength(1);
   });
 
   it('lists every picture the tables name, once', () => {

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { openSideMenu } from '@/app/navigation/openSideMenu';
+import { useAfterFirstPaint } from '@/app/ui/useAfterFirstPaint';
 import { useLocalizationCode, useNotificationItems, useUserProfile } from '@/app/store';
 import {
   Loading,
@@ -78,6 +79,9 @@ export default function MainPage() {
   const [babyProblems, setBabyProblems] = useState<readonly (NewBabyProblem | 'home_new_baby_save_failed')[]>([]);
   const [savingBaby, setSavingBaby] = useState(false);
   const momType = momTypeOf(profile?.momType);
+  // The stage cards draw in the first frame; the shortcuts, tip, articles and trends below the fold
+  // follow a frame later, so the home's first paint does not wait for their layout.
+  const belowFold = useAfterFirstPaint();
   const t = useCallback((key: string) => getText(loc, key), [loc]);
 
   const navigate = useCallback(
@@ -231,42 +235,47 @@ export default function MainPage() {
       {momType === 3 && state.lookLikeVisible ? (
         <LookAlikeBanner loc={loc} click={() => navigate('GetFacesPageStack')} close={home.hideLookLike} />
       ) : null}
-      {momType ? <ToolShortcuts loc={loc} momType={momType} open={navigate} /> : null}
-      <MainPageDailyTip loc={loc} data={profile} clickShare={home.share} today={state.dayStamp} />
-      <View style={styles.grey}>
-        <WeeklyArticles
-          loc={loc}
-          articles={state.weeklyArticles}
-          loaded={state.weeklyLoaded}
-          click={home.clickArticle}
-        />
-        <GreenHeading text={t('trends_for_you')} testID="trends-heading" />
-      </View>
+      {belowFold ? (
+        <>
+          {momType ? <ToolShortcuts loc={loc} momType={momType} open={navigate} /> : null}
+          <MainPageDailyTip loc={loc} data={profile} clickShare={home.share} today={state.dayStamp} />
+          <View style={styles.grey}>
+            <WeeklyArticles
+              loc={loc}
+              articles={state.weeklyArticles}
+              loaded={state.weeklyLoaded}
+              click={home.clickArticle}
+            />
+            <GreenHeading text={t('trends_for_you')} testID="trends-heading" />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 
-  const footer = search.shown ? null : (
-    <View>
-      {state.trendsLoaded ? (
-        <RenderMessages
-          allMessages={state.trendTopics as unknown as ForumItemView[]}
-          username={email}
-          loc={loc}
-          mainPage
-          topic
-          inverted={false}
-          clickItem={home.openTopic as (item: ForumItemView) => void}
-          clickAddMessageButton={home.openTopic as (item: ForumItemView) => void}
-          clickLikeButton={home.likeTopic as (item: ForumItemView) => void}
-          clickBookmark={home.bookmarkTopic as (item: ForumItemView) => void}
-          clickComplaint={(item) => home.threeDot(item as unknown as TrendTopic)}
-        />
-      ) : (
-        <Loading />
-      )}
-      <ProductAdvice loc={loc} advice={state.adviceItem} click={home.clickAdvice} />
-    </View>
-  );
+  const footer =
+    search.shown || !belowFold ? null : (
+      <View>
+        {state.trendsLoaded ? (
+          <RenderMessages
+            allMessages={state.trendTopics as unknown as ForumItemView[]}
+            username={email}
+            loc={loc}
+            mainPage
+            topic
+            inverted={false}
+            clickItem={home.openTopic as (item: ForumItemView) => void}
+            clickAddMessageButton={home.openTopic as (item: ForumItemView) => void}
+            clickLikeButton={home.likeTopic as (item: ForumItemView) => void}
+            clickBookmark={home.bookmarkTopic as (item: ForumItemView) => void}
+            clickComplaint={(item) => home.threeDot(item as unknown as TrendTopic)}
+          />
+        ) : (
+          <Loading />
+        )}
+        <ProductAdvice loc={loc} advice={state.adviceItem} click={home.clickAdvice} />
+      </View>
+    );
 
   return (
     <View style={styles.screen} testID="main-page">

@@ -11,22 +11,25 @@ export function languageCodeForChoice(choice: number): 'en' | 'tr' {
 export interface LanguageSwitchActions {
   /** Sets the current code in the global store. */
   dispatchCode: (code: LanguageCode) => void;
+  /** Makes the new language's texts readable before any screen shows them. */
+  prepare?: (code: LanguageCode) => Promise<void>;
   /** Restarts the app so that every screen is built anew with the new code. */
   restart: () => void | Promise<void>;
   store?: KeyValueStore;
 }
 
 /**
- * Switches the interface language: stores the code, and only once the write has succeeded sets it
- * and restarts the app, so the restarted app reads the new code. When the write fails nothing
- * changes and the app does not restart; the result tells the caller which happened.
+ * Switches the interface language: makes its texts readable, stores the code, and only once both
+ * have succeeded sets it and restarts the app, so the restarted app reads the new code. When either
+ * fails nothing changes and the app does not restart; the result tells the caller which happened.
  */
 export async function changeLanguage(
   choice: number,
-  { dispatchCode, restart, store = deviceStore }: LanguageSwitchActions,
+  { dispatchCode, prepare, restart, store = deviceStore }: LanguageSwitchActions,
 ): Promise<boolean> {
   const code = languageCodeForChoice(choice);
   try {
+    await prepare?.(code);
     await store.setItem(DEVICE_KEYS.localizationCode, code);
   } catch {
     return false;

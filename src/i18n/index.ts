@@ -15,7 +15,7 @@ export {
   withNameSuffix,
   withPathSuffix,
 } from './languageRule';
-export { localizationStrings, type LocalizationStrings, type TextTable } from './textTables';
+export { fetchTextTables, localizationStrings, type LocalizationStrings, type TextTable } from './textTables';
 export { getText, hasText } from './lookup';
 export { resolveStartLanguageCode } from './startLanguage';
 export { changeLanguage, languageCodeForChoice, type LanguageSwitchActions } from './changeLanguage';

@@ -89,24 +89,34 @@ describe('language switch', () => {
     };
     const done = await changeLanguage(1, {
       store,
+      prepare: async (code) => {
+        await Promise.resolve();
+        order.push(`prepare ${code}`);
+      },
       dispatchCode: (code) => order.push(`dispatch ${code}`),
       restart: () => {
         order.push('restart');
       },
     });
     expect(done).toBe(true);
-    expect(order).toEqual([`store ${KEY}=en`, 'dispatch en', 'restart']);
+    expect(order).toEqual(['prepare en', `store ${KEY}=en`, 'dispatch en', 'restart']);
   });
 
-  it('changes nothing and does not restart when the write fails', async () => {
+  it.each([
+    ['the write fails', async () => undefined, new Error('disk full')],
+    ["the new language's texts cannot be fetched", async () => Promise.reject(new Error('offline')), null],
+  ])('changes nothing and does not restart when %s', async (_, prepare, writeError) => {
     const dispatchCode = jest.fn<(code: string) => void>();
     const restart = jest.fn<() => void>();
     const store: KeyValueStore = {
       getItem: jest.fn<KeyValueStore['getItem']>(),
-      setItem: jest.fn<KeyValueStore['setItem']>().mockRejectedValue(new Error('disk full')),
+      setItem: writeError
+        ? jest.fn<KeyValueStore['setItem']>().mockRejectedValue(writeError)
+        : jest.fn<KeyValueStore['setItem']>().mockResolvedValue(undefined),
     };
-    await expect(changeLanguage(2, { store, dispatchCode, restart })).resolves.toBe(false);
+    await expect(changeLanguage(2, { store, dispatchCode, prepare, restart })).resolves.toBe(false);
     expect(dispatchCode).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
+    if (!writeError) expect(store.setItem).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,38 @@
-import type { LanguageCode } from './languageCode';
+import { DEFAULT_LANGUAGE_CODE, isLanguageCode, type LanguageCode } from './languageCode';
+import { fetchTable, TABLE_LOADERS } from './tableLoaders';
 
 export type TextTable = Readonly<Record<string, string>>;
 
 /*
- * Each table is a module of its own, evaluated only when its code is first read: the app shows one
- * language per run, and parsing the tables of the others at start-up would only slow it down. An
- * inline require is what defers the evaluation.
+ * Each table is a module of its own, evaluated only when its code is first read (on the web, once
+ * its chunk was fetched): the app shows one language per run, and parsing the tables of the others
+ * at start-up would only slow it down.
  */
-const loaders: Readonly<Record<LanguageCode, () => TextTable>> = {
-  en: () => (require('./tables/en') as { default: TextTable }).default,
-  fr: () => (require('./tables/fr') as { default: TextTable }).default,
-  tr: () => (require('./tables/tr') as { default: TextTable }).default,
-};
-
 const loaded: Partial<Record<LanguageCode, TextTable>> = {};
+const EMPTY: TextTable = Object.freeze({});
 
 export function getTable(code: LanguageCode): TextTable {
   let table = loaded[code];
   if (table === undefined) {
-    table = loaders[code]();
+    table = TABLE_LOADERS[code]();
+    if (table === undefined) return EMPTY;
     loaded[code] = table;
   }
   return table;
+}
+
+/** The codes whose tables a language shows: "fr" repeats the Turkish texts and falls back to them. */
+export function tableCodesOf(code: LanguageCode): readonly LanguageCode[] {
+  return code === 'fr' ? ['fr', 'tr'] : [code];
+}
+
+/**
+ * Makes the tables of a language readable: on the web it fetches their chunks (the start and a
+ * language change wait for this before any screen draws text); elsewhere they are already at hand.
+ */
+export async function fetchTextTables(code: string): Promise<void> {
+  const language = isLanguageCode(code) ? code : DEFAULT_LANGUAGE_CODE;
+  await Promise.all(tableCodesOf(language).map(fetchTable));
 }
 
 export type LocalizationStrings = { readonly [C in LanguageCode]: TextTable };

@@ -1,3 +1,4 @@
+import { fetchLanguage } from '@/app/languagePack';
 import { localizationCode } from '@/app/store';
 import { changeLanguage } from '@/i18n';
 import { restartApp } from '@/platform/device';
@@ -7,5 +8,5 @@ import { restartApp } from '@/platform/device';
  * stored, then set and the app restarts; a failed write changes nothing and keeps the picker.
  */
 export function switchLanguage(choice: number): Promise<boolean> {
-  return changeLanguage(choice, { dispatchCode: localizationCode, restart: restartApp });
+  return changeLanguage(choice, { dispatchCode: localizationCode, prepare: fetchLanguage, restart: restartApp });
 }

@@ -1,10 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { loadAppFonts } from '@/app/fontGate';
+import { fetchLanguage } from '@/app/languagePack';
 import { preloadRoute } from '@/app/navigation/lazyNavigators';
+import type { RootState } from '@/app/store';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { AppNameIcon } from '@/res/AppNameIcon';
 
@@ -17,6 +20,7 @@ type Props = StackScreenProps<StackPagesParamList, 'Splash'>;
 export default function Splash({ navigation }: Props) {
   const started = useRef(false);
   const shown = useRef(true);
+  const store = useStore<RootState>();
 
   useEffect(() => {
     shown.current = true;
@@ -24,21 +28,25 @@ export default function Splash({ navigation }: Props) {
       started.current = true;
       const deps = createGateDeps(
         (route) => {
-          // The next screen draws text: it waits for the fonts (bounded by the font gate's limit)
-          // and for its own code. A splash that is no longer shown must not replace what shows now.
+          // The next screen draws text: it waits for the fonts (bounded by the font gate's limit),
+          // the texts of the language and its own code. A splash that is no longer shown must not
+          // replace what shows now.
           const next = preloadRoute(route).catch(() => undefined);
-          void Promise.all([loadAppFonts(), next]).then(() => {
+          const texts = fetchLanguage(store.getState().RLanguageCode.localizationCode).catch(() => undefined);
+          void Promise.all([loadAppFonts(), texts, next]).then(() => {
             if (shown.current) navigation.replace(route);
           });
         },
         (ms, run) => void setTimeout(run, ms),
+        // The likely next screen's code is fetched while the gate reads the account.
+        (route) => void preloadRoute(route).catch(() => undefined),
       );
       void runStartupGate(deps);
     }
     return () => {
       shown.current = false;
     };
-  }, [navigation]);
+  }, [navigation, store]);
 
   return (
     <View style={styles.container} testID="splash">

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { fetchLanguage } from '@/app/languagePack';
 import { localizationCode, notificationItems, userProfile } from '@/app/store';
 import { checkBanned, getSpecificEmail, updateLastLoginDate } from '@/data/databaseApi/profiles';
 import { getUserEmail, getUserEnterCount, setUserEnterCount } from '@/data/deviceStorage';
@@ -29,11 +30,19 @@ async function signedInAccount(): Promise<SignedInAccount | null> {
 }
 
 /** The gate's steps bound to the app's ports; `replace` is the splash's own navigation. */
-export function createGateDeps(replace: (route: GateExit) => void, after: GateDeps['after']): GateDeps {
+export function createGateDeps(
+  replace: (route: GateExit) => void,
+  after: GateDeps['after'],
+  expect?: (route: GateExit) => void,
+): GateDeps {
   return {
     isIOS: Platform.OS === 'ios',
     resolveLanguageCode: () => resolveStartLanguageCode(),
-    dispatchLanguageCode: localizationCode,
+    dispatchLanguageCode: (code) => {
+      // The tables of the language are fetched while the gate goes on; the splash waits for them.
+      fetchLanguage(code).catch((error: unknown) => console.log('language fetch failed: ', error));
+      localizationCode(code);
+    },
     requestCameraPermission,
     requestTrackingPermission,
     getUserEnterCount,
@@ -49,6 +58,7 @@ export function createGateDeps(replace: (route: GateExit) => void, after: GateDe
     writeLastLoginDate: (key, millis) => updateLastLoginDate(key, millis),
     now: () => Date.now(),
     replace,
+    expect,
     after,
     log: (message, error) => (error === undefined ? console.log(message) : console.log(message, error)),
   };

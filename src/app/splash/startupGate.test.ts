@@ -23,6 +23,7 @@ interface Device {
 function gate(device: Device) {
   const calls = {
     replace: [] as string[],
+    expected: [] as string[],
     languages: [] as string[],
     profiles: [] as unknown[],
     targets: [] as unknown[],
@@ -52,6 +53,7 @@ function gate(device: Device) {
     writeLastLoginDate: (key, millis) => update(ref(`Emails/${key}`), { lastLoginDate: millis }),
     now: () => 1767225600000,
     replace: (route) => calls.replace.push(route),
+    expect: (route) => calls.expected.push(route),
     after: (ms, run) => setTimeout(run, ms),
     log: (message) => calls.logs.push(message),
   };
@@ -77,6 +79,7 @@ describe('start-up gate', () => {
     const device: Device = { stored: {}, signedIn: null, launch: null };
     const calls = await run(device);
     expect(calls.languages).toEqual(['fr']);
+    expect(calls.expected).toEqual([]);
     expect(device.stored['@user_enter_count']).toBe('1');
     jest.advanceTimersByTime(1999);
     expect(calls.replace).toEqual([]);
@@ -93,6 +96,7 @@ describe('start-up gate', () => {
     };
     const calls = await run(device);
     expect(calls.replace).toEqual(['PublicTabStack']);
+    expect(calls.expected).toEqual(['PublicTabStack']);
     expect(calls.languages).toEqual(['tr']);
     expect(device.stored['@user_enter_count']).toBe('10');
     expect(calls.profiles).toEqual([{ ...complete, babyIndex: 1 }]);

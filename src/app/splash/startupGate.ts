@@ -30,6 +30,11 @@ export interface GateDeps {
   writeLastLoginDate(emailKey: string, millis: string): Promise<unknown>;
   now(): number;
   replace(route: GateExit): void;
+  /**
+   * Where the gate will most likely go, said as soon as it knows, so that route's code can be
+   * fetched while the gate still reads the account. A hint only: the gate may still go elsewhere.
+   */
+  expect?(route: GateExit): void;
   after(ms: number, run: () => void): void;
   log(message: string, error?: unknown): void;
 }
@@ -128,6 +133,8 @@ export async function runStartupGate(deps: GateDeps): Promise<void> {
       deps.after(ONBOARDING_DELAY_NO_EMAIL_MS, () => deps.replace('UserStageStack'));
       return;
     }
+    // A device with a stored e-mail nearly always goes on to the home tabs.
+    deps.expect?.('PublicTabStack');
 
     const { key, read } = await deps.readProfile(email as string);
     let record: ProfileRecord | null = null;

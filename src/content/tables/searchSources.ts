@@ -1,8 +1,7 @@
 import { registerSearchSources } from '@/data/search';
 
-import type * as Guides from './safetyGuides';
-
-const guides = (): typeof Guides => require('./safetyGuides') as typeof Guides;
+/** The guides' module is a chunk of its own on the web: no start carries it, the first search fetches it. */
+const guides = () => import('./safetyGuides');
 
 /**
  * Lets the global search read the two safety guides. Nothing is built here: the search builds a
@@ -10,7 +9,7 @@ const guides = (): typeof Guides => require('./safetyGuides') as typeof Guides;
  */
 export function registerContentSearchSources(): void {
   registerSearchSources({
-    foodGuide: (code) => guides().food_guide(code),
-    activityGuide: (code) => guides().activity_guide(code),
+    foodGuide: async (code) => (await guides()).food_guide(code),
+    activityGuide: async (code) => (await guides()).activity_guide(code),
   });
 }

@@ -1,57 +1,23 @@
 import { usesTurkishContent } from '@/i18n';
 
 import { TEXT_FAMILIES, type TextFamilyName } from './families';
+import { fetchTextModules, TEXT_LOADERS, type ContentLanguage } from './loaders';
 import type { ContentText } from './types';
+
+export type { ContentLanguage } from './loaders';
 
 /*
  * Guarantees:
  * - Importing this module evaluates no text module: each family's twin is required the first time
  *   a lookup reads it, and only the twin of the language asked for ("tr" Turkish, every other code
- *   English), so the tables of the language not shown are never parsed.
+ *   English), so the tables of the language not shown are never parsed. On the web the twins are
+ *   chunks that `fetchContentTexts` fetches before any screen reads them.
  * - Every lookup takes whatever number its reader computed, however odd (negative, fractional, NaN,
  *   past the end), and never throws or returns an empty text; only `pregnancyTipText` gives null,
- *   where the card shows no tip.
+ *   where the card shows no tip. (A read before a web chunk was fetched, a fault that is reported,
+ *   gives the empty text rather than a crash.)
  * - After the first load a lookup is one array index.
  */
-
-export type ContentLanguage = 'tr' | 'en';
-type TextModule = Readonly<Record<string, readonly ContentText[]>>;
-
-// Inline requires, one per module, so the bundler sees every path and nothing runs before it is read.
-const loaders: Readonly<Record<TextFamilyName, Readonly<Record<ContentLanguage, () => TextModule>>>> = {
-  babySays: {
-    tr: () => require('./tr/babySays') as TextModule,
-    en: () => require('./en/babySays') as TextModule,
-  },
-  pregnancySays: {
-    tr: () => require('./tr/pregnancySays') as TextModule,
-    en: () => require('./en/pregnancySays') as TextModule,
-  },
-  cycleTips: {
-    tr: () => require('./tr/cycleTips') as TextModule,
-    en: () => require('./en/cycleTips') as TextModule,
-  },
-  beforePregnancyFlow: {
-    tr: () => require('./tr/beforePregnancyFlow') as TextModule,
-    en: () => require('./en/beforePregnancyFlow') as TextModule,
-  },
-  pregnancyFlow: {
-    tr: () => require('./tr/pregnancyFlow') as TextModule,
-    en: () => require('./en/pregnancyFlow') as TextModule,
-  },
-  babyFlow12: {
-    tr: () => require('./tr/babyFlow12') as TextModule,
-    en: () => require('./en/babyFlow12') as TextModule,
-  },
-  babyFlow52: {
-    tr: () => require('./tr/babyFlow52') as TextModule,
-    en: () => require('./en/babyFlow52') as TextModule,
-  },
-  babyFlowMore52: {
-    tr: () => require('./tr/babyFlowMore52') as TextModule,
-    en: () => require('./en/babyFlowMore52') as TextModule,
-  },
-};
 
 const cache: Readonly<Record<ContentLanguage, Partial<Record<TextFamilyName, readonly ContentText[]>>>> = {
   tr: {},
@@ -71,11 +37,18 @@ export function textRows(family: TextFamilyName, code: string): readonly Content
 
 function load(family: TextFamilyName, language: ContentLanguage): readonly ContentText[] {
   const exportName = TEXT_FAMILIES[family].exportName + (language === 'tr' ? '' : '_en');
-  const rows = loaders[family][language]()[exportName];
+  const module = TEXT_LOADERS[family][language]();
+  if (module === undefined) return [];
+  const rows = module[exportName];
   if (rows === undefined) throw new Error(`Text module ${language}/${family} does not export ${exportName}`);
   cache[language][family] = rows;
   loadOrder.push(`${language}/${family}`);
   return rows;
+}
+
+/** Makes the text modules of a code's content language readable (on the web, fetches them). */
+export function fetchContentTexts(code: string): Promise<void> {
+  return fetchTextModules(contentLanguage(code));
 }
 
 /** The modules loaded so far, as "<language>/<family>", in the order they were first read. */
@@ -98,12 +71,12 @@ function wrap(index: number, rowCount: number): number {
 
 function clampedText(family: TextFamilyName, code: string, index: number): string {
   const rows = textRows(family, code);
-  return rows[clamp(index, rows.length)].text;
+  return rows.length === 0 ? '' : rows[clamp(index, rows.length)].text;
 }
 
 function wrappedText(family: TextFamilyName, code: string, index: number): string {
   const rows = textRows(family, code);
-  return rows[wrap(index, rows.length)].text;
+  return rows.length === 0 ? '' : rows[wrap(index, rows.length)].text;
 }
 
 /**

@@ -50,12 +50,19 @@ function guarded<T>(search: () => T[]): T[] {
   }
 }
 
-function guideHits(
-  build: ((code: string) => readonly unknown[]) | undefined,
+async function guideHits(
+  build: ((code: string) => readonly unknown[] | Promise<readonly unknown[]>) | undefined,
   text: string,
   code: string,
-): SafetyGuideItem[] {
-  return build ? guarded(() => searchGuideItems(build(code), text, code)) : [];
+): Promise<SafetyGuideItem[]> {
+  if (!build) return [];
+  try {
+    const guide = await build(code);
+    return guarded(() => searchGuideItems(guide, text, code));
+  } catch (error) {
+    console.log('safety guide load failed: ', error);
+    return [];
+  }
 }
 
 export function emptySearchResults(): SearchResults {
@@ -96,8 +103,10 @@ export async function searchItem(
       console.log('symptom fetch failed: ', error);
     }
     const sources = searchSources();
-    results.activityGuide = guideHits(sources.activityGuide, text, code);
-    results.foodGuide = guideHits(sources.foodGuide, text, code);
+    [results.activityGuide, results.foodGuide] = await Promise.all([
+      guideHits(sources.activityGuide, text, code),
+      guideHits(sources.foodGuide, text, code),
+    ]);
   }
 
   const faqTable = searchSources().faqTables?.[faqTableName(type, code)];

@@ -5,12 +5,13 @@ export type FaqTableName = 'default_faq' | 'default_faq_en' | 'default_faq_pregn
 
 /**
  * The built-in content the global search reads, registered by the subsystems that own it when
- * they load: the safety guides are built for a language code on each call, the FAQ tables are
- * constant. A source that is not registered simply gives no hits.
+ * they load: the safety guides are built for a language code on each call (and may first have to
+ * load their data), the FAQ tables are constant. A source that is not registered, or whose data
+ * fails to load, simply gives no hits.
  */
 export interface SearchContentSources {
-  activityGuide?: (code: string) => readonly SafetyGuideGroup[];
-  foodGuide?: (code: string) => readonly SafetyGuideGroup[];
+  activityGuide?: (code: string) => readonly SafetyGuideGroup[] | Promise<readonly SafetyGuideGroup[]>;
+  foodGuide?: (code: string) => readonly SafetyGuideGroup[] | Promise<readonly SafetyGuideGroup[]>;
   faqTables?: Partial<Record<FaqTableName, () => FaqTable>>;
 }
 

@@ -1,13 +1,11 @@
-import organs from '../content/tr/organs';
-import names from '../content/tr/names';
 import frDifferences from '../interface/frDifferences';
-import interfaceTexts from '../interface/tr';
 import type { TextTable } from '../textTables';
+import type { TurkishParts } from './tr';
 
 /** Organ-development keys that the "fr" table keeps because other screens read them as labels. */
 const ORGAN_KEYS_KEPT = ['tooth'] as const;
 
-function keptOrganTexts(): Record<string, string> {
+function keptOrganTexts(organs: TurkishParts['organs']): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const key of ORGAN_KEYS_KEPT) {
     const text = organs[key];
@@ -18,13 +16,15 @@ function keptOrganTexts(): Record<string, string> {
 
 /**
  * The "fr" table holds no French: it repeats the Turkish texts, but for a handful of its own, and
- * lacks the organ-development articles and development tips, which show empty under this code.
+ * lacks the organ-development articles and development tips, which show empty under this code. It
+ * is made from the Turkish parts rather than importing them, so the Turkish texts stay in one
+ * module that both tables read.
  */
-const table: TextTable = Object.freeze({
-  ...interfaceTexts,
-  ...names,
-  ...keptOrganTexts(),
-  ...frDifferences,
-});
-
-export default table;
+export default function frenchTable({ interfaceTexts, names, organs }: TurkishParts): TextTable {
+  return Object.freeze({
+    ...interfaceTexts,
+    ...names,
+    ...keptOrganTexts(organs),
+    ...frDifferences,
+  });
+}
