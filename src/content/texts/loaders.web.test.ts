@@ -1,0 +1,17 @@
+/** The web loaders, run here directly: the chunks are dynamic imports, which the test runner resolves as modules. */
+import { TEXT_FAMILY_NAMES } from './families';
+import { fetchTextModules, TEXT_LOADERS } from './loaders.web';
+
+describe('text modules on the web', () => {
+  it('gives nothing before the fetch, and every family of the fetched language after it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(TEXT_LOADERS.babySays.en()).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('The en/babySays texts were read before they were fetched');
+    error.mockClear();
+
+    await fetchTextModules('tr');
+    for (const family of TEXT_FAMILY_NAMES) expect(TEXT_LOADERS[family].tr()).toBeDefined();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
