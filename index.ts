@@ -6,7 +6,6 @@ import App from './src/app/App';
 import { APP_CONFIG } from './src/app/appConfig';
 import { registerPlaybackService } from './src/app/playbackService';
 import { registerContentDocuments } from './src/content/documents';
-import { registerContentSearchSources } from './src/content/tables/searchSources';
 import { installEmbeddedServer } from './server/embedded';
 
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
@@ -14,8 +13,6 @@ import { installEmbeddedServer } from './server/embedded';
 registerRootComponent(App);
 AppRegistry.registerComponent(APP_CONFIG.name, () => App);
 registerPlaybackService();
-// The global search reads the safety guides; they are built per query, not here.
-registerContentSearchSources();
 // The bundled content documents: registered by slug, each parsed only when a reader asks for it.
 registerContentDocuments();
 // On the embedded backend the server side (request queues, callable functions) runs in the app.

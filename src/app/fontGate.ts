@@ -7,9 +7,13 @@ import { useSyncExternalStore } from 'react';
 /** The longest the frame waits for the fonts; after it the app goes on with what it has. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
+/*
+ * The font loader sits in the views' chunk: the screens draw with the same icon sets and loader, and
+ * code shared by two chunks would otherwise move into the scripts every start loads first.
+ */
 function loadEveryFont(): Promise<void> {
-  return import('./fontFiles').then(
-    (files) => files.loadEveryFont(),
+  return import('./navigation/views').then(
+    (views) => views.loadEveryFont(),
     () => undefined,
   );
 }

@@ -4,7 +4,7 @@
  * sets stay out of the start. The start-up gate preloads the route it is about to open, so that
  * route draws at once with no blank frame.
  */
-import { isLazy, lazyView, type LazyView } from './lazyView';
+import { isLazy, viewFromChunk, type LazyView } from './lazyView';
 import {
   DRAWER_STACK_ROUTES,
   HOME_STACK_ROUTES,
@@ -15,12 +15,12 @@ import {
 import { SCREENS } from './screens';
 
 export const LAZY_NAVIGATORS: Readonly<Record<NavigatorView, LazyView>> = {
-  PublicTabStack: lazyView(() => import('./PublicTabStack')),
-  DrawerStack: lazyView(() => import('./DrawerStack')),
+  PublicTabStack: viewFromChunk('PublicTabStack'),
+  DrawerStack: viewFromChunk('DrawerStack'),
 };
 
 /** The shared screen of the routes whose own screen has not landed. */
-export const LAZY_PENDING_SCREEN: LazyView = lazyView(() => import('./PendingScreen'));
+export const LAZY_PENDING_SCREEN: LazyView = viewFromChunk('PendingScreen');
 
 /** The first view each lazily loaded navigator shows. */
 const FIRST_VIEWS: Readonly<Record<NavigatorView, ViewName>> = {

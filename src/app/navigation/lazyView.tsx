@@ -56,3 +56,24 @@ export function isLazy(view: unknown): view is LazyView {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
 });
+
+type ViewName = keyof (typeof import('./views'))['VIEWS'];
+
+/** The views' chunk, fetched once for all of them. */
+const views = () => import('./views');
+
+/** A view of the views' chunk (`./views`), loaded when first drawn or preloaded. */
+export function viewFromChunk(name: ViewName): LazyView {
+  return lazyView(() =>
+    views().then(({ VIEWS, prepareViews }) => {
+      prepareViews();
+      return { default: VIEWS[name]() as AnyView };
+    }),
+  );
+}
+
+/** A screen loader (for `SCREENS`) whose screen is in the views' chunk: `fromViews('MainPage')`. */
+export function fromViews(name: ViewName): ScreenLoader & { preload(): Promise<void> } {
+  const view = viewFromChunk(name);
+  return Object.assign(() => view, { preload: view.preload });
+}

@@ -10,12 +10,8 @@ import { getCurrentUser } from '@/platform/auth';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
+import { requestCameraPermission } from './cameraPermission';
 import type { GateDeps, GateExit, SignedInAccount } from './startupGate';
-
-async function requestCameraPermission(): Promise<unknown> {
-  const { requestCameraPermissionsAsync } = await import('expo-image-picker');
-  return requestCameraPermissionsAsync();
-}
 
 /** The record at "Emails/<key>" of what "@userEmail" holds (an address, or a user id). */
 export async function readStoredProfile(email: string): Promise<{ key: string; read: () => unknown }> {

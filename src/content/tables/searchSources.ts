@@ -1,7 +1,8 @@
 import { registerSearchSources } from '@/data/search';
 
-/** The guides' module is a chunk of its own on the web: no start carries it, the first search fetches it. */
-const guides = () => import('./safetyGuides');
+import type * as Guides from './safetyGuides';
+
+const guides = (): typeof Guides => require('./safetyGuides') as typeof Guides;
 
 /**
  * Lets the global search read the two safety guides. Nothing is built here: the search builds a
@@ -9,7 +10,7 @@ const guides = () => import('./safetyGuides');
  */
 export function registerContentSearchSources(): void {
   registerSearchSources({
-    foodGuide: async (code) => (await guides()).food_guide(code),
-    activityGuide: async (code) => (await guides()).activity_guide(code),
+    foodGuide: (code) => guides().food_guide(code),
+    activityGuide: (code) => guides().activity_guide(code),
   });
 }

@@ -1,0 +1,67 @@
+/**
+ * Every view that the start does not draw itself, in one chunk. The bundler moves code that two
+ * chunks share into a script that every start loads before its first paint; the screens share
+ * their kit, data layer and tables, so as one chunk they share nothing and the start carries none
+ * of it. The chunk is fetched once the splash has painted, while the start-up gate reads the
+ * account, and every screen, navigator and the pending screen draws from it. Each view is an
+ * inline require, so loading the chunk evaluates none of them: a view's code runs when it is
+ * first drawn.
+ */
+import type { ComponentType } from 'react';
+
+import { registerContentSearchSources } from '@/content/tables/searchSources';
+
+// Each view types its own props; the navigators pass them.
+type View = ComponentType<any>;
+
+export const VIEWS = {
+  Symptoms: (): View => (require('@/articles/readers/Symptoms') as { default: View }).default,
+  Messages: (): View => (require('@/community/forum/thread/Messages') as { default: View }).default,
+  Comments: (): View => (require('@/community/forum/comments/Comments') as { default: View }).default,
+  Nutrition: (): View => (require('@/articles/guides/Nutrition') as { default: View }).default,
+  Activities: (): View => (require('@/articles/guides/Activities') as { default: View }).default,
+  FirstAid: (): View => (require('@/articles/readers/FirstAid') as { default: View }).default,
+  UserLogin: (): View => (require('@/account/login/UserLogin') as { default: View }).default,
+  Article: (): View => (require('@/articles/reader/Article') as { default: View }).default,
+  WebArticle: (): View => (require('@/articles/readers/WebArticle') as { default: View }).default,
+  Story: (): View => (require('@/community/social/stories/Story') as { default: View }).default,
+  UserStage: (): View => (require('@/account/onboarding/UserStage') as { default: View }).default,
+  UserStage_2: (): View => (require('@/account/onboarding/UserStage_2') as { default: View }).default,
+  UserStage_3: (): View => (require('@/account/signup/UserStage_3') as { default: View }).default,
+  MyProfile: (): View => (require('@/account/profile/MyProfile') as { default: View }).default,
+  UserProfile: (): View => (require('@/account/profile/UserProfile') as { default: View }).default,
+  SecretMessage: (): View => (require('@/community/social/messages/SecretMessage') as { default: View }).default,
+  SecretMessageMain: (): View =>
+    (require('@/community/social/messages/SecretMessageMain') as { default: View }).default,
+  Schemas: (): View => (require('@/articles/readers/Schemas') as { default: View }).default,
+  ForumPrivacy: (): View => (require('@/community/forum/privacy/ForumPrivacy') as { default: View }).default,
+  AboutUs: (): View => (require('@/account/about/AboutUs') as { default: View }).default,
+  SettingsPage: (): View => (require('@/account/settings/SettingsPage') as { default: View }).default,
+  HelpFeedback: (): View => (require('@/account/about/HelpFeedback') as { default: View }).default,
+  MySaved: (): View => (require('@/account/saved/MySaved') as { default: View }).default,
+  MySending: (): View => (require('@/account/saved/MySending') as { default: View }).default,
+  Tools: (): View => (require('@/articles/tools/Tools') as { default: View }).default,
+  MainPage: (): View => (require('@/home/MainPage') as { default: View }).default,
+  Profile: (): View => (require('@/account/legacy/Profile') as { default: View }).default,
+  AllUsers: (): View => (require('@/community/social/follows/AllUsers') as { default: View }).default,
+  Main: (): View => (require('@/community/forum/main/Main') as { default: View }).default,
+  Articles: (): View => (require('@/articles/tab/Articles') as { default: View }).default,
+  CustomDrawerContent: (): View => (require('@/account/menu/CustomDrawerContent') as { default: View }).default,
+  PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
+  DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
+  PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
+} as const;
+
+let prepared = false;
+
+/** What the views need before the first of them draws: the global search's built-in sources. */
+export function prepareViews(): void {
+  if (prepared) return;
+  prepared = true;
+  registerContentSearchSources();
+}
+
+/** Registers and loads every font of the app (the font gate's loader). */
+export function loadEveryFont(): Promise<void> {
+  return (require('@/app/fontFiles') as typeof import('@/app/fontFiles')).loadEveryFont();
+}
