@@ -1,4 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 
 import { useFontsReady } from '../fontGate';
 
@@ -10,10 +11,29 @@ const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 let menu: ScreenComponent | undefined;
 
-/** The side menu, drawn once the fonts are in (the menu can be pulled open over the splash). */
+/** Waits for the main thread to be idle (a second at most), where the platform can tell. */
+function whenIdle(run: () => void): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(run, { timeout: 1000 });
+    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The side menu, drawn once the fonts are in (the menu can be pulled open over the splash) and
+ * either the drawer opens or the first screen has had its turn: the menu is hidden at start, and
+ * drawing it in the same frame as the first screen would only delay that screen.
+ */
 function SideMenu(props: DrawerContentComponentProps) {
   const fontsReady = useFontsReady();
-  if (!fontsReady) return null;
+  const open = useDrawerStatus() === 'open';
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (fontsReady && !idle ? whenIdle(() => setIdle(true)) : undefined), [fontsReady, idle]);
+  if (!fontsReady || !(open || idle)) return null;
   menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;
   return <CustomDrawerContent {...props} />;

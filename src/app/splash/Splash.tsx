@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
-import { loadAppFonts } from '@/app/fontGate';
+import { afterNextPaint, loadAppFonts } from '@/app/fontGate';
 import { fetchLanguage } from '@/app/languagePack';
 import { preloadRoute } from '@/app/navigation/lazyNavigators';
 import type { RootState } from '@/app/store';
@@ -38,8 +38,9 @@ export default function Splash({ navigation }: Props) {
           });
         },
         (ms, run) => void setTimeout(run, ms),
-        // The likely next screen's code is fetched while the gate reads the account.
-        (route) => void preloadRoute(route).catch(() => undefined),
+        // The likely next screen's code is fetched while the gate reads the account, once the
+        // splash has painted, so the fetch never competes with the splash's own first frame.
+        (route) => afterNextPaint(() => void preloadRoute(route).catch(() => undefined)),
       );
       void runStartupGate(deps);
     }
