@@ -144,8 +144,12 @@ export default function MainPage() {
 
   const baby = activeBaby(profile);
   const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
-  const clickArc = useCallback((i: number) => home.organ(i, false), [home]);
-  const clickTile = useCallback((i: number) => home.organ(i, true), [home]);
+  // `home` is a new object at every drawing; its members are stable, so the wheel and the tiles
+  // keep the same handlers and are not drawn again for a dialog or a search.
+  const { organ } = home;
+  const clickArc = useCallback((i: number) => organ(i, false), [organ]);
+  const clickTile = useCallback((i: number) => organ(i, true), [organ]);
+  const openLookAlike = useCallback(() => navigate('GetFacesPageStack'), [navigate]);
   const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
   const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
   const organItem =
@@ -229,7 +233,7 @@ export default function MainPage() {
         />
       ) : null}
       {momType === 3 && state.lookLikeVisible ? (
-        <LookAlikeBanner loc={loc} click={() => navigate('GetFacesPageStack')} close={home.hideLookLike} />
+        <LookAlikeBanner loc={loc} click={openLookAlike} close={home.hideLookLike} />
       ) : null}
       {momType ? <ToolShortcuts loc={loc} momType={momType} open={navigate} /> : null}
       <MainPageDailyTip loc={loc} data={profile} clickShare={home.share} today={state.dayStamp} />
