@@ -67,7 +67,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => navigation,
     // The screen is focused once, when it is first shown.
-    useFocusEffect: (effect: () => void) => useEffect(effect, []),
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
 
