@@ -138,8 +138,8 @@ function shownSections(): string[] {
   return found;
 }
 
-async function showHome(momType: 1 | 2 | 3) {
-  act(() => userProfile({ ...PROFILES[momType] }));
+async function showHome(momType: 1 | 2 | 3, profile: Record<string, unknown> = PROFILES[momType]) {
+  act(() => userProfile({ ...profile }));
   render(
     <Provider store={appStore}>
       <MainPage />
@@ -196,6 +196,38 @@ describe('the home sections', () => {
     expect(screen.queryByTestId('main-photo')).toBeNull();
     expect(screen.getByTestId('shortcut-PregnancyTrackerStack')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('pregnancy-age').props.children).toBeTruthy());
+  });
+});
+
+describe('spoken labels', () => {
+  const monthsAgo = (months: number) => {
+    const d = new Date();
+    d.setMonth(d.getMonth() - months);
+    return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  };
+
+  it.each([
+    [2, PROFILES[2], 'week-chip-12', '12. WEEK, current week', 'week-chip-13', '13. WEEK'],
+    [
+      3,
+      { ...PROFILES[3], babyBorn: monthsAgo(13) },
+      'week-chip-53',
+      '13.MONTH, current month',
+      'week-chip-52',
+      '52.WEEK',
+    ],
+  ] as const)(
+    'say which chip of mom type %s is the present one',
+    async (momType, profile, marked, label, other, plain) => {
+      await showHome(momType, profile);
+      expect(screen.getByTestId(marked).props.accessibilityLabel).toBe(label);
+      expect(screen.getByTestId(other).props.accessibilityLabel).toBe(plain);
+    },
+  );
+
+  it('names the fetus picture with its week', async () => {
+    await showHome(2);
+    expect(screen.getByTestId('pregnancy-photo').props.accessibilityLabel).toBe('Picture of your baby, 12. WEEK');
   });
 });
 

@@ -51,7 +51,7 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { localDayStamp } from './reckoning';
+import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
@@ -136,6 +136,12 @@ export default function MainPage() {
     return () => subscription.remove();
   }, [dayStamp, home]);
 
+  /** A chip is spoken by its text; the one of the present week or month also says so. */
+  const chipLabel = (chip: { id?: number; text?: string }, current: boolean) =>
+    current
+      ? `${chip.text ?? ''}, ${t(momType === 3 && (chip.id ?? 0) >= FIRST_MONTH_CHIP ? 'home_current_month' : 'home_current_week')}`
+      : chip.text;
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await Promise.all([home.trendsLoad(), home.weeklyLoad()]);
@@ -152,6 +158,8 @@ export default function MainPage() {
   const openLookAlike = useCallback(() => navigate('GetFacesPageStack'), [navigate]);
   const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
   const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
+  const selectedChipText = state.weekChips.find((chip) => chip.id === state.selectedWeek)?.text;
+  const fetusLabel = selectedChipText ? `${t('home_fetus_picture')}, ${selectedChipText}` : t('home_fetus_picture');
   const organItem =
     state.organInfo === null
       ? null
@@ -196,7 +204,7 @@ export default function MainPage() {
       {momType === 2 ? (
         <View style={[styles.fetalCard, { width: width - 30 }]}>
           <View style={styles.wheelArea}>
-            <MainPregnancyPhoto source={fetus} />
+            <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
             <CircleArea click={clickArc} labels={organLabels} />
           </View>
           <TipTiles loc={loc} click={clickTile} />
@@ -301,6 +309,7 @@ export default function MainPage() {
               text={chip.text}
               active={chip.active}
               current={i === state.currentWeek - 1}
+              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
               backgroundColor="#577558"
               passiveColor="#A7C8A8"
               click={() => home.chipTap(chip.id)}
