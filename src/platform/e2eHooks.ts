@@ -35,7 +35,7 @@ export interface E2EHooks {
   setProfile(profile: Record<string, unknown>): void;
   /**
    * Delivers a push message through the embedded messaging adapter, as the push service would
-   * ('foreground' or 'background'); resolves with the number of listeners reached.
+   * ('foreground' or 'background'); answers the number of listeners reached.
    */
   deliverPush(payload: PushPayload, options: LocalPushOptions): number;
   /**
