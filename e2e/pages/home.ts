@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -55,6 +55,29 @@ export class HomePage {
     await chip.click();
   }
 
+  /**
+   * Taps an element of the home list once the list has stopped scrolling to it: a scroll view
+   * takes a tap that lands while it still moves as "stop scrolling".
+   */
+  async tapInList(target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    // Sent as source text, like the other page code of these flows.
+    await target.evaluate(`(el) => new Promise((resolve) => {
+      let scroller = el.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)))
+        scroller = scroller.parentElement;
+      let last = scroller ? scroller.scrollTop : 0;
+      let still = 0;
+      const timer = setInterval(() => {
+        const now = scroller ? scroller.scrollTop : 0;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 4) { clearInterval(timer); resolve(null); }
+      }, 60);
+    })`);
+    await target.click();
+  }
+
   /** Whether a week chip is drawn as the selected one (its pill grows to 36 high). */
   async chipIsActive(week: number): Promise<boolean> {
     return this.page.evaluate(
@@ -85,6 +108,60 @@ export class HomePage {
 
   async back(): Promise<void> {
     await (await this.visible('pending-screen-back')).click();
+  }
+
+  /**
+   * The visible element of a test id in front. Screens below the front one stay mounted and every
+   * tab stays laid out, so of several visible matches the one mounted last is the one in front.
+   */
+  shown(id: string) {
+    return this.page.locator(`${byTestId(id)}:visible`).last();
+  }
+
+  /** An element of the home screen itself (not of another tab or a screen above it). */
+  onHome(selector: string) {
+    return this.page.locator(`${byTestId('main-page')} ${selector}`);
+  }
+
+  /** Taps a control and waits for the pending screen of the route it opens; then goes back home. */
+  async opensPending(id: string, route: string): Promise<void> {
+    await this.onHome(byTestId(id)).click();
+    const shown = await this.pendingRoute();
+    if (!shown.includes(route)) throw new Error(`${id} opened "${shown}", not ${route}`);
+    await this.back();
+    await this.page.waitForFunction(
+      `!Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some((el) => el.offsetParent !== null)`,
+    );
+  }
+
+  /** The trend cards' titles, in order. */
+  async trendTitles(count: number): Promise<string[]> {
+    const cards = this.onHome(`${byTestId('topic-card')} ${byTestId('card-open')}`);
+    await this.page.waitForFunction(
+      `document.querySelectorAll('[data-testid="main-page"] [data-testid="topic-card"]').length >= ${count}`,
+      undefined,
+      { timeout: 20_000 },
+    );
+    return (await cards.allInnerTexts()).map((t) => t.split('\n')[0]!.trim());
+  }
+
+  /** The trend card whose text holds `text`. */
+  trendCard(text: string) {
+    return this.onHome(byTestId('topic-card')).filter({ hasText: text });
+  }
+
+  /** Back from a screen above the home screen through its header bar's back control. */
+  async headerBack(): Promise<void> {
+    await this.page.locator('[aria-label="back"]:visible').last().click();
+  }
+
+  /** Opens the header bar's search and searches for a text. */
+  async search(text: string): Promise<void> {
+    await this.onHome(byTestId('top-bar-search')).click();
+    const field = this.onHome(byTestId('top-bar-search-input'));
+    await field.waitFor({ state: 'visible' });
+    await field.fill(text);
+    await field.press('Enter');
   }
 
   /** Opens the side menu from the header's initial. */

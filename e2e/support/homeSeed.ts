@@ -87,3 +87,52 @@ export async function openHome(
   await page.reload();
   return { context, page, errors, email, key, close: () => context.close() };
 }
+
+export interface SeededTopic {
+  /** "Community/Subjects<L>/forum/<word>/<title>/<author key>". */
+  path: string;
+  word: string;
+  title: string;
+  authorKey: string;
+  message: string;
+}
+
+/**
+ * Forum topics of a pregnancy-stage sub-forum, with their entries in the stage's trend copy (as
+ * the server side keeps them when a topic gets messages): the first topic has the most messages,
+ * so the trend list shows them in the order given.
+ */
+export async function seedTrendTopics(
+  page: Page,
+  lang: '' | '-en',
+  topics: readonly { word: string; title: string; author: string; message: string }[],
+  at: number,
+): Promise<SeededTopic[]> {
+  const seeded: SeededTopic[] = [];
+  for (const [i, t] of topics.entries()) {
+    const authorKey = emailKey(t.author);
+    const path = `Community/Subjects${lang}/forum/${t.word}/${t.title}/${authorKey}`;
+    const record = {
+      created_at: at - (i + 2) * 86_400_000,
+      last_message_at: at - (i + 1) * 3_600_000,
+      like_count: 0,
+      message_count: topics.length - i + 2,
+      likedUsers: '',
+      bookmarkUsers: '',
+      message: t.message,
+      user: t.author,
+      chat: false,
+      name: t.author.split('@')[0],
+    };
+    await hooks(page, 'dbSet', path, record);
+    await hooks(page, 'dbSet', `Community/Trends_2${lang}/${t.word}/${t.title}/${authorKey}`, {
+      ...record,
+      path,
+      pro: authorKey,
+      originalProperty: `Community/Messages${lang}/forum/${t.word}`,
+      messageCount: record.message_count,
+    });
+    seeded.push({ path, word: t.word, title: t.title, authorKey, message: t.message });
+  }
+  return seeded;
+}

@@ -52,7 +52,7 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { localDayStamp } from './reckoning';
+import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
@@ -140,6 +140,12 @@ export default function MainPage() {
     return () => subscription.remove();
   }, [dayStamp, home]);
 
+  /** A chip is spoken by its text; the one of the present week or month also says so. */
+  const chipLabel = (chip: { id?: number; text?: string }, current: boolean) =>
+    current
+      ? `${chip.text ?? ''}, ${t(momType === 3 && (chip.id ?? 0) >= FIRST_MONTH_CHIP ? 'home_current_month' : 'home_current_week')}`
+      : chip.text;
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await Promise.all([home.trendsLoad(), home.weeklyLoad()]);
@@ -148,10 +154,16 @@ export default function MainPage() {
 
   const baby = activeBaby(profile);
   const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
-  const clickArc = useCallback((i: number) => home.organ(i, false), [home]);
-  const clickTile = useCallback((i: number) => home.organ(i, true), [home]);
+  // `home` is a new object at every drawing; its members are stable, so the wheel and the tiles
+  // keep the same handlers and are not drawn again for a dialog or a search.
+  const { organ } = home;
+  const clickArc = useCallback((i: number) => organ(i, false), [organ]);
+  const clickTile = useCallback((i: number) => organ(i, true), [organ]);
+  const openLookAlike = useCallback(() => navigate('GetFacesPageStack'), [navigate]);
   const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
   const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
+  const selectedChipText = state.weekChips.find((chip) => chip.id === state.selectedWeek)?.text;
+  const fetusLabel = selectedChipText ? `${t('home_fetus_picture')}, ${selectedChipText}` : t('home_fetus_picture');
   const organItem =
     state.organInfo === null
       ? null
@@ -196,7 +208,7 @@ export default function MainPage() {
       {momType === 2 ? (
         <View style={[styles.fetalCard, { width: width - 30 }]}>
           <View style={styles.wheelArea}>
-            <MainPregnancyPhoto source={fetus} />
+            <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
             <CircleArea click={clickArc} labels={organLabels} />
           </View>
           <TipTiles loc={loc} click={clickTile} />
@@ -233,7 +245,7 @@ export default function MainPage() {
         />
       ) : null}
       {momType === 3 && state.lookLikeVisible ? (
-        <LookAlikeBanner loc={loc} click={() => navigate('GetFacesPageStack')} close={home.hideLookLike} />
+        <LookAlikeBanner loc={loc} click={openLookAlike} close={home.hideLookLike} />
       ) : null}
       {belowFold ? (
         <>
@@ -306,6 +318,7 @@ export default function MainPage() {
               text={chip.text}
               active={chip.active}
               current={i === state.currentWeek - 1}
+              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
               backgroundColor="#577558"
               passiveColor="#A7C8A8"
               click={() => home.chipTap(chip.id)}

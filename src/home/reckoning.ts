@@ -139,9 +139,12 @@ export function reckonBabyAge(birthText: unknown, now: Date): BabyAge | null {
   };
 }
 
+/** The first baby chip that stands for a month (13 months) rather than a week. */
+export const FIRST_MONTH_CHIP = 53;
+
 /** The month a tapped baby chip stands for: trunc(7c / 30) for the weeks, c − 40 from chip 53. */
 export function monthOfBabyChip(chip: number): number {
-  return chip > 52 ? chip - 40 : Math.trunc((chip * 7) / 30);
+  return chip >= FIRST_MONTH_CHIP ? chip - 40 : Math.trunc((chip * 7) / 30);
 }
 
 /** The label of a baby chip as the strip shows it, for the spoken labels and the relation text. */

@@ -31,10 +31,10 @@ const dayFrom = (offset: number) => {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
 
-function mount(profile: Record<string, unknown>) {
+function mount(profile: Record<string, unknown>, random?: () => number) {
   const navigate = jest.fn();
   const scrollChips = jest.fn();
-  const hook = renderHook(() => useHome({ profile, loc: 'en', navigate, scrollChips }));
+  const hook = renderHook(() => useHome({ profile, loc: 'en', navigate, scrollChips, random }));
   return { hook, navigate, scrollChips };
 }
 
@@ -85,6 +85,62 @@ describe('weekly load', () => {
     expect(hook.result.current.state.weeklyArticles).toEqual([]);
     expect(hook.result.current.state.adviceItem?.header).toBe('advice25');
     expect(hook.result.current.state.currentWeek).toBe(25);
+  });
+});
+
+describe('push routing of an article', () => {
+  const advice = (header: string) => ({ header, week: 90 });
+  const DOC = [
+    {
+      values: [
+        { header: 'Kicks', week: 20 },
+        { header: 'Sleep', week: 21 },
+      ],
+    },
+    { values: [advice('Pillow'), advice('Sling'), advice('Cream')] },
+  ];
+  const target = {
+    nextPageNewPage: 'ArticleItemStack',
+    articleType: 2,
+    articleArr: 0,
+    articleValArr: 1,
+    topicPage: 'w',
+  };
+  const pregnant = { email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) };
+  beforeEach(() => caches.cachedArticles.mockReturnValue(null));
+
+  it.each([
+    [0, 'Pillow'],
+    [0.5, 'Sling'],
+    [0.99, 'Cream'],
+  ])('opens the article and draws the advice of the list it fetched (random %s)', async (fraction, drawn) => {
+    caches.loadArticles.mockResolvedValue(DOC);
+    const { hook, navigate } = mount(pregnant, () => fraction);
+    await act(async () => {
+      hook.result.current.consumeTarget(target as never);
+    });
+    expect(caches.loadArticles).toHaveBeenCalledWith(2, 'en');
+    expect(navigate).toHaveBeenCalledWith('ArticleItemStack', { item: DOC[0]!.values[1], week: 'w' });
+    expect(hook.result.current.state.adviceItem?.header).toBe(drawn);
+  });
+
+  it('keeps an advice already picked, and draws nothing from a list that was loaded', async () => {
+    caches.loadArticles.mockResolvedValue(DOC);
+    const picked = mount(pregnant, () => 0.99);
+    await act(() => picked.hook.result.current.weeklyLoad());
+    expect(picked.hook.result.current.state.adviceItem?.header).toBe('Cream');
+    await act(async () => {
+      picked.hook.result.current.consumeTarget(target as never);
+    });
+    expect(picked.hook.result.current.state.adviceItem?.header).toBe('Cream');
+
+    caches.cachedArticles.mockReturnValue(DOC);
+    const loaded = mount(pregnant, () => 0);
+    await act(async () => {
+      loaded.hook.result.current.consumeTarget(target as never);
+    });
+    expect(loaded.navigate).toHaveBeenCalledWith('ArticleItemStack', { item: DOC[0]!.values[1], week: 'w' });
+    expect(loaded.hook.result.current.state.adviceItem).toBeNull();
   });
 });
 

@@ -56,6 +56,7 @@ import {
   drawnCategoryList,
   entriesOfWeek,
   firstAdvice,
+  randomAdvice,
   weeklyListWithTopUp,
 } from './weekly';
 
@@ -67,6 +68,8 @@ export interface HomeDeps {
   navigate: Navigate;
   /** Scrolls the chip strip to an offset without animation. */
   scrollChips: (offset: number) => void;
+  /** The source of the random draws (a fraction in [0, 1)); tests give their own. */
+  random?: () => number;
 }
 
 /** The week, month and chips of a profile today, from its dates alone. */
@@ -95,16 +98,16 @@ export function weekOfProfile(
 
 const crash = (Page: string) => (error: unknown) => sendCrash({ Page, Error: error });
 
-export function useHome({ profile, loc, navigate, scrollChips }: HomeDeps) {
+export function useHome({ profile, loc, navigate, scrollChips, random = Math.random }: HomeDeps) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () =>
     initialHomeState(
       momTypeOf(profile?.momType) === 3 ? DEFAULT_WEEKS_BABY(loc) : DEFAULT_WEEKS(loc),
       localDayStamp(new Date()),
     ),
   );
-  const live = useRef({ profile, loc, state });
+  const live = useRef({ profile, loc, state, random });
   useLayoutEffect(() => {
-    live.current = { profile, loc, state };
+    live.current = { profile, loc, state, random };
   });
   const photoRequest = useRef('');
   const email = typeof profile?.email === 'string' ? profile.email : '';
@@ -129,7 +132,8 @@ export function useHome({ profile, loc, navigate, scrollChips }: HomeDeps) {
     const { profile: p, loc: code } = live.current;
     const now = new Date();
     dispatch({ type: 'day', stamp: localDayStamp(now) });
-    const { momType, week, month, chips } = weekOfProfile(p, code, now);
+    const draw = live.current.random;
+    const { momType, week, month, chips } = weekOfProfile(p, code, now, draw);
     if (!momType) return;
     dispatch({ type: 'week', chips, week, month, current: true });
     if (momType !== 1) {
@@ -143,11 +147,11 @@ export function useHome({ profile, loc, navigate, scrollChips }: HomeDeps) {
     try {
       const doc = await loadArticles(momType, code);
       if (momTypeOf(live.current.profile?.momType) !== momType) return;
-      const advice = adviceForLoad(doc, week, Math.random);
+      const advice = adviceForLoad(doc, week, draw);
       if (advice) dispatch({ type: 'advice', advice });
       dispatch({
         type: 'weekly',
-        articles: momType === 1 ? drawnCategoryList(doc, Math.random) : weeklyListWithTopUp(doc, week),
+        articles: momType === 1 ? drawnCategoryList(doc, draw) : weeklyListWithTopUp(doc, week),
       });
     } catch (error) {
       crash('fetchWeeklyArticleData1')(error);
@@ -417,11 +421,15 @@ export function useHome({ profile, loc, navigate, scrollChips }: HomeDeps) {
         }
         if (route.page === 'ArticleItemStack') {
           const t = route.articleType === 1 || route.articleType === 2 ? route.articleType : 3;
-          const doc =
-            route.articleType === 1 || route.articleType === 2 || route.articleType === 3
-              ? await loadArticles(t, live.current.loc)
-              : cachedArticles(3);
+          const fetches = route.articleType === 1 || route.articleType === 2 || route.articleType === 3;
+          const wasLoaded = cachedArticles(t) !== null;
+          const doc = fetches ? await loadArticles(t, live.current.loc) : cachedArticles(3);
           if (!doc) throw new Error('the article list is not loaded');
+          // The list this route fetched also gives the advice card a drawn entry, unless the card
+          // already shows one: a late fetch never replaces an advice that was picked.
+          if (fetches && !wasLoaded) {
+            dispatch({ type: 'advice', advice: randomAdvice(doc, live.current.random), onlyIfEmpty: true });
+          }
           const item = articleAt(doc, route.category, route.article);
           if (!item) throw new Error(`no article ${route.category}/${route.article}`);
           navigate('ArticleItemStack', { item, week: route.week });

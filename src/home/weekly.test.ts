@@ -4,6 +4,7 @@ import {
   adviceOpening,
   drawnCategoryList,
   entriesOfWeek,
+  randomAdvice,
   weeklyListWithTopUp,
 } from './weekly';
 
@@ -37,6 +38,12 @@ describe('advice', () => {
     expect(adviceForLoad(DOC, 30, () => 0.99)?.header).toBe('p25b');
     expect(adviceForLoad(DOC, 30, () => 0)?.header).toBe('p25');
     expect(adviceForLoad([], 1, () => 0)).toBeNull();
+  });
+
+  it('is drawn by the given random fraction, inside the category even for a fraction of 1', () => {
+    expect([0, 0.5, 0.99, 1].map((r) => randomAdvice(DOC, () => r)?.header)).toEqual(['p25', 'p1', 'p25b', 'p25b']);
+    expect(randomAdvice([{ values: [] }], () => 0)).toBeNull();
+    expect(randomAdvice([], () => 0)).toBeNull();
   });
 
   it('cuts its opening to 200 characters', () => {

@@ -40,13 +40,18 @@ export function adviceOfWeek(document: ArticleDocument, week: number): ArticleEn
   return null;
 }
 
-/** The advice of the load: the week's, else one drawn from the advice category; null when empty. */
-export function adviceForLoad(document: ArticleDocument, week: number, random: () => number): ArticleEntry | null {
-  const found = adviceOfWeek(document, week);
-  if (found) return found;
+/** An entry of the advice category drawn with `random` (a fraction in [0, 1)); null when empty. */
+export function randomAdvice(document: ArticleDocument, random: () => number): ArticleEntry | null {
   const last = document[document.length - 1];
   const values = Array.isArray(last?.values) ? last.values : [];
-  return values.length > 0 ? values[Math.floor(random() * values.length)]! : null;
+  if (values.length === 0) return null;
+  const index = Math.min(values.length - 1, Math.max(0, Math.floor(random() * values.length)));
+  return values[index] ?? null;
+}
+
+/** The advice of the load: the week's, else one drawn from the advice category; null when empty. */
+export function adviceForLoad(document: ArticleDocument, week: number, random: () => number): ArticleEntry | null {
+  return adviceOfWeek(document, week) ?? randomAdvice(document, random);
 }
 
 /** The first entry of the advice category, which the card loader shows before the first load. */

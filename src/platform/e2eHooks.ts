@@ -10,6 +10,7 @@ import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassw
 import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
 import { callFunction } from './functions';
+import { deliverLocalPush, type LocalPushOptions, type PushPayload } from './messaging';
 
 export interface E2EHooks {
   dbGet(path: string): Promise<unknown>;
@@ -32,6 +33,16 @@ export interface E2EHooks {
   navigate(route: string, params?: Record<string, unknown>): void;
   /** Puts a profile into the store as the signed-in one, as the start-up gate does after a read. */
   setProfile(profile: Record<string, unknown>): void;
+  /**
+   * Delivers a push message through the embedded messaging adapter, as the push service would
+   * ('foreground' or 'background'); answers the number of listeners reached.
+   */
+  deliverPush(payload: PushPayload, options: LocalPushOptions): number;
+  /**
+   * Keeps a message for the next start of the page (a reload), which then begins as if the
+   * message's notification had launched the app from a cold start.
+   */
+  launchPushOnNextStart(payload: PushPayload, options?: Omit<LocalPushOptions, 'state'>): void;
 }
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
@@ -47,8 +58,33 @@ export function lendE2EApp(navigate: Navigate, setProfile: SetProfile): void {
   profileSetter = setProfile;
 }
 
+/** The session-storage key of a message that launches the next start of the page. */
+const LAUNCH_PUSH_KEY = 'lullava-e2e-launch-push';
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands a kept launch message to the messaging adapter before the start-up gate asks for it; the
+ * message launches one start only.
+ */
+function deliverKeptLaunchPush(): void {
+  const store = sessionStore();
+  const kept = store?.getItem(LAUNCH_PUSH_KEY);
+  if (!store || !kept) return;
+  store.removeItem(LAUNCH_PUSH_KEY);
+  const { payload, options } = JSON.parse(kept) as { payload: PushPayload; options: Omit<LocalPushOptions, 'state'> };
+  deliverLocalPush(payload, { ...options, state: 'launch' });
+}
+
 export function installE2EHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  deliverKeptLaunchPush();
   const hooks: E2EHooks = {
     dbGet: async (path) => (await get(ref(path))).val(),
     dbSet: (path, value) => set(ref(path), value),
@@ -69,6 +105,12 @@ export function installE2EHooks(): void {
     setProfile: (profile) => {
       if (!profileSetter) throw new Error('the store is not ready');
       profileSetter(profile);
+    },
+    deliverPush: (payload, options) => deliverLocalPush(payload, options),
+    launchPushOnNextStart: (payload, options = {}) => {
+      const store = sessionStore();
+      if (!store) throw new Error('this page keeps no session storage');
+      store.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ payload, options }));
     },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;

@@ -22,6 +22,16 @@ describe('ScrollButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('chip').props.style).height).toBe(36);
   });
 
+  it('speaks its text, or the spoken label it is given, and redraws when that label changes', () => {
+    const { rerender } = render(<ScrollButton testID="chip" text="12. WEEK" />);
+    expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('12. WEEK');
+    rerender(<ScrollButton testID="chip" text="12. WEEK" current accessibilityLabel="12. WEEK, current week" />);
+    expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('12. WEEK, current week');
+    // The mark moves on to another chip: the label alone changes on this one.
+    rerender(<ScrollButton testID="chip" text="12. WEEK" current accessibilityLabel="12. WEEK" />);
+    expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('12. WEEK');
+  });
+
   it('places the mark of the present period by the measured width, 38 before the first layout', () => {
     render(<ScrollButton testID="chip" text="12" current />);
     expect(StyleSheet.flatten(screen.getByTestId('scroll-button-current').props.style).left).toBe(38);

@@ -16,6 +16,8 @@ export interface ScrollButtonProps {
   swidth?: number;
   minWidth?: number;
   marginRight?: number;
+  /** The spoken label when it says more than `text` (e.g. that this is the present week). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ function ScrollButtonView({
   swidth,
   minWidth,
   marginRight,
+  accessibilityLabel,
   testID,
 }: ScrollButtonProps) {
   // The bookmark follows the box's measured width; 50 until the first layout pass.
@@ -42,7 +45,7 @@ function ScrollButtonView({
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         aria-selected={active}
-        accessibilityLabel={text}
+        accessibilityLabel={accessibilityLabel ?? text}
         testID={testID}
         style={({ pressed }) => [
           styles.pill,
@@ -75,15 +78,20 @@ function ScrollButtonView({
   );
 }
 
-/** The chip's drawing; redrawn only when its selection, mark, label or right margin changes. */
+/** The chip's drawing; redrawn only when its selection, mark, label, spoken label or right margin changes. */
 const ScrollButtonDrawing = memo(
   ScrollButtonView,
-  (a, b) => a.active === b.active && a.current === b.current && a.text === b.text && a.marginRight === b.marginRight,
+  (a, b) =>
+    a.active === b.active &&
+    a.current === b.current &&
+    a.text === b.text &&
+    a.accessibilityLabel === b.accessibilityLabel &&
+    a.marginRight === b.marginRight,
 );
 
 /**
  * A chip of the week, month and category strips. A strip holds up to 88 chips, so a chip redraws
- * only when its selection, mark, label or right margin changes; a tap still reaches the `click`
+ * only when its selection, mark, label, spoken label or right margin changes; a tap still reaches the `click`
  * the screen passed last, not the one of the chip's last drawing, which may read stale state.
  */
 export function ScrollButton(props: ScrollButtonProps) {

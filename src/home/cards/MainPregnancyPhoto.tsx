@@ -8,12 +8,20 @@ import { NamedPicture } from './NamedPicture';
 export interface MainPregnancyPhotoProps {
   /** A fetus picture name of the week tables, or nothing for the camera placeholder. */
   source?: string | null;
+  /** What a screen reader says of the picture (e.g. its week). */
+  accessibilityLabel?: string;
 }
 
 /** The fetus picture of a week in a round frame; the week tracker shows it too. */
-function MainPregnancyPhotoView({ source }: MainPregnancyPhotoProps) {
+function MainPregnancyPhotoView({ source, accessibilityLabel }: MainPregnancyPhotoProps) {
   return (
-    <View style={styles.outer} accessible accessibilityRole="image" testID="pregnancy-photo">
+    <View
+      style={styles.outer}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID="pregnancy-photo"
+    >
       <View style={styles.inner}>
         {source ? <NamedPicture name={source} width={222} height={222} /> : <CapturePhoto width={48} height={43} />}
       </View>
@@ -21,7 +29,10 @@ function MainPregnancyPhotoView({ source }: MainPregnancyPhotoProps) {
   );
 }
 
-export const MainPregnancyPhoto = memo(MainPregnancyPhotoView, (a, b) => a.source === b.source);
+export const MainPregnancyPhoto = memo(
+  MainPregnancyPhotoView,
+  (a, b) => a.source === b.source && a.accessibilityLabel === b.accessibilityLabel,
+);
 
 const styles = StyleSheet.create({
   outer: {

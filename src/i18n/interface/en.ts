@@ -717,6 +717,8 @@ const texts: Readonly<Record<string, string>> = {
   home_close_banner: 'Close the look-alike banner',
   home_close: 'Close',
   home_product: 'Product',
+  home_current_month: 'current month',
+  home_fetus_picture: 'Picture of your baby',
 };
 
 export default texts;

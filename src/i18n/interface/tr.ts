@@ -720,6 +720,8 @@ const texts: Readonly<Record<string, string>> = {
   home_close_banner: 'Benzerlik afişini kapat',
   home_close: 'Kapat',
   home_product: 'Ürün',
+  home_current_month: 'bu ay',
+  home_fetus_picture: 'Bebeğinizin resmi',
 };
 
 export default texts;

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appStore, userProfile } from '@/app/store';
+import { BUTTON_ACTION_DELAY_MS } from '@/app/ui/Button';
+
+import { resetArticleCachesForTests } from './articleCaches';
+import MainPage from './MainPage';
+
+/** How often each card drew itself, by the card's name. */
+function mockCardRenders(): Record<string, number> {
+  const holder = mockCardRenders as unknown as { counts?: Record<string, number> };
+  holder.counts ??= {};
+  return holder.counts;
+}
+
+/**
+ * The card as the screen uses it (its own memo comparison) with a Profiler inside the memo, so a
+ * count is one drawing of the card itself, never a parent's drawing that the card skipped.
+ */
+function mockProfiled(name: string, card: unknown) {
+  const { Profiler, createElement, memo } = jest.requireActual('react') as typeof import('react');
+  const { type, compare } = card as {
+    type: React.ComponentType<object>;
+    compare: null | ((a: object, b: object) => boolean);
+  };
+  const onRender = () => {
+    mockCardRenders()[name] = (mockCardRenders()[name] ?? 0) + 1;
+  };
+  return memo(
+    (props: object) => createElement(Profiler, { id: name, onRender }, createElement(type, props)),
+    compare ?? undefined,
+  );
+}
+
+function mockProfiledModule(path: string, names: string[]) {
+  const actual = jest.requireActual(path);
+  return { ...actual, ...Object.fromEntries(names.map((name) => [name, mockProfiled(name, actual[name])])) };
+}
+
+jest.mock('./cards/MainPageDailyTip', () => mockProfiledModule('./cards/MainPageDailyTip', ['MainPageDailyTip']));
+jest.mock('./cards/MainPageInfo', () => mockProfiledModule('./cards/MainPageInfo', ['MainPageInfo']));
+jest.mock('./cards/MainPagePregnancyInfo', () =>
+  mockProfiledModule('./cards/MainPagePregnancyInfo', ['MainPagePregnancyInfo']),
+);
+jest.mock('./cards/MainPageWantToBePregnancyInfo', () =>
+  mockProfiledModule('./cards/MainPageWantToBePregnancyInfo', ['MainPageWantToBePregnancyInfo']),
+);
+jest.mock('./cards/MainPregnancyPhoto', () => mockProfiledModule('./cards/MainPregnancyPhoto', ['MainPregnancyPhoto']));
+jest.mock('./sections/CircleArea', () => mockProfiledModule('./sections/CircleArea', ['CircleArea']));
+jest.mock('./sections/HomeSections', () =>
+  mockProfiledModule('./sections/HomeSections', [
+    'ToolShortcuts',
+    'WeeklyArticles',
+    'TipTiles',
+    'ProductAdvice',
+    'LookAlikeBanner',
+  ]),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react') as typeof import('react');
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => navigation,
+    // The screen is focused once, when it is first shown.
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+
+/** The week-12 document of the fixture: two articles and a product advice. */
+const DOCUMENT = [
+  { values: [{ header: 'Week twelve scan', week: 12, category: 'Pregnancy' }] },
+  { values: [{ header: 'Moving in pregnancy', week: 12, category: 'Exercise' }] },
+  { values: [{ header: 'A supportive pillow', week: 12, category: 'Product advice', content: [{ text: 'Soft.' }] }] },
+];
+
+jest.mock('@/data/webContent', () => ({
+  ...jest.requireActual('@/data/webContent'),
+  getArticlesFromWeb: jest.fn(async () => DOCUMENT),
+}));
+jest.mock('@/data/databaseApi', () => ({
+  ...jest.requireActual('@/data/databaseApi'),
+  getBabyWeeklyPhoto: jest.fn(async () => null),
+  getTrendGroups: jest.fn(async () => []),
+  sendCrash: jest.fn(),
+}));
+jest.mock('@/data/storageAndSearch', () => ({
+  ...jest.requireActual('@/data/storageAndSearch'),
+  getUserEnterCount: jest.fn(async () => '-1'),
+}));
+
+const dayFrom = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
+const PROFILES = {
+  1: { email: 'ann@example.com', username: 'ann', momType: 1, cyleDate: dayFrom(-9), clearCyle: 28, notClearCyle: 5 },
+  2: { email: 'ann@example.com', username: 'ann', momType: 2, conceptionDate: dayFrom(196) },
+  3: {
+    email: 'ann@example.com',
+    username: 'ann',
+    momType: 3,
+    babyName: 'Ada',
+    babyGender: 'Girl',
+    babyBorn: dayFrom(-38),
+  },
+} as const;
+
+/** The sections of the list's header, by the test id each draws at its top. */
+const SECTION_IDS = [
+  'main-photo',
+  'pregnancy-photo',
+  'cycle-card',
+  'pregnancy-card',
+  'baby-card',
+  'look-alike-banner',
+  'tool-shortcuts',
+  'daily-tip',
+  'weekly-articles',
+  'trends-heading',
+];
+
+function shownSections(): string[] {
+  const found: string[] = [];
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const visit = (node: Node) => {
+    const id = node.props?.testID;
+    if (typeof node.type === 'string' && SECTION_IDS.includes(id) && !found.includes(id)) found.push(id);
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(screen.getByTestId(/^home-sections-/));
+  return found;
+}
+
+async function showHome(momType: 1 | 2 | 3, profile: Record<string, unknown> = PROFILES[momType]) {
+  act(() => userProfile({ ...profile }));
+  render(
+    <Provider store={appStore}>
+      <MainPage />
+    </Provider>,
+  );
+  // Settled: the weekly articles have arrived and the trends have answered.
+  await screen.findByTestId('weekly-articles');
+  await waitFor(() => expect(screen.queryByTestId('weekly-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('product-advice')).toBeTruthy());
+}
+
+beforeEach(() => {
+  resetArticleCachesForTests();
+  for (const name of Object.keys(mockCardRenders())) delete mockCardRenders()[name];
+});
+afterEach(() => act(() => userProfile(null)));
+
+describe('the home sections', () => {
+  it.each([
+    [1, ['cycle-card', 'tool-shortcuts', 'daily-tip', 'weekly-articles', 'trends-heading']],
+    [2, ['pregnancy-photo', 'pregnancy-card', 'tool-shortcuts', 'daily-tip', 'weekly-articles', 'trends-heading']],
+    [
+      3,
+      [
+        'main-photo',
+        'baby-card',
+        'look-alike-banner',
+        'tool-shortcuts',
+        'daily-tip',
+        'weekly-articles',
+        'trends-heading',
+      ],
+    ],
+  ] as const)('shows mom type %s her sections in order', async (momType, sections) => {
+    await showHome(momType);
+    expect(screen.getByTestId(`home-sections-${momType}`)).toBeTruthy();
+    expect(shownSections()).toEqual(sections);
+  });
+
+  it('swaps the baby cards for the pregnancy cards when a mother of a baby becomes pregnant', async () => {
+    await showHome(3);
+    expect(screen.getByTestId('baby-card')).toBeTruthy();
+    act(() => userProfile({ ...PROFILES[2] }));
+    await screen.findByTestId('home-sections-2');
+    expect(shownSections()).toEqual([
+      'pregnancy-photo',
+      'pregnancy-card',
+      'tool-shortcuts',
+      'daily-tip',
+      'weekly-articles',
+      'trends-heading',
+    ]);
+    expect(screen.queryByTestId('baby-card')).toBeNull();
+    expect(screen.queryByTestId('main-photo')).toBeNull();
+    expect(screen.getByTestId('shortcut-PregnancyTrackerStack')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('pregnancy-age').props.children).toBeTruthy());
+  });
+});
+
+describe('spoken labels', () => {
+  const monthsAgo = (months: number) => {
+    const d = new Date();
+    d.setMonth(d.getMonth() - months);
+    return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  };
+
+  it.each([
+    [2, PROFILES[2], 'week-chip-12', '12. WEEK, current week', 'week-chip-13', '13. WEEK'],
+    [
+      3,
+      { ...PROFILES[3], babyBorn: monthsAgo(13) },
+      'week-chip-53',
+      '13.MONTH, current month',
+      'week-chip-52',
+      '52.WEEK',
+    ],
+  ] as const)(
+    'say which chip of mom type %s is the present one',
+    async (momType, profile, marked, label, other, plain) => {
+      await showHome(momType, profile);
+      expect(screen.getByTestId(marked).props.accessibilityLabel).toBe(label);
+      expect(screen.getByTestId(other).props.accessibilityLabel).toBe(plain);
+    },
+  );
+
+  it('names the fetus picture with its week', async () => {
+    await showHome(2);
+    expect(screen.getByTestId('pregnancy-photo').props.accessibilityLabel).toBe('Picture of your baby, 12. WEEK');
+  });
+});
+
+describe('redraws', () => {
+  it.each([
+    [
+      2,
+      ['CircleArea', 'MainPageDailyTip', 'MainPagePregnancyInfo', 'MainPregnancyPhoto', 'TipTiles', 'ToolShortcuts'],
+      () => {
+        fireEvent.press(screen.getByTestId('organ-arc-4'));
+        expect(screen.getByTestId('top-info-header').props.children).toBe('Arms and Legs');
+      },
+    ],
+    [
+      3,
+      ['LookAlikeBanner', 'MainPageDailyTip', 'MainPageInfo', 'ToolShortcuts'],
+      () => {
+        fireEvent.press(screen.getByTestId('top-bar-baby'));
+        expect(screen.getByTestId('baby-picker')).toBeTruthy();
+      },
+    ],
+  ] as const)(
+    'draws no card of mom type %s again for search keystrokes, a withdrawn search or an open dialog',
+    async (momType, cards, openDialog) => {
+      jest.useFakeTimers();
+      try {
+        await showHome(momType);
+        const before = { ...mockCardRenders() };
+        expect(Object.keys(before)).toEqual(expect.arrayContaining([...cards, 'WeeklyArticles', 'ProductAdvice']));
+
+        fireEvent.press(screen.getByTestId('top-bar-search'));
+        act(() => jest.advanceTimersByTime(BUTTON_ACTION_DELAY_MS));
+        const field = screen.getByTestId('top-bar-search-input');
+        for (const text of ['k', 'ki', 'kic', 'kick']) fireEvent.changeText(field, text);
+        // Deleting down to one letter withdraws the search: the screen itself draws again.
+        fireEvent.changeText(field, 'k');
+        openDialog();
+
+        expect(mockCardRenders()).toEqual(before);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
