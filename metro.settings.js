@@ -71,8 +71,24 @@ function withoutReanimatedForGesturesOnWeb(config) {
   return config;
 }
 
+/**
+ * Inline requires: a module's imports are evaluated where they are first used rather than when it
+ * is loaded, so opening a screen runs only the code its first frame draws with (its dialogs,
+ * overlays and tables run when they first show).
+ */
+function withInlineRequires(config) {
+  const getOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = (await getOptions?.(...args)) ?? {};
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+  return config;
+}
+
 function withStartupSettings(config, buildName) {
-  return withoutReanimatedForGesturesOnWeb(withFirebaseOnlyWhereConfigured(withOwnCache(config, buildName)));
+  return withInlineRequires(
+    withoutReanimatedForGesturesOnWeb(withFirebaseOnlyWhereConfigured(withOwnCache(config, buildName))),
+  );
 }
 
 module.exports = { withStartupSettings, configurationFingerprint, cacheFolder };

@@ -12,7 +12,9 @@
  *
  * Marks: "splash" is the paint of the start picture (the app's splash, the floor's one Text);
  * "home" is, for a signed-in user on a reload, the paint of the first screen after the start
- * (the app's home tabs, the floor's Text again).
+ * (the app's home tabs, the floor's Text again). Then the home of each mom type is read at the
+ * headline of her stage card, in rounds with the floor whose order rotates, with the longest task
+ * in the 2 s after the headline.
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -155,7 +157,17 @@ async function readLoad(page, mark) {
       const longest = state.longTasks
         .filter(([start]) => start <= at + afterMs)
         .reduce((m, [, d]) => Math.max(m, d), 0);
-      return { fcp: state.paints['first-contentful-paint'] ?? NaN, mark: at, longestTask: longest, bytes, fonts };
+      const longestAfter = state.longTasks
+        .filter(([start, duration]) => start + duration > at && start <= at + afterMs)
+        .reduce((m, [, d]) => Math.max(m, d), 0);
+      return {
+        fcp: state.paints['first-contentful-paint'] ?? NaN,
+        mark: at,
+        longestTask: longest,
+        longestAfter,
+        bytes,
+        fonts,
+      };
     },
     { name: mark, afterMs: AFTER_PAINT_MS },
   );
@@ -192,12 +204,12 @@ async function measure(browser, build, url, cpuRate, signedIn) {
 }
 
 /** The stored data (device values and database) of a signed-in user, made once per build. */
-async function signedInState(browser, build, url) {
+async function signedInState(browser, build, url, profile = PREGNANT) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(url);
-    if (build.name === 'app') await seedSignedInMom(page);
+    if (build.name === 'app') await seedSignedInMom(page, profile);
     else await page.waitForSelector(build.splash);
     return await context.storageState({ indexedDB: true });
   } finally {
@@ -205,10 +217,38 @@ async function signedInState(browser, build, url) {
   }
 }
 
-/** The same signed-in pregnant user as the end-to-end flows, through the build's test hooks. */
-async function seedSignedInMom(page) {
+/** A day `offset` days from today, as the profile stores dates ("DD-MM-YYYY"). */
+function dayFromToday(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
+const PREGNANT = { momType: 2, pregnancyWeeks: 20, pregnancyDays: 3, conceptionDate: dayFromToday(136) };
+
+/**
+ * The home of each mom type, marked by the headline of her stage card: the cycle day, the
+ * pregnancy age, the baby's age.
+ */
+const HOME_VARIANTS = [
+  {
+    name: 'type 1',
+    profile: { momType: 1, cyleDate: dayFromToday(-9), clearCyle: 28, notClearCyle: 5 },
+    headline: '[data-testid="cycle-progress"]',
+  },
+  { name: 'type 2', profile: PREGNANT, headline: '[data-testid="pregnancy-age"]' },
+  {
+    name: 'type 3',
+    profile: { momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn: dayFromToday(-38) },
+    headline: '[data-testid="baby-age"]',
+  },
+];
+
+/** A signed-in user as the end-to-end flows make one, through the build's test hooks. */
+async function seedSignedInMom(page, profile) {
   await page.waitForFunction('Boolean(globalThis.__lullavaE2E)');
-  await page.evaluate(async () => {
+  await page.evaluate(async (fields) => {
     const hooks = globalThis.__lullavaE2E;
     const email = 'ayse.demir@example.com';
     await hooks.signUp(email, 'a-long-secret');
@@ -216,14 +256,13 @@ async function seedSignedInMom(page) {
       email,
       username: 'aysedemir',
       firebaseToken: 'device-token-1',
-      momType: 2,
-      pregnancyWeeks: 20,
-      pregnancyDays: 3,
-      conceptionDate: '01-05-2027',
       joiningDate: '01-01-2027',
+      ...fields,
     });
     await hooks.deviceSet('@userEmail', email);
-  });
+    // A user who has rated the app: the rating prompt would cover the home on a third start.
+    await hooks.deviceSet('@user_enter_count', '-1');
+  }, profile);
 }
 
 function quantile(values, q) {
@@ -267,7 +306,43 @@ function printRounds(results, cpuRate) {
   console.log(`  fonts fetched before the app's splash: ${fonts.length ? fonts.join(', ') : 'none'}`);
 }
 
-function checkBudgets(all, bundles, packages) {
+/** One load of a mom type's home (or the floor's Text), read at its headline. */
+function loadHome(browser, variant, urls, cpuRate, state) {
+  if (variant.name === 'floor') return load(browser, BUILDS[1], urls.floor, cpuRate, 'home', state);
+  return load(browser, { home: variant.headline }, urls.app, cpuRate, 'home', state);
+}
+
+/** Rounds of the floor and each mom type's home, the order rotated each round. */
+async function measureHomes(browser, urls, states, cpuRate) {
+  const variants = [{ name: 'floor' }, ...HOME_VARIANTS];
+  const rows = Object.fromEntries(variants.map((v) => [v.name, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    const shift = round % variants.length;
+    for (const variant of [...variants.slice(shift), ...variants.slice(0, shift)])
+      rows[variant.name].push(await loadHome(browser, variant, urls, cpuRate, states[variant.name]));
+  }
+  return rows;
+}
+
+/** The median of the per-round ratios of a variant's headline to the floor's. */
+function homeRatio(rows, name) {
+  return median(rows[name].map((r, i) => r.mark / rows.floor[i].mark));
+}
+
+function printHomes(rows, cpuRate) {
+  console.log(`\nCPU ${cpuRate}x, home of each mom type (headline of the stage card), medians [p25-p75]:`);
+  for (const name of Object.keys(rows)) {
+    const marks = rows[name].map((r) => r.mark);
+    const after = median(rows[name].map((r) => r.longestAfter));
+    const ratio = name === 'floor' ? '' : `  ratio ${homeRatio(rows, name).toFixed(2)}`;
+    console.log(
+      `  ${name.padEnd(7)} ${ms(median(marks))} [${ms(quantile(marks, 0.25))}-${ms(quantile(marks, 0.75))}]` +
+        `${ratio}   longest task in the 2 s after it ${ms(after)}`,
+    );
+  }
+}
+
+function checkBudgets(all, bundles, packages, homes) {
   const missed = [];
   const check = (ok, text) => {
     console.log(`  ${ok ? 'ok    ' : 'MISSED'} ${text}`);
@@ -293,6 +368,12 @@ function checkBudgets(all, bundles, packages) {
       extra <= BUDGET.bytesOverFloor,
       `CPU ${cpuRate}x bytes before the splash: floor + ${kb(extra)} (at most + 150 KB)`,
     );
+  }
+  for (const [cpuRate, rows] of homes) {
+    for (const { name } of HOME_VARIANTS) {
+      const ratio = homeRatio(rows, name);
+      check(ratio <= BUDGET.home, `CPU ${cpuRate}x home of mom ${name} ${ratio.toFixed(2)}x (at most ${BUDGET.home}x)`);
+    }
   }
   const gzip = bundles.app.gzip / bundles.floor.gzip;
   check(gzip <= BUDGET.gzip, `main bundle gzip ${gzip.toFixed(2)}x the floor's (at most ${BUDGET.gzip}x)`);
@@ -352,6 +433,7 @@ async function main() {
     ],
   });
   const all = [];
+  const homes = [];
   try {
     console.log('\nWarm-up...');
     const signedIn = {};
@@ -369,11 +451,23 @@ async function main() {
       printRounds(results, cpuRate);
       all.push([cpuRate, results]);
     }
+
+    console.log('\nWarm-up of the homes...');
+    const homeStates = { floor: signedIn.floor };
+    for (const variant of HOME_VARIANTS) {
+      homeStates[variant.name] = await signedInState(browser, BUILDS[0], urls.app, variant.profile);
+      await loadHome(browser, variant, urls, 1, homeStates[variant.name]);
+    }
+    for (const cpuRate of CPU_RATES) {
+      const rows = await measureHomes(browser, urls, homeStates, cpuRate);
+      printHomes(rows, cpuRate);
+      homes.push([cpuRate, rows]);
+    }
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
   }
-  const missed = checkBudgets(all, bundles, packages);
+  const missed = checkBudgets(all, bundles, packages, homes);
   process.exit(missed.length ? 1 : 0);
 }
 
