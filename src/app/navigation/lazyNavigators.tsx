@@ -1,7 +1,7 @@
 /**
- * Views that no start shows first load as chunks of their own: the home tabs, the second drawer,
- * the pending screen and every screen declared with `lazyScreen`, so their code, pictures and icon
- * sets stay out of the start. The start-up gate preloads the route it is about to open, so that
+ * Views that no start shows first load from the views' chunk (`./views`): the home tabs, the
+ * second drawer, the pending screen and every screen declared with `fromViews`, so their code,
+ * pictures and icon sets stay out of the start. The start-up gate preloads the route it is about to open, so that
  * route draws at once with no blank frame.
  */
 import { isLazy, viewFromChunk, type LazyView } from './lazyView';

@@ -43,7 +43,7 @@ export function lazyView(load: () => Promise<{ default: AnyView }>): LazyView {
   return Object.assign(Lazy, { preload });
 }
 
-/** A screen loader whose screen is a chunk of its own (for `SCREENS`): `lazyScreen(() => import('...'))`. */
+/** A screen loader (for `SCREENS`) whose screen loads on first use; `fromViews` gives the usual one. */
 export function lazyScreen(load: () => Promise<{ default: AnyView }>): ScreenLoader & { preload(): Promise<void> } {
   const view = lazyView(load);
   return Object.assign(() => view, { preload: view.preload });
@@ -62,18 +62,20 @@ type ViewName = keyof (typeof import('./views'))['VIEWS'];
 /** The views' chunk, fetched once for all of them. */
 const views = () => import('./views');
 
-/** A view of the views' chunk (`./views`), loaded when first drawn or preloaded. */
+/** Loads a view of the views' chunk (`./views`), the chunk's set-up done first. */
+function loadFromChunk(name: ViewName): Promise<{ default: AnyView }> {
+  return views().then(({ VIEWS, prepareViews }) => {
+    prepareViews();
+    return { default: VIEWS[name]() as AnyView };
+  });
+}
+
+/** A view of the views' chunk, loaded when first drawn or preloaded. */
 export function viewFromChunk(name: ViewName): LazyView {
-  return lazyView(() =>
-    views().then(({ VIEWS, prepareViews }) => {
-      prepareViews();
-      return { default: VIEWS[name]() as AnyView };
-    }),
-  );
+  return lazyView(() => loadFromChunk(name));
 }
 
 /** A screen loader (for `SCREENS`) whose screen is in the views' chunk: `fromViews('MainPage')`. */
 export function fromViews(name: ViewName): ScreenLoader & { preload(): Promise<void> } {
-  const view = viewFromChunk(name);
-  return Object.assign(() => view, { preload: view.preload });
+  return lazyScreen(() => loadFromChunk(name));
 }
