@@ -9,7 +9,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { hooks, launch } from '../../e2e/support/app';
 
-import { longest, scroll, WATCH } from './longTasks';
+import { figuresTable, longest, scroll, signInBenchMom, WATCH } from './longTasks';
 
 const BUDGET_MS = 50;
 const EMAIL = 'bench.mom@example.com';
@@ -95,33 +95,12 @@ describe('forum lists at size', () => {
     const session = await app.newSession();
     const { page } = session;
     try {
-      await page.waitForFunction('Boolean(globalThis.__lullavaE2E)', undefined, { timeout: 30_000 });
-      await hooks(page, 'signUp', EMAIL, 'a-long-secret');
-      await hooks(page, 'dbSet', `Emails/${KEY}`, {
-        email: EMAIL,
-        username: 'benchmom',
-        firebaseToken: 'device-token-1',
-        momType: 2,
-        pregnancyWeeks: 30,
-        pregnancyDays: 1,
-        conceptionDate: '01-03-2027',
-        joiningDate: '01-01-2027',
-      });
-      await hooks(page, 'deviceSet', '@userEmail', EMAIL);
-      await hooks(page, 'deviceSet', '@localizationCode', 'en');
+      await signInBenchMom(page, EMAIL, KEY, 'benchmom');
       await page.evaluate(`(${SEED})(${JSON.stringify({ sub: SUB, thread: THREAD, key: KEY, title: TITLE })})`);
       const cdp = await session.context.newCDPSession(page);
       const at1 = await run(page, cdp, 1);
       const at4 = await run(page, cdp, 4);
-      console.log(
-        [
-          'Longest main-thread task (ms)   CPU 1x   CPU 4x',
-          ...Object.keys(at1).map(
-            (k) => `${k.padEnd(38)}${at1[k].toFixed(0).padStart(6)}${at4[k].toFixed(0).padStart(9)}`,
-          ),
-          `Budget at 1x: ${BUDGET_MS} ms`,
-        ].join('\n'),
-      );
+      console.log(figuresTable(at1, at4, BUDGET_MS));
       expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
     } finally {
       await session.close();

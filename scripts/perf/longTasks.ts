@@ -1,8 +1,11 @@
 /**
- * Long-task reading for the list benchmarks in Chromium: watch the main thread from a point on,
- * read the longest task since, and scroll a list frame by frame.
+ * What the list benchmarks in Chromium share: signing in their user, watching the main thread from
+ * a point on, reading the longest task since, scrolling a list frame by frame, and the table they
+ * print.
  */
 import type { Page } from 'playwright-core';
+
+import { hooks } from '../../e2e/support/app';
 
 /** Watches long tasks from now on; `longest()` reads the longest since the last reset. */
 export const WATCH = `() => {
@@ -37,4 +40,33 @@ export async function scroll(page: Page, testId: string, frames: number): Promis
       }),
     { id: testId, frames },
   );
+}
+
+/** Signs in a pregnant English-speaking user with the given address, key and name, through the hooks. */
+export async function signInBenchMom(page: Page, email: string, key: string, username: string): Promise<void> {
+  await page.waitForFunction('Boolean(globalThis.__lullavaE2E)', undefined, { timeout: 30_000 });
+  await hooks(page, 'signUp', email, 'a-long-secret');
+  await hooks(page, 'dbSet', `Emails/${key}`, {
+    email,
+    username,
+    firebaseToken: 'device-token-1',
+    momType: 2,
+    pregnancyWeeks: 30,
+    pregnancyDays: 1,
+    conceptionDate: '01-03-2027',
+    joiningDate: '01-01-2027',
+  });
+  await hooks(page, 'deviceSet', '@userEmail', email);
+  await hooks(page, 'deviceSet', '@localizationCode', 'en');
+  // A user who has rated the app: the home's rating prompt would cover the lists on a third start.
+  await hooks(page, 'deviceSet', '@user_enter_count', '-1');
+}
+
+/** The table of longest tasks per step at CPU 1x and 4x, with the budget. */
+export function figuresTable(at1: Record<string, number>, at4: Record<string, number>, budgetMs: number): string {
+  return [
+    'Longest main-thread task (ms)   CPU 1x   CPU 4x',
+    ...Object.keys(at1).map((k) => `${k.padEnd(38)}${at1[k]!.toFixed(0).padStart(6)}${at4[k]!.toFixed(0).padStart(9)}`),
+    `Budget at 1x: ${budgetMs} ms`,
+  ].join('\n');
 }

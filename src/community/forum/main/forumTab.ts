@@ -7,6 +7,7 @@
  * - which record path a like, a bookmark or a report names, and which entries are the user's own.
  */
 import type { MessagesStackParams } from '@/app/navigation/params';
+import { messageParams, type ListedTopic } from '@/community/forum/clickMessageItem';
 import { DEFAULT_HEADERS, DEFAULT_SUB_FORUM_HEADERS, DEFAULT_SUB_FORUM_HEADERS_EN } from '@/content';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getTextFromForumHead } from '@/data/forumHead';
@@ -187,20 +188,9 @@ export interface ListContext {
   word: string;
 }
 
-const upperWithBlank = (segment: string | undefined) => (segment ?? '').toUpperCase().replace('_', ' ');
-
 /** The thread a record's path names: its "Messages" form, title and author from the path. */
 export function threadParamsFromPath(entry: TopicEntry): MessagesStackParams | null {
-  if (typeof entry.path !== 'string' || entry.path === '') return null;
-  const segments = entry.path.split('/');
-  return {
-    messageTopic: entry.path.replace('Subjects', 'Messages'),
-    header: entry.pro,
-    property: segments[segments.length - 2],
-    headPage1: upperWithBlank(segments[2]),
-    headPage2: upperWithBlank(segments[3]),
-    topItem: entry,
-  };
+  return messageParams(entry as ListedTopic);
 }
 
 /** The thread a card opens; an entry without a title key opens from its path. */
