@@ -1,23 +1,20 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizationCode, useUserProfile } from '@/app/store';
-import { ArticleItem, Loading, ScrollButton, TopMainBar, type ArticleView } from '@/app/ui';
-import { threadParamsFromPath } from '@/community/forum/main/forumTab';
-import { SearchResultTabs, shownChip, useSearchResults } from '@/community/forum/search';
+import { ArticleItem, Loading, ScrollButton, type ArticleView } from '@/app/ui';
+import { useSearchResults } from '@/community/forum/search';
 import { getText } from '@/i18n';
 
-import { articleCategorySlug, isAdviceCategory } from '../categorySlug';
+import { SearchableHub, useOpenArticle } from '../SearchableHub';
 import { DocumentStatusLine } from '../DocumentStatusLine';
 import { heldDocuments, type TabArticle } from './articlesTab';
 import { useArticlesTab } from './useArticlesTab';
-import { openSideMenu } from '@/app/navigation/openSideMenu';
 
 /** The Articles tab: the categories of the mom type as chips, their articles with counts, and the search. */
 export default function Articles() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const code = useLocalizationCode();
   const profile = useUserProfile();
   const momType = profile?.momType;
@@ -39,42 +36,11 @@ export default function Articles() {
     }, []),
   );
 
-  const openArticle = (article: ArticleView) =>
-    navigation.navigate('ArticleItemStack', {
-      item: article,
-      week: articleCategorySlug(article.category, code),
-      advice: isAdviceCategory(article.category, code),
-    });
+  const openArticle = useOpenArticle(code);
 
   return (
     <View style={styles.page} testID="articles-screen">
-      <TopMainBar
-        backgroundColor="#A4A4FF"
-        loc={code}
-        username={profile?.username}
-        clickDrawer={() => openSideMenu(navigation)}
-        search={(text) => void search.searchText(text)}
-        backButton={search.shown}
-        backPage={search.close}
-      />
-      {search.shown ? (
-        <SearchResultTabs
-          results={search.results}
-          momType={momType}
-          loc={code}
-          email={profile?.email ?? ''}
-          chip={shownChip(search.chip, momType)}
-          chooseChip={search.chooseChip}
-          openTag={search.openTag}
-          clickTag={search.clickTag}
-          openTopic={(topic) => {
-            const params = threadParamsFromPath(topic as never);
-            if (params) navigation.navigate('MessagesStack', params);
-          }}
-          openArticle={openArticle}
-          openSymptom={(item) => navigation.navigate('ArticleItemStack', { item, symptom: true })}
-        />
-      ) : (
+      <SearchableHub code={code} profile={profile} search={search}>
         <>
           <View>
             <ScrollView
@@ -121,7 +87,7 @@ export default function Articles() {
             testID="articles-list"
           />
         </>
-      )}
+      </SearchableHub>
       {search.busy ? <Loading /> : null}
     </View>
   );

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { DialogWindow, Loading, Modal_Warn, ToolsMainButton, TopMainBar, type ArticleView } from '@/app/ui';
-import { threadParamsFromPath } from '@/community/forum/main/forumTab';
-import { SearchResultTabs, shownChip, useArticleDocuments, useSearchResults } from '@/community/forum/search';
+import { DialogWindow, Loading, Modal_Warn, ToolsMainButton } from '@/app/ui';
+import { useArticleDocuments, useSearchResults } from '@/community/forum/search';
 import { openWebLink } from '@/platform/device';
 import { settings } from '@/platform/config';
 import { getText } from '@/i18n';
@@ -20,12 +19,11 @@ import {
 } from '@/res/ToolPictures';
 import type { PictureSource } from '@/res/picture';
 
-import { articleCategorySlug, isAdviceCategory } from '../categorySlug';
+import { SearchableHub } from '../SearchableHub';
 import { TOOL_GLYPHS } from '../pictures';
 import { hubSections, tileStep, type Tile } from './hubTiles';
 import { Modal_If_Accept } from './ModalIfAccept';
 import { openLink } from './openLink';
-import { openSideMenu } from '@/app/navigation/openSideMenu';
 
 export const NOTICE_MS = 2000;
 
@@ -89,42 +87,9 @@ export default function Tools() {
     void search.searchText(text);
   };
 
-  const openArticle = (article: ArticleView) =>
-    navigation.navigate('ArticleItemStack', {
-      item: article,
-      week: articleCategorySlug(article.category, code),
-      advice: isAdviceCategory(article.category, code),
-    });
-
   return (
     <View style={styles.page} testID="tools-screen">
-      <TopMainBar
-        backgroundColor="#A4A4FF"
-        loc={code}
-        username={profile?.username}
-        clickDrawer={() => openSideMenu(navigation)}
-        search={searchText}
-        backButton={search.shown}
-        backPage={search.close}
-      />
-      {search.shown ? (
-        <SearchResultTabs
-          results={search.results}
-          momType={momType}
-          loc={code}
-          email={profile?.email ?? ''}
-          chip={shownChip(search.chip, momType)}
-          chooseChip={search.chooseChip}
-          openTag={search.openTag}
-          clickTag={search.clickTag}
-          openTopic={(topic) => {
-            const params = threadParamsFromPath(topic as never);
-            if (params) navigation.navigate('MessagesStack', params);
-          }}
-          openArticle={openArticle}
-          openSymptom={(item) => navigation.navigate('ArticleItemStack', { item, symptom: true })}
-        />
-      ) : (
+      <SearchableHub code={code} profile={profile} search={search} searchText={searchText}>
         <ScrollView contentContainerStyle={styles.grid} testID="tools-grid">
           {hubSections(momType, code).map((section) => (
             <View key={section.key} testID={`tools-section-${section.key}`}>
@@ -153,7 +118,7 @@ export default function Tools() {
             </View>
           ))}
         </ScrollView>
-      )}
+      </SearchableHub>
       {search.busy && (searchFromGrid || !search.shown) ? <Loading /> : null}
       <DialogWindow visible={notice !== null} onRequestClose={() => setNotice(null)}>
         <Modal_Warn warn={notice ?? ''} lottie loc={code} />
