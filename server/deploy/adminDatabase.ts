@@ -18,7 +18,15 @@ import {
   type TransactionResult,
   type TransactionUpdate,
 } from '@/platform/database/port';
-import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from '@/platform/database/refs';
+import {
+  checkConstraints,
+  childRef,
+  makeRef,
+  PathReferences,
+  segmentsOf,
+  splitTarget,
+  thenableRef,
+} from '@/platform/database/refs';
 import { normalizeValue, parseChildPath, parsePath } from '@/platform/database/rules';
 
 /** The Admin SDK's data snapshot, as far as this adapter reads it. */
@@ -187,14 +195,7 @@ export class AdminDatabase extends PathReferences implements DatabasePort {
     } catch (error) {
       done = Promise.reject(error);
     }
-    const thenable = Object.create(ref) as ThenableDbRef;
-    Object.defineProperties(thenable, {
-      key: { value: ref.key, enumerable: true },
-      path: { value: ref.path, enumerable: true },
-      then: { value: done.then.bind(done) },
-      catch: { value: done.catch.bind(done) },
-    });
-    return thenable;
+    return thenableRef(ref, done);
   }
 
   remove(target: DbRef): Promise<void> {

@@ -39,7 +39,7 @@ import {
   type TransactionResult,
   type TransactionUpdate,
 } from './port';
-import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget } from './refs';
+import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget, thenableRef } from './refs';
 import { normalizeValue, parseChildPath, parsePath } from './rules';
 
 class FirebaseSnapshot implements DataSnapshot {
@@ -170,14 +170,7 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
     } catch (error) {
       done = Promise.reject(error);
     }
-    const thenable = Object.create(ref) as ThenableDbRef;
-    Object.defineProperties(thenable, {
-      key: { value: ref.key, enumerable: true },
-      path: { value: ref.path, enumerable: true },
-      then: { value: done.then.bind(done) },
-      catch: { value: done.catch.bind(done) },
-    });
-    return thenable;
+    return thenableRef(ref, done);
   }
 
   remove(target: DbRef): Promise<void> {

@@ -5,7 +5,7 @@
  * reference rejects with the reason, so a bad key built from user input fails the write (which
  * callers already handle) instead of crashing the screen that built it.
  */
-import { DatabaseError, type DbQuery, type DbRef, type QueryConstraint } from './port';
+import { DatabaseError, type DbQuery, type DbRef, type QueryConstraint, type ThenableDbRef } from './port';
 import { checkPath, parseChildPath, parsePath } from './rules';
 
 export class PathRef implements DbRef {
@@ -159,4 +159,19 @@ export abstract class PathReferences {
   orderByChild = constraints.orderByChild;
   limitToLast = constraints.limitToLast;
   limitToFirst = constraints.limitToFirst;
+}
+
+/**
+ * What `push` gives: the new child's reference at once (its key and path), which is also a promise
+ * that settles with that reference once the write settled.
+ */
+export function thenableRef(ref: DbRef, done: Promise<DbRef>): ThenableDbRef {
+  const thenable = Object.create(ref) as ThenableDbRef;
+  Object.defineProperties(thenable, {
+    key: { value: ref.key, enumerable: true },
+    path: { value: ref.path, enumerable: true },
+    then: { value: done.then.bind(done) },
+    catch: { value: done.catch.bind(done) },
+  });
+  return thenable;
 }

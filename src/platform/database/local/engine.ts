@@ -19,7 +19,7 @@ import {
   type TransactionUpdate,
 } from '../port';
 import { nextPushId as defaultPushId } from '../pushId';
-import { checkConstraints, childRef, PathReferences, refAt, segmentsOf, splitTarget } from '../refs';
+import { checkConstraints, childRef, PathReferences, refAt, segmentsOf, splitTarget, thenableRef } from '../refs';
 import { checkPath, exportValue, normalizeValue, parsePath } from '../rules';
 import { ListenerIndex, type Listener } from './listeners';
 import type { EngineStorage, WriteEntry } from './storage';
@@ -164,14 +164,7 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
       ref = parent;
       done = Promise.reject(error);
     }
-    const thenable = Object.create(ref) as ThenableDbRef & { then: unknown; catch: unknown };
-    Object.defineProperties(thenable, {
-      key: { value: ref.key, enumerable: true },
-      path: { value: ref.path, enumerable: true },
-      then: { value: done.then.bind(done) },
-      catch: { value: done.catch.bind(done) },
-    });
-    return thenable;
+    return thenableRef(ref, done);
   }
 
   runTransaction(target: DbRef, update: TransactionUpdate): Promise<TransactionResult> {
