@@ -199,7 +199,7 @@ describe('articles, tools hub and readers', () => {
     const activities = new GuidePage(mother.session.page, 'activities');
     await activities.waitUntilShown(false);
     expect(await activities.selectedChip()).toBe('guide-chip-53');
-    await mother.session.page.locator('[data-testid="guide-activities"]:visible [aria-label="back"]').first().click();
+    await mother.session.page.locator('[data-testid="guide-activities"]:visible [aria-label="Back"]').first().click();
 
     await tools.tap('first_aid');
     const firstAid = new FirstAidPage(mother.session.page);

@@ -357,7 +357,7 @@ describe('the home screen', () => {
     await home.search('kicks');
     await home.shown('search-results').filter({ hasText: TOPICS[0]!.message }).waitFor({ timeout: 20_000 });
     expect(await home.isShown('home-sections-2')).toBe(false);
-    await home.onHome('[aria-label="back"]').click();
+    await home.onHome('[aria-label="Back"]').click();
     await home.waitUntilShown(2);
     expect(await home.trendTitles(3)).toEqual(TOPICS.map((t) => t.title));
     expect(await home.text('pregnancy-age')).toBe('38 weeks 4 days');

@@ -97,7 +97,7 @@ export class ArticleReaderPage {
   }
 
   async back(): Promise<void> {
-    await labelled(this.page, 'back').click();
+    await labelled(this.page, 'Back').click();
   }
 }
 
@@ -164,7 +164,7 @@ export class FirstAidPage {
   }
 
   async back(): Promise<void> {
-    await shown(this.page, 'first-aid-screen').locator('[aria-label="back"]').first().click();
+    await shown(this.page, 'first-aid-screen').locator('[aria-label="Back"]').first().click();
   }
 
   async isShown(): Promise<boolean> {

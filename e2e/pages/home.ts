@@ -152,7 +152,7 @@ export class HomePage {
 
   /** Back from a screen above the home screen through its header bar's back control. */
   async headerBack(): Promise<void> {
-    await this.page.locator('[aria-label="back"]:visible').last().click();
+    await this.page.locator('[aria-label="Back"]:visible').last().click();
   }
 
   /** Opens the header bar's search and searches for a text. */

@@ -14,9 +14,11 @@
  * "home" is, for a signed-in user on a reload, the paint of the first screen after the start
  * (the app's home tabs, the floor's Text again). Then the home of each mom type is read at the
  * headline of her stage card, in rounds with the floor whose order rotates, with the longest task
- * in the 2 s after the headline.
+ * in the 2 s after the headline. Every first screen must have fetched no text table of another
+ * language than the phone's. Last, the home's search results at size are scrolled to their end
+ * (scripts/perf/homeSearch.chromium-bench.ts) on the same export.
  */
-const { spawnSync } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -119,7 +121,7 @@ function mainBundle(outDir) {
  * mark's element is first painted (the rendering step of the frame after it enters the page).
  */
 function pageProbe(marks) {
-  const state = { paints: {}, longTasks: [], marks: {} };
+  const state = { paints: {}, longTasks: [], marks: {}, tables: {} };
   window.__startBench = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.paints[entry.name] = entry.startTime;
@@ -134,7 +136,11 @@ function pageProbe(marks) {
       pending.delete(name);
       // The next frame draws the element: its rendering step starts with this callback, which
       // later tasks cannot delay (a timeout after it would land behind the app's own work).
-      requestAnimationFrame(() => (state.marks[name] = performance.now()));
+      requestAnimationFrame(() => {
+        state.marks[name] = performance.now();
+        // The text tables fetched by the time of the mark (the app's test hooks list them).
+        state.tables[name] = globalThis.__lullavaE2E?.loadedTables?.() ?? null;
+      });
     }
     if (pending.size === 0) observer.disconnect();
   };
@@ -167,18 +173,22 @@ async function readLoad(page, mark) {
         longestAfter,
         bytes,
         fonts,
+        tables: state.tables[name],
       };
     },
     { name: mark, afterMs: AFTER_PAINT_MS },
   );
 }
 
+/** The language of every load: the phone's locale, and no stored choice. */
+const LANGUAGE = 'en';
+
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
-  locale: 'en-US',
+  locale: `${LANGUAGE}-US`,
 };
 
 /** One load in a fresh context (cold cache), optionally with stored data, read at a mark. */
@@ -200,7 +210,7 @@ async function load(browser, build, url, cpuRate, mark, storageState) {
 async function measure(browser, build, url, cpuRate, signedIn) {
   const splash = await load(browser, build, url, cpuRate, 'splash');
   const home = await load(browser, build, url, cpuRate, 'home', signedIn);
-  return { ...splash, home: home.mark };
+  return { ...splash, home: home.mark, homeTables: home.tables };
 }
 
 /** The stored data (device values and database) of a signed-in user, made once per build. */
@@ -375,6 +385,20 @@ function checkBudgets(all, bundles, packages, homes) {
       check(ratio <= BUDGET.home, `CPU ${cpuRate}x home of mom ${name} ${ratio.toFixed(2)}x (at most ${BUDGET.home}x)`);
     }
   }
+  const tables = [
+    ...all.flatMap(([, results]) => results.app.map((r) => r.homeTables)),
+    ...homes.flatMap(([, rows]) => HOME_VARIANTS.flatMap(({ name }) => rows[name].map((r) => r.tables))),
+  ];
+  const inactive = [...new Set(tables.flatMap((list) => (list ?? []).filter((t) => t.split(':')[1] !== LANGUAGE)))];
+  check(
+    tables.every((list) => Array.isArray(list)) && inactive.length === 0,
+    `no text table of another language than "${LANGUAGE}" by the first screen` +
+      (inactive.length
+        ? `: ${inactive.join(', ')}`
+        : tables.some((list) => !list)
+          ? ': the list was not readable'
+          : ''),
+  );
   const gzip = bundles.app.gzip / bundles.floor.gzip;
   check(gzip <= BUDGET.gzip, `main bundle gzip ${gzip.toFixed(2)}x the floor's (at most ${BUDGET.gzip}x)`);
   const ownChoice = new Set(Object.keys(require(path.join(root, 'package.json')).dependencies));
@@ -387,6 +411,31 @@ function checkBudgets(all, bundles, packages, homes) {
       (heavy.length ? `: ${heavy.map((p) => `${p.name} ${(p.share * 100).toFixed(0)}%`).join(', ')}` : ''),
   );
   return missed;
+}
+
+/**
+ * The home's search results at size (300 topics, the whole food guide) scrolled to their end, on
+ * the app's export while it is served: its own script prints its table and fails on a long task.
+ */
+function runSearchScroll(url, chromiumPath) {
+  console.log('\nHome search at size (CPU 1x budget: no task over 50 ms):');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'jest.e2e.config.js',
+        '--runInBand',
+        '--testMatch',
+        '<rootDir>/scripts/perf/homeSearch.chromium-bench.ts',
+        '--verbose=false',
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
+    );
+    child.on('exit', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
 }
 
 async function main() {
@@ -434,6 +483,7 @@ async function main() {
   });
   const all = [];
   const homes = [];
+  let searchSmooth = false;
   try {
     console.log('\nWarm-up...');
     const signedIn = {};
@@ -463,11 +513,17 @@ async function main() {
       printHomes(rows, cpuRate);
       homes.push([cpuRate, rows]);
     }
+    await browser.close();
+    searchSmooth = await runSearchScroll(urls.app, chromiumPath);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
   }
   const missed = checkBudgets(all, bundles, packages, homes);
+  if (!searchSmooth) missed.push('home search at size');
+  console.log(
+    `  ${searchSmooth ? 'ok    ' : 'MISSED'} home search scrolled to its end with no task over 50 ms at CPU 1x`,
+  );
   process.exit(missed.length ? 1 : 0);
 }
 

@@ -1,7 +1,7 @@
 /**
  * What the list benchmarks in Chromium share: signing in their user, watching the main thread from
- * a point on, reading the longest task since, scrolling a list frame by frame, and the table they
- * print.
+ * a point on, reading the longest task since, scrolling a list frame by frame (or to its end), and
+ * the table they print.
  */
 import type { Page } from 'playwright-core';
 
@@ -39,6 +39,33 @@ export async function scroll(page: Page, testId: string, frames: number): Promis
         requestAnimationFrame(step);
       }),
     { id: testId, frames },
+  );
+}
+
+/**
+ * Scrolls the shown list of a test id by 200 px a frame until it stops moving: a virtualised list
+ * grows as it draws rows, so the end is where ten frames in a row moved it no further. Resolves with
+ * how far it scrolled, in px.
+ */
+export async function scrollToEnd(page: Page, testId: string, maxFrames = 3000): Promise<number> {
+  return page.evaluate(
+    ({ id, maxFrames }) =>
+      new Promise<number>((resolve) => {
+        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)) as HTMLElement[];
+        const list = lists.find((el) => el.offsetParent !== null) ?? lists[0];
+        if (!list) return resolve(0);
+        let frames = 0;
+        let still = 0;
+        const step = () => {
+          const before = list.scrollTop;
+          list.scrollTop += 200;
+          still = list.scrollTop === before ? still + 1 : 0;
+          if (still >= 10 || ++frames >= maxFrames) resolve(list.scrollTop);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { id: testId, maxFrames },
   );
 }
 

@@ -184,7 +184,7 @@ describe('login', () => {
   it('goes back to onboarding when it is the first screen', () => {
     const navigation = navigationMock();
     show(<UserLogin navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.replace).toHaveBeenCalledWith('UserStageStack');
   });
 

@@ -18,7 +18,7 @@ export function DocumentStatusLine({
   if (status === 'loading') {
     return (
       <View style={styles.line} testID="document-loading">
-        <ActivityIndicator color="#7272D9" accessibilityLabel="loading" />
+        <ActivityIndicator color="#7272D9" accessibilityLabel={getText(code, 'a11y_loading')} />
       </View>
     );
   }

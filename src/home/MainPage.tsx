@@ -329,6 +329,7 @@ export default function MainPage() {
       ) : null}
       <FlatList
         ref={listRef}
+        testID="home-list"
         data={[]}
         renderItem={null}
         ListHeaderComponent={header}

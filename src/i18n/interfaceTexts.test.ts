@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import forumKeys from './__fixtures__/forum-keys.json';
 import homeKeys from './__fixtures__/home-keys.json';
 import keys from './__fixtures__/keys.json';
+import kitKeys from './__fixtures__/kit-keys.json';
 import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
@@ -13,7 +14,7 @@ import tr from './interface/tr';
 /** Keys that belong to the content families; their texts live in the content modules. */
 const contentKeys = new Set(Object.values(keys.families).flat());
 const interfaceKeys = [
-  ...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys, ...homeKeys]),
+  ...new Set([...keys.interface, ...screenKeys, ...pictureKeys, ...forumKeys, ...homeKeys, ...kitKeys]),
 ].filter((key) => !contentKeys.has(key));
 
 // The articles' and readers' own lines, kept in a list of their own.

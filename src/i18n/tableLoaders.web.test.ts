@@ -1,4 +1,5 @@
 /** The web loaders, run here directly: the chunks are dynamic imports, which the test runner resolves as modules. */
+import { loadedTables } from './loadedTables';
 import { fetchTable, TABLE_LOADERS } from './tableLoaders.web';
 
 describe('text tables on the web', () => {
@@ -17,5 +18,14 @@ describe('text tables on the web', () => {
     expect(a).toBe(b);
     await a;
     expect(TABLE_LOADERS.fr()).toBeDefined();
+  });
+
+  it('names each fetched table once, and the Turkish parts that "fr" is built from', async () => {
+    await fetchTable('en');
+    await fetchTable('en');
+    await fetchTable('fr');
+    const names = loadedTables();
+    expect(names.filter((name) => name === 'interface:en')).toHaveLength(1);
+    expect(names).toEqual(expect.arrayContaining(['interface:fr', 'interface:tr']));
   });
 });

@@ -1,4 +1,5 @@
 import type { LanguageCode } from './languageCode';
+import { noteTableLoaded } from './loadedTables';
 import type { TextTable } from './textTables';
 
 /*
@@ -11,10 +12,12 @@ import type { TextTable } from './textTables';
  *   and the next read after the fetch finds the real table.
  */
 
+/** What each language evaluates: "fr" is built from the Turkish parts, so it evaluates those too. */
 const IMPORTS: Readonly<Record<LanguageCode, () => Promise<TextTable>>> = {
   en: async () => (await import('./tables/en')).default,
   fr: async () => {
     const [french, turkish] = await Promise.all([import('./tables/fr'), import('./tables/tr')]);
+    noteTableLoaded('interface:tr');
     return french.default(turkish.TURKISH_PARTS);
   },
   tr: async () => (await import('./tables/tr')).default,
@@ -43,6 +46,7 @@ export function fetchTable(code: LanguageCode): Promise<void> {
   pending[code] ??= IMPORTS[code]().then(
     (table) => {
       fetched[code] = table;
+      noteTableLoaded(`interface:${code}`);
     },
     (error: unknown) => {
       delete pending[code];

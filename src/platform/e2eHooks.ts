@@ -5,6 +5,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadedTables } from '@/i18n/loadedTables';
+
 import { getLocalAnalyticsEvents } from './analytics';
 import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassword, signOut } from './auth';
 import { get, push, ref, set } from './database';
@@ -29,6 +31,8 @@ export interface E2EHooks {
   signOut(): Promise<void>;
   currentEmail(): Promise<string | null>;
   analyticsEvents(): unknown[];
+  /** The per-language text tables this run has fetched ("interface:en", "texts:en:babySays"). */
+  loadedTables(): readonly string[];
   /** Opens a named route with its parameters (some routes have no opener on any screen). */
   navigate(route: string, params?: Record<string, unknown>): void;
   /** Puts a profile into the store as the signed-in one, as the start-up gate does after a read. */
@@ -98,6 +102,7 @@ export function installE2EHooks(): void {
     signOut: () => signOut(),
     currentEmail: async () => (await getCurrentUser())?.email ?? null,
     analyticsEvents: () => [...getLocalAnalyticsEvents()],
+    loadedTables: () => loadedTables(),
     navigate: (route, params) => {
       if (!navigator) throw new Error('the navigation is not ready');
       navigator(route, params);

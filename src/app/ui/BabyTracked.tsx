@@ -6,6 +6,7 @@ import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
 import { KitPicture } from './KitPicture';
+import { kitText, useLoc } from './kitText';
 
 export interface BabyTrackedProps {
   source?: PictureSource;
@@ -35,6 +36,7 @@ export function BabyTracked({
   clickEdit,
   dontShowEdit = false,
 }: BabyTrackedProps) {
+  const code = useLoc();
   return (
     <View style={[styles.card, appStyles.shadow_view]} testID="baby-tracked">
       {source ? (
@@ -78,7 +80,7 @@ export function BabyTracked({
           onPress={() => clickEdit?.()}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="edit"
+          accessibilityLabel={kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
           <MaterialIcons name="more-vert" size={20} color="#7272D9" />

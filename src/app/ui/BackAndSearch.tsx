@@ -38,7 +38,7 @@ export function BackAndSearch({
   if (open && !imageIcon) {
     return (
       <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
-        <Button callBack={closeField} accessibilityLabel="back" testID="back-and-search-close">
+        <Button callBack={closeField} accessibilityLabel={kitText(code, 'a11y_back')} testID="back-and-search-close">
           <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
         </Button>
         <View style={[styles.field, { width: appConstants.DEVICE_WIDTH - 120 }]}>
@@ -54,7 +54,7 @@ export function BackAndSearch({
             autoFocus
             testID="back-and-search-input"
           />
-          <Pressable onPress={closeField} accessibilityRole="button" accessibilityLabel="clear">
+          <Pressable onPress={closeField} accessibilityRole="button" accessibilityLabel={kitText(code, 'a11y_clear')}>
             <CloseGlyph color="#707070" size={25} />
           </Pressable>
         </View>
@@ -64,15 +64,27 @@ export function BackAndSearch({
 
   return (
     <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
-      <Button callBack={() => goBackPage?.()} accessibilityLabel="back" testID="back-and-search-back">
+      <Button
+        callBack={() => goBackPage?.()}
+        accessibilityLabel={kitText(code, 'a11y_back')}
+        testID="back-and-search-back"
+      >
         <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
       </Button>
       {searchable && imageIcon ? (
-        <Button callBack={() => changeImage?.()} accessibilityLabel="change picture" testID="back-and-search-image">
+        <Button
+          callBack={() => changeImage?.()}
+          accessibilityLabel={kitText(code, 'a11y_change_picture')}
+          testID="back-and-search-image"
+        >
           <FontAwesome name="image" color="#FFFFFF" size={25} />
         </Button>
       ) : searchable ? (
-        <Button callBack={() => setOpen(true)} accessibilityLabel="search" testID="back-and-search-search">
+        <Button
+          callBack={() => setOpen(true)}
+          accessibilityLabel={kitText(code, 'a11y_search')}
+          testID="back-and-search-search"
+        >
           <FontAwesome name="search" color="#FFFFFF" size={25} />
         </Button>
       ) : null}

@@ -58,7 +58,7 @@ export function Modal_Image_Picker_Down({ loc, head, cancel, gallery, camera, ..
           onPress={() => cancel?.()}
           style={styles.grabArea}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={kitText(code, 'a11y_close')}
           testID="picker-sheet-grab"
         >
           <View style={styles.grab} />

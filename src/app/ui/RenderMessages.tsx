@@ -91,7 +91,7 @@ function MessageItemTopView({
           hitSlop={10}
           style={styles.ellipsis}
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={kitText(loc, 'a11y_more')}
           testID="card-more"
         >
           <FontAwesome name="ellipsis-v" size={20} color="#A4A4FF" />
@@ -120,7 +120,7 @@ function MessageItemTopView({
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
           accessibilityRole="imagebutton"
-          accessibilityLabel="picture"
+          accessibilityLabel={kitText(loc, 'a11y_picture')}
           testID="card-image"
         >
           <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" />
@@ -169,11 +169,13 @@ export const MessageItemComments = memo(MessageItemCommentsView, (a, b) => a.com
 function Counters({
   item,
   username,
+  loc,
   bookmark,
   handlers,
 }: {
   item: ForumItemView;
   username: string;
+  loc: string;
   bookmark: boolean;
   handlers: Required<ForumCardHandlers>;
 }) {
@@ -185,7 +187,7 @@ function Counters({
         onPress={() => handlers.clickLikeButton(item)}
         style={styles.counter}
         accessibilityRole="button"
-        accessibilityLabel="like"
+        accessibilityLabel={kitText(loc, 'a11y_like')}
         accessibilityState={{ selected: liked }}
         testID="card-like"
       >
@@ -206,7 +208,7 @@ function Counters({
         onPress={() => handlers.clickAddMessageButton(item)}
         style={styles.counter}
         accessibilityRole="button"
-        accessibilityLabel="comment"
+        accessibilityLabel={kitText(loc, 'a11y_comment')}
         testID="card-comment-button"
       >
         <FontAwesome name="comment-o" size={20} color="#333333" />
@@ -220,7 +222,7 @@ function Counters({
           <Pressable
             onPress={() => handlers.clickBookmark(item)}
             accessibilityRole="button"
-            accessibilityLabel="bookmark"
+            accessibilityLabel={kitText(loc, 'a11y_bookmark')}
             accessibilityState={{ selected: bookmarked }}
             testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
           >
@@ -248,7 +250,7 @@ export function RenderMessageTopicItem({
   return (
     <View style={[styles.row, styles.rule, { backgroundColor: tint(item, undefined) }]} testID="topic-row">
       <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} bookmark handlers={handlers} />
+      <Counters item={item} username={username} loc={loc} bookmark handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );
@@ -267,7 +269,7 @@ function RenderMessagesItemView(props: RowProps) {
         testID="topic-card"
       >
         <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-        <Counters item={item} username={username} bookmark={false} handlers={handlers} />
+        <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
       </View>
     );
   }
@@ -279,7 +281,7 @@ function RenderMessagesItemView(props: RowProps) {
       testID="message-row"
     >
       <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} bookmark={false} handlers={handlers} />
+      <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );

@@ -48,7 +48,7 @@ describe('TopMainBar', () => {
       <TopMainBar username="zeynep" babyName="Ada" clickDrawer={clickDrawer} clickBabyName={clickBabyName} loc="en" />,
     );
     fireEvent.press(screen.getByTestId('top-bar-initial'));
-    fireEvent.press(screen.getByTestId('top-bar-baby'));
+    fireEvent.press(screen.getByLabelText('Ada, Choose a baby'));
     expect(clickDrawer).toHaveBeenCalledTimes(1);
     expect(clickBabyName).toHaveBeenCalledTimes(1);
   });
@@ -68,7 +68,7 @@ describe('TopMainBar', () => {
     press('top-bar-search');
     fireEvent.changeText(screen.getByTestId('top-bar-search-input'), 'kick');
     fireEvent(screen.getByTestId('top-bar-search-input'), 'submitEditing');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Clear'));
     expect(search.mock.calls.map(([text]) => text)).toContain('kick');
     expect(search).toHaveBeenLastCalledWith('');
   });
@@ -85,7 +85,7 @@ describe('TopMainBar', () => {
     for (const props of [{ onlyBack: true, backButton: true }, { onlyBackButton: true }, { backButton: true }]) {
       const backPage = jest.fn();
       const view = renderWithStore(<TopMainBar {...props} backPage={backPage} />);
-      fireEvent.press(screen.getByLabelText('back'));
+      fireEvent.press(screen.getByLabelText('Back'));
       expect(backPage).toHaveBeenCalledTimes(1);
       view.unmount();
     }

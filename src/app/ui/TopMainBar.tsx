@@ -122,7 +122,7 @@ export function TopMainBar(props: TopMainBarProps) {
             style={styles.backCircle}
             onPress={() => backPage?.()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={kitText(code, 'a11y_back')}
           >
             <BackWhite width={18} height={18} />
           </Pressable>
@@ -138,7 +138,7 @@ export function TopMainBar(props: TopMainBarProps) {
           style={[styles.backCircle, { backgroundColor: backgroundColor ?? 'transparent' }]}
           onPress={() => backPage?.()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={kitText(code, 'a11y_back')}
         >
           {black ? <BackWhite width={18} height={18} /> : <WhiteBack width={18} height={18} />}
         </Pressable>
@@ -165,7 +165,7 @@ export function TopMainBar(props: TopMainBarProps) {
                 backPage?.();
               }}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={kitText(code, 'a11y_back')}
             >
               <BackWhite width={18} height={18} />
             </Pressable>
@@ -185,7 +185,7 @@ export function TopMainBar(props: TopMainBarProps) {
               style={styles.initialDisc}
               onPress={() => clickDrawer?.()}
               accessibilityRole="button"
-              accessibilityLabel="menu"
+              accessibilityLabel={kitText(code, 'a11y_menu')}
               testID="top-bar-initial"
             >
               <Text style={styles.initial}>{initialOf(username)}</Text>
@@ -198,6 +198,7 @@ export function TopMainBar(props: TopMainBarProps) {
                 style={styles.babyName}
                 onPress={() => clickBabyName?.()}
                 accessibilityRole="button"
+                accessibilityLabel={`${babyName}, ${kitText(code, 'home_choose_baby')}`}
                 testID="top-bar-baby"
               >
                 <Text style={[appStyles.openSans_Semi_Bold, styles.babyText]} numberOfLines={1}>
@@ -211,7 +212,11 @@ export function TopMainBar(props: TopMainBarProps) {
       </View>
       {field.open ? (
         <View style={[styles.field, { width: appConstants.DEVICE_WIDTH - 80 }]}>
-          <Pressable onPress={() => send({ type: 'submit' })} accessibilityRole="button" accessibilityLabel="search">
+          <Pressable
+            onPress={() => send({ type: 'submit' })}
+            accessibilityRole="button"
+            accessibilityLabel={kitText(code, 'a11y_search')}
+          >
             <MaterialIcons name="search" color="#707070" size={30} />
           </Pressable>
           <TextInput
@@ -226,16 +231,24 @@ export function TopMainBar(props: TopMainBarProps) {
             clearButtonMode="while-editing"
             testID="top-bar-search-input"
           />
-          <Pressable onPress={() => send({ type: 'clear' })} accessibilityRole="button" accessibilityLabel="clear">
+          <Pressable
+            onPress={() => send({ type: 'clear' })}
+            accessibilityRole="button"
+            accessibilityLabel={kitText(code, 'a11y_clear')}
+          >
             <CloseGlyph color="#707070" size={30} />
           </Pressable>
         </View>
       ) : searchable && !guide ? (
-        <Button callBack={() => send({ type: 'open' })} accessibilityLabel="search" testID="top-bar-search">
+        <Button
+          callBack={() => send({ type: 'open' })}
+          accessibilityLabel={kitText(code, 'a11y_search')}
+          testID="top-bar-search"
+        >
           <SearchIconWhite width={25} height={25} />
         </Button>
       ) : searchable && guide ? (
-        <Button callBack={() => clickGuide?.()} accessibilityLabel="info" testID="top-bar-guide">
+        <Button callBack={() => clickGuide?.()} accessibilityLabel={kitText(code, 'a11y_info')} testID="top-bar-guide">
           <FontAwesome name="info" color="#FFFFFF" size={25} />
         </Button>
       ) : null}

@@ -62,7 +62,7 @@ export function Zelo_Checklist({
                 <Pressable
                   onPress={() => shareValues?.(section)}
                   accessibilityRole="button"
-                  accessibilityLabel="share"
+                  accessibilityLabel={kitText(code, 'a11y_share')}
                   testID={`checklist-share-${section.tag}`}
                 >
                   <ShareWhite width={18} height={18} />

@@ -47,7 +47,7 @@ describe('the guide readers', () => {
     serveDocuments({ 'baby-activities-en': entries(2) });
     renderScreen(<Activities />, { momType: 3, babyBorn: daysAgo(3) });
     await screen.findByText('   Entry 1');
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

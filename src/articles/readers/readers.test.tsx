@@ -71,10 +71,11 @@ describe('FirstAid', () => {
     fireEvent.press(screen.getByTestId('checklist-head-2'));
     expect(screen.queryByText(/Five back blows\./)).toBeNull();
     expect(screen.getByText(/Cool running water\./)).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    // The screen speaks Turkish, its back control too.
+    fireEvent.press(screen.getAllByLabelText('Geri')[0]);
     expect(screen.queryByText(/Cool running water\./)).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByLabelText('back')[0]);
+    fireEvent.press(screen.getAllByLabelText('Geri')[0]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

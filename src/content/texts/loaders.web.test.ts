@@ -1,4 +1,6 @@
 /** The web loaders, run here directly: the chunks are dynamic imports, which the test runner resolves as modules. */
+import { loadedTables } from '@/i18n/loadedTables';
+
 import { TEXT_FAMILY_NAMES } from './families';
 import { fetchTextModules, TEXT_LOADERS } from './loaders.web';
 
@@ -12,6 +14,8 @@ describe('text modules on the web', () => {
     await fetchTextModules('tr');
     for (const family of TEXT_FAMILY_NAMES) expect(TEXT_LOADERS[family].tr()).toBeDefined();
     expect(error).not.toHaveBeenCalled();
+    // The start-up checks read what was fetched (the early English read above fetched English too).
+    expect(loadedTables()).toEqual(expect.arrayContaining(TEXT_FAMILY_NAMES.map((family) => `texts:tr:${family}`)));
     error.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { noteTableLoaded } from '@/i18n/loadedTables';
+
 import { TEXT_FAMILY_NAMES, type TextFamilyName } from './families';
 import type { ContentText } from './types';
 
@@ -71,6 +73,7 @@ export function fetchTextModules(language: ContentLanguage): Promise<void> {
   pending[language] ??= Promise.all(
     TEXT_FAMILY_NAMES.map(async (family) => {
       fetched[language][family] ??= await IMPORTS[family][language]();
+      noteTableLoaded(`texts:${language}:${family}`);
     }),
   ).then(
     () => undefined,

@@ -719,6 +719,22 @@ const texts: Readonly<Record<string, string>> = {
   home_product: 'Product',
   home_current_month: 'current month',
   home_fetus_picture: 'Picture of your baby',
+  a11y_back: 'Back',
+  a11y_menu: 'Menu',
+  a11y_search: 'Search',
+  a11y_clear: 'Clear',
+  a11y_info: 'Info',
+  a11y_more: 'More options',
+  a11y_picture: 'Picture',
+  a11y_like: 'Like',
+  a11y_comment: 'Comment',
+  a11y_bookmark: 'Bookmark',
+  a11y_remove_picture: 'Remove picture',
+  a11y_change_picture: 'Change picture',
+  a11y_share: 'Share',
+  a11y_edit: 'Edit',
+  a11y_close: 'Close',
+  a11y_loading: 'Loading',
 };
 
 export default texts;

@@ -722,6 +722,22 @@ const texts: Readonly<Record<string, string>> = {
   home_product: 'Ürün',
   home_current_month: 'bu ay',
   home_fetus_picture: 'Bebeğinizin resmi',
+  a11y_back: 'Geri',
+  a11y_menu: 'Menü',
+  a11y_search: 'Ara',
+  a11y_clear: 'Temizle',
+  a11y_info: 'Bilgi',
+  a11y_more: 'Diğer seçenekler',
+  a11y_picture: 'Resim',
+  a11y_like: 'Beğen',
+  a11y_comment: 'Yorum yaz',
+  a11y_bookmark: 'Kaydet',
+  a11y_remove_picture: 'Resmi kaldır',
+  a11y_change_picture: 'Resmi değiştir',
+  a11y_share: 'Paylaş',
+  a11y_edit: 'Düzenle',
+  a11y_close: 'Kapat',
+  a11y_loading: 'Yükleniyor',
 };
 
 export default texts;

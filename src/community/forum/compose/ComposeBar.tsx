@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { appStyles } from '@/app/styles';
 import { Button, showableImageUri } from '@/app/ui';
+import { useLoc } from '@/app/ui/kitText';
 import { getText } from '@/i18n';
 
 import { TEXT_LIMIT } from '../shared/forumRules';
@@ -96,12 +97,13 @@ export function MessageImageView({
   height?: number;
 }) {
   const uri = showableImageUri(messageImage);
+  const code = useLoc();
   return (
     <View style={[styles.preview, appStyles.shadow_view, { height: height ?? 100 }]} testID="message-image-view">
       <Pressable
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="remove picture"
+        accessibilityLabel={getText(code, 'a11y_remove_picture')}
         testID="message-image-remove"
       >
         <MaterialIcons name="close" size={18} color="#707070" />
@@ -114,12 +116,13 @@ export function MessageImageView({
 /** The small preview of the new-topic and edit dialogs. */
 export function MessageImageViewSmall({ messageImage, close }: { messageImage?: string | null; close: () => void }) {
   const uri = showableImageUri(messageImage);
+  const code = useLoc();
   return (
     <View style={styles.small} testID="message-image-small">
       <Pressable
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="remove picture"
+        accessibilityLabel={getText(code, 'a11y_remove_picture')}
         testID="message-image-small-remove"
       >
         <MaterialIcons name="close" size={16} color="#707070" />

@@ -123,6 +123,11 @@ function Panel(props: SearchResultTabsProps & { chip: SearchChipKey }) {
             data={food ? results.foodGuide : results.activityGuide}
             keyExtractor={(item, index) => `${String(item.name ?? '')}-${index}`}
             renderItem={({ item }) => <GuideRow item={item} loc={loc} withBaby={food} />}
+            // Each row draws four safety marks: small batches keep a fast scroll from drawing a
+            // screenful of them in one task.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={9}
           />
         </View>
       );
