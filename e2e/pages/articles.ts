@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
  * bar stays laid out, so of several matches the one mounted last is the one in front.
  */
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
-const labelled = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 /** The header bar's search of a screen: open, type, submit. */
 async function searchFor(page: Page, text: string): Promise<void> {
@@ -97,7 +96,8 @@ export class ArticleReaderPage {
   }
 
   async back(): Promise<void> {
-    await labelled(this.page, 'Back').click();
+    // The header speaks the mother's language: its back control is "Back" or "Geri".
+    await this.page.locator('[aria-label="Back"]:visible, [aria-label="Geri"]:visible').first().click();
   }
 }
 
