@@ -1,23 +1,20 @@
 /**
  * The loading of the app's font files. The font gate imports this module only when it starts the
- * loading (after the first paint), so the loader and the icon sets' font entries are not part of
- * the code that runs before the splash.
+ * loading (after the first paint), so the loader and the font entries are not part of the code that
+ * runs before the splash.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 import { loadAsync } from 'expo-font';
 
 import { appFonts } from './fonts';
 
 /**
- * Every font the app draws with: its text families and the two icon sets. The icon fonts are
- * registered together with the text fonts because, on web, registering a font later rebuilds the
- * page's font style sheet, which drops the text fonts already loaded and shows fallback text
- * until they load again. The splash draws no text, so none of these is needed before it.
+ * Every font the app draws with: its text families. The control marks are drawings of their own
+ * (`Glyph`), so no icon font is fetched for them. The splash draws no text, so none of these is
+ * needed before it.
  */
 export function allAppFonts(): Record<string, FontSource> {
-  return { ...appFonts(), ...FontAwesome.font, ...MaterialIcons.font };
+  return appFonts();
 }
 
 interface PageFonts {

@@ -42,7 +42,7 @@ describe('the font gate', () => {
     expect(result.current).toBe(true);
   });
 
-  it('loads once however many views wait, with the icon fonts registered beside the text fonts', async () => {
+  it('loads the text fonts once however many views wait, and no icon font', async () => {
     const answer = heldLoad();
     const first = renderHook(() => useFontsReady());
     const second = renderHook(() => useFontsReady());
@@ -54,9 +54,8 @@ describe('the font gate', () => {
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
     const families = Object.keys(mockLoadAsync.mock.calls[0][0]);
     expect(families).toEqual(expect.arrayContaining(['Montserrat-Bold', 'OpenSans-SemiBold', 'Roboto-LightItalic']));
-    expect(families).toEqual(expect.arrayContaining(['FontAwesome', 'material']));
-    // The one icon the app drew from the large community set is its own drawing now.
-    expect(families).not.toContain('material-community');
+    // The control marks are drawings of the app's own: no icon font is loaded for them.
+    for (const iconFont of ['FontAwesome', 'material', 'material-community']) expect(families).not.toContain(iconFont);
     await answer();
     await expect(gate).resolves.toBeUndefined();
     expect([first.result.current, second.result.current]).toEqual([true, true]);
@@ -82,7 +81,7 @@ describe('the font gate on web', () => {
     await act(async () => {});
     expect(result.current).toBe(false);
     expect(load).toHaveBeenCalledWith('16px "Montserrat-Bold"');
-    expect(load).toHaveBeenCalledWith('16px "FontAwesome"');
+    expect(load).toHaveBeenCalledWith('16px "Roboto-LightItalic"');
     await act(async () => done());
     expect(result.current).toBe(true);
   });

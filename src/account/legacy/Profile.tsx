@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -21,6 +20,7 @@ import {
   wallPaper,
   type ProfileRecord,
 } from '@/app/store';
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { BackAndSearch, BottomButton, DialogWindow, Loading, openImagePicker, Uyari } from '@/app/ui';
 import { getSpecificEmail } from '@/data/databaseApi';
@@ -148,7 +148,7 @@ export default function Profile({ navigation }: { navigation: any }) {
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatarImage} />
         ) : (
-          <FontAwesome name="photo" size={40} color="#F39200" />
+          <Glyph name="photo" size={40} color="#F39200" />
         )}
       </Pressable>
       <KeyboardAvoidingView

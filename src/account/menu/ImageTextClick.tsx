@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { isDrawnPicture, type PictureSource } from '@/res/picture';
 
@@ -42,7 +42,7 @@ export function ImageTextClick({
   const width = (size as { width?: number }).width ?? 14;
   const tall = (size as { height?: number }).height ?? 14;
   let picture;
-  if (!image) picture = <FontAwesome name="gavel" size={16} color="#7272D9" style={style} />;
+  if (!image) picture = <Glyph name="gavel" size={16} color="#7272D9" style={style} />;
   else if (isDrawnPicture(image)) {
     const Drawn = image;
     picture = <Drawn width={width} height={tall} />;

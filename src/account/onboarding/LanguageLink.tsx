@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 
 /** The language link: the fixed word "English" with a drop-down arrow, in every language. */
@@ -14,7 +14,7 @@ export function LanguageLink({ onPress }: { onPress: () => void }) {
       testID="language-link"
     >
       <Text style={[appStyles.openSans_Semi_Bold, styles.text]}>English</Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color="#7272D9" />
+      <Glyph name="arrow-drop-down" size={24} color="#7272D9" />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 /** The labelled rows of the profile screens: one value per row, on white, 85 % wide. */
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 
 import { type CounterValue } from '../forms/counter';
@@ -91,7 +91,7 @@ export function TextAndText({ text, text2, color = '#333333', fontFamily, icon, 
     <View style={[appStyles.inputView3, styles.row, icon ? styles.wide : null]} testID={testID}>
       <Text style={[fontFamily ?? appStyles.openSans_Light, styles.label, { color }]}>{text}</Text>
       {text2 ? <Text style={[appStyles.openSans_Semi_Bold, styles.value]}>{text2}</Text> : null}
-      {icon ? <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#7272D9" /> : null}
+      {icon ? <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#7272D9" /> : null}
     </View>
   );
 }

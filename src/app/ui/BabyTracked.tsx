@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph, type GlyphName } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
@@ -10,7 +9,7 @@ import { kitText, useLoc } from './kitText';
 
 export interface BabyTrackedProps {
   source?: PictureSource;
-  iconName?: string;
+  iconName?: GlyphName;
   iconColor?: string;
   leftTop?: string;
   leftBottom?: string;
@@ -42,12 +41,7 @@ export function BabyTracked({
       {source ? (
         <KitPicture source={source} width={20} height={20} />
       ) : (
-        <MaterialIcons
-          name={(iconName || 'fastfood') as ComponentProps<typeof MaterialIcons>['name']}
-          size={16}
-          color={iconColor}
-          testID="baby-tracked-icon"
-        />
+        <Glyph name={iconName ?? 'restaurant'} size={16} color={iconColor} testID="baby-tracked-icon" />
       )}
       <Pressable onPress={() => click?.()} style={styles.left} testID="baby-tracked-left">
         {shown(leftTop) ? (
@@ -83,7 +77,7 @@ export function BabyTracked({
           accessibilityLabel={kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
-          <MaterialIcons name="more-vert" size={20} color="#7272D9" />
+          <Glyph name="more-vert" size={20} color="#7272D9" />
         </Pressable>
       )}
     </View>

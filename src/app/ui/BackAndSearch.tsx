@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
 
 import { Button } from './Button';
@@ -39,7 +39,7 @@ export function BackAndSearch({
     return (
       <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
         <Button callBack={closeField} accessibilityLabel={kitText(code, 'a11y_back')} testID="back-and-search-close">
-          <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
+          <Glyph name="chevron-left" color="#FFFFFF" size={25} />
         </Button>
         <View style={[styles.field, { width: appConstants.DEVICE_WIDTH - 120 }]}>
           <TextInput
@@ -69,7 +69,7 @@ export function BackAndSearch({
         accessibilityLabel={kitText(code, 'a11y_back')}
         testID="back-and-search-back"
       >
-        <FontAwesome name="chevron-left" color="#FFFFFF" size={25} />
+        <Glyph name="chevron-left" color="#FFFFFF" size={25} />
       </Button>
       {searchable && imageIcon ? (
         <Button
@@ -77,7 +77,7 @@ export function BackAndSearch({
           accessibilityLabel={kitText(code, 'a11y_change_picture')}
           testID="back-and-search-image"
         >
-          <FontAwesome name="image" color="#FFFFFF" size={25} />
+          <Glyph name="image" color="#FFFFFF" size={25} />
         </Button>
       ) : searchable ? (
         <Button
@@ -85,7 +85,7 @@ export function BackAndSearch({
           accessibilityLabel={kitText(code, 'a11y_search')}
           testID="back-and-search-search"
         >
-          <FontAwesome name="search" color="#FFFFFF" size={25} />
+          <Glyph name="search" color="#FFFFFF" size={25} />
         </Button>
       ) : null}
     </View>

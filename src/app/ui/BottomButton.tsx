@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 
 export interface BottomButtonProps {
@@ -90,7 +90,7 @@ export function BottomButton({
       )}
       {check ? (
         <View style={[styles.badge, { left: w - 14 }]} testID="bottom-button-check">
-          <FontAwesome name="check" color="#FFFFFF" size={7} />
+          <Glyph name="check" color="#FFFFFF" size={7} />
         </View>
       ) : null}
     </Pressable>

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 
 import { Button } from './Button';
@@ -43,7 +43,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-up`}
               style={styles.stepper}
             >
-              <FontAwesome name="chevron-up" size={18} color="#7272D9" />
+              <Glyph name="chevron-up" size={18} color="#7272D9" />
             </Pressable>
             <Text style={[appStyles.textFontBold, styles.value]} testID={`spinner-${field}`}>
               {spinnerFieldText(value, field)}
@@ -55,7 +55,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-down`}
               style={styles.stepper}
             >
-              <FontAwesome name="chevron-down" size={18} color="#7272D9" />
+              <Glyph name="chevron-down" size={18} color="#7272D9" />
             </Pressable>
           </View>
         ))}

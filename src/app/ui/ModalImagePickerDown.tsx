@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
+import type { GlyphName } from '@/res/Glyphs';
 
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
@@ -24,7 +25,7 @@ function SheetButton({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: GlyphName;
   color: string;
   fill: string;
   label: string;

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
 
@@ -94,7 +94,7 @@ function MessageItemTopView({
           accessibilityLabel={kitText(loc, 'a11y_more')}
           testID="card-more"
         >
-          <FontAwesome name="ellipsis-v" size={20} color="#A4A4FF" />
+          <Glyph name="ellipsis-v" size={20} color="#A4A4FF" />
         </Pressable>
       </View>
       {listTopic ? (
@@ -193,11 +193,11 @@ function Counters({
       >
         {liked ? (
           <View testID="card-heart-filled">
-            <FontAwesome name="heart" size={20} color="#FF7490" />
+            <Glyph name="heart" size={20} color="#FF7490" />
           </View>
         ) : (
           <View testID="card-heart-outline">
-            <FontAwesome name="heart-o" size={20} color="#333333" />
+            <Glyph name="heart-o" size={20} color="#333333" />
           </View>
         )}
         <Text style={styles.count} testID="card-like-count">
@@ -211,7 +211,7 @@ function Counters({
         accessibilityLabel={kitText(loc, 'a11y_comment')}
         testID="card-comment-button"
       >
-        <FontAwesome name="comment-o" size={20} color="#333333" />
+        <Glyph name="comment-o" size={20} color="#333333" />
         <Text style={styles.count} testID="card-message-count">
           {countText(item.message_count)}
         </Text>

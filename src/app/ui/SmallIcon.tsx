@@ -1,33 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The vector icon sets of the app, by the names the screens use. */
-export type IconSetName = 'font-awesome' | 'material';
+import { Glyph, type GlyphName } from '@/res/Glyphs';
 
 export interface SmallIconProps {
-  icon: string;
-  type?: IconSetName | string;
+  icon: GlyphName;
   color?: string;
   size?: number;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-type AnyIcon = ComponentType<Omit<ComponentProps<typeof FontAwesome>, 'name'> & { name: string }>;
-
-const ICON_SETS: Record<IconSetName, AnyIcon> = {
-  'font-awesome': FontAwesome as unknown as AnyIcon,
-  material: MaterialIcons as unknown as AnyIcon,
-};
-
-/** A glyph of a vector icon set with the app's defaults. */
-export function SmallIcon({ icon, type, color = '#F39200', size = 20, style, testID }: SmallIconProps) {
-  const Icon = ICON_SETS[(type || 'font-awesome') as IconSetName] ?? ICON_SETS['font-awesome'];
-  const glyph = <Icon name={icon} color={color} size={size} style={style} />;
-  // The icon sets do not pass a test id on; a plain wrapper carries it.
-  return testID ? <View testID={testID}>{glyph}</View> : glyph;
+/** A control mark with the app's defaults. */
+export function SmallIcon({ icon, color = '#F39200', size = 20, style, testID }: SmallIconProps) {
+  return <Glyph name={icon} color={color} size={size} style={style} testID={testID} />;
 }
 
 /** Radio mark of the choice lists: the chosen entry and every other one. */

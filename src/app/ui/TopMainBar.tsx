@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
 import { BackWhite, SearchIconWhite, TopLetterIcon, WhiteBack } from '@/res/HeaderIcons';
@@ -204,7 +203,7 @@ export function TopMainBar(props: TopMainBarProps) {
                 <Text style={[appStyles.openSans_Semi_Bold, styles.babyText]} numberOfLines={1}>
                   {babyName}
                 </Text>
-                <MaterialIcons name="arrow-drop-down" color="#FFFFFF" size={26} />
+                <Glyph name="arrow-drop-down" color="#FFFFFF" size={26} />
               </Pressable>
             ) : null}
           </>
@@ -217,7 +216,7 @@ export function TopMainBar(props: TopMainBarProps) {
             accessibilityRole="button"
             accessibilityLabel={kitText(code, 'a11y_search')}
           >
-            <MaterialIcons name="search" color="#707070" size={30} />
+            <Glyph name="search" color="#707070" size={30} />
           </Pressable>
           <TextInput
             style={styles.input}
@@ -249,7 +248,7 @@ export function TopMainBar(props: TopMainBarProps) {
         </Button>
       ) : searchable && guide ? (
         <Button callBack={() => clickGuide?.()} accessibilityLabel={kitText(code, 'a11y_info')} testID="top-bar-guide">
-          <FontAwesome name="info" color="#FFFFFF" size={25} />
+          <Glyph name="info" color="#FFFFFF" size={25} />
         </Button>
       ) : null}
     </View>

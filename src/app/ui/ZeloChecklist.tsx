@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { ShareWhite } from '@/res/HeaderIcons';
 
@@ -101,11 +101,7 @@ export function Zelo_Checklist({
                   {`${done} / ${total}`}
                 </Text>
               )}
-              <MaterialIcons
-                name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={30}
-                color={open ? '#FFFFFF' : '#BDBDFF'}
-              />
+              <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={30} color={open ? '#FFFFFF' : '#BDBDFF'} />
             </Pressable>
             {open
               ? (section.checklists ?? []).map((item, index) => {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { Button, showableImageUri } from '@/app/ui';
 import { useLoc } from '@/app/ui/kitText';
@@ -67,7 +67,7 @@ export function MessageTextButton({
             accessibilityLabel={getText(loc, 'forum_pick_image')}
             testID="compose-image"
           >
-            <MaterialIcons name="photo-library" size={24} color="#A4A4FF" />
+            <Glyph name="photo-library" size={24} color="#A4A4FF" />
           </Pressable>
         )}
       </View>
@@ -78,7 +78,7 @@ export function MessageTextButton({
         accessibilityLabel={getText(loc, 'send2')}
         testID="compose-send"
       >
-        <MaterialIcons name="send" size={18} color="#FFFFFF" />
+        <Glyph name="send" size={18} color="#FFFFFF" />
       </Pressable>
     </View>
   );
@@ -106,7 +106,7 @@ export function MessageImageView({
         accessibilityLabel={getText(code, 'a11y_remove_picture')}
         testID="message-image-remove"
       >
-        <MaterialIcons name="close" size={18} color="#707070" />
+        <Glyph name="close" size={18} color="#707070" />
       </Pressable>
       {uri ? <Image source={{ uri }} style={{ width, height: height ?? 60 }} resizeMode="contain" /> : null}
     </View>
@@ -125,7 +125,7 @@ export function MessageImageViewSmall({ messageImage, close }: { messageImage?: 
         accessibilityLabel={getText(code, 'a11y_remove_picture')}
         testID="message-image-small-remove"
       >
-        <MaterialIcons name="close" size={16} color="#707070" />
+        <Glyph name="close" size={16} color="#707070" />
       </Pressable>
       {uri ? <Image source={{ uri }} style={styles.smallImage} resizeMode="stretch" /> : null}
     </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import { Button } from '@/app/ui';
 import { getText } from '@/i18n';
@@ -80,7 +80,7 @@ export function Modal_EditMessage(props: ModalEditMessageProps) {
           accessibilityLabel={getText(loc, 'forum_pick_image')}
           testID="edit-image"
         >
-          <MaterialIcons name="photo-camera" size={24} color="#A4A4FF" />
+          <Glyph name="photo-camera" size={24} color="#A4A4FF" />
         </Pressable>
         <View style={styles.strip}>
           {props.messageImage ? (
@@ -166,7 +166,7 @@ export function Modal_AddTopic(props: ModalAddTopicProps) {
             accessibilityLabel={getText(loc, 'forum_pick_image')}
             testID="topic-image"
           >
-            <MaterialIcons name="photo-library" size={24} color="#A4A4FF" />
+            <Glyph name="photo-library" size={24} color="#A4A4FF" />
           </Pressable>
           {props.messageImage ? (
             <MessageImageViewSmall messageImage={props.messageImage} close={props.closeMessageImage} />

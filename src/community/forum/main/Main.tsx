@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { openSideMenu } from '@/app/navigation/openSideMenu';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
@@ -257,7 +257,7 @@ export default function Main() {
             accessibilityLabel={getText(code, 'forum_add_topic')}
             testID="forum-add-topic"
           >
-            <MaterialIcons name="add" size={30} color="#FFFFFF" />
+            <Glyph name="add" size={30} color="#FFFFFF" />
           </Pressable>
         </>
       )}

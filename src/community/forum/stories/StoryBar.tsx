@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
 import { CircleImage } from '@/app/ui';
@@ -76,7 +76,7 @@ export function StoryBar({ username, momPhoto, own, mainItem, openCreateStory, s
         <Ring color={own ? '#FFCF88' : null} photo={momPhoto} username={username} />
         {own ? null : (
           <View style={[styles.badge, { top: badgeOffset, left: badgeOffset }]} testID="story-add-badge">
-            <MaterialIcons name="add" size={14} color="#FFFFFF" />
+            <Glyph name="add" size={14} color="#FFFFFF" />
           </View>
         )}
         <Text style={[appStyles.openSans_Semi_Bold, styles.label]} numberOfLines={1}>
