@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { afterNextPaint, loadAppFonts } from '@/app/fontGate';
-import { fetchLanguage } from '@/app/languagePack';
+import { fetchLanguage, fetchStartLanguage } from '@/app/languagePack';
 import { preloadRoute } from '@/app/navigation/lazyNavigators';
 import type { RootState } from '@/app/store';
 import type { StackPagesParamList } from '@/app/navigation/params';
@@ -32,9 +32,14 @@ export default function Splash({ navigation }: Props) {
           // the texts of the language and its own code. A splash that is no longer shown must not
           // replace what shows now.
           const next = preloadRoute(route).catch(() => undefined);
-          const texts = fetchLanguage(store.getState().RLanguageCode.localizationCode).catch(() => undefined);
+          const { RLanguageCode, RUserProfile } = store.getState();
+          const code = RLanguageCode.localizationCode;
+          const texts = fetchStartLanguage(code, RUserProfile.userProfile?.momType).catch(() => undefined);
           void Promise.all([loadAppFonts(), texts, next]).then(() => {
-            if (shown.current) navigation.replace(route);
+            if (!shown.current) return;
+            navigation.replace(route);
+            // The rest of the language (the other mom types' tips) once the next screen has painted.
+            afterNextPaint(() => void fetchLanguage(code).catch(() => undefined));
           });
         },
         (ms, run) => void setTimeout(run, ms),

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
-import { fetchLanguage } from '@/app/languagePack';
 import { localizationCode, notificationItems, userProfile } from '@/app/store';
 import { checkBanned, getSpecificEmail, updateLastLoginDate } from '@/data/databaseApi/profiles';
 import { getUserEmail, getUserEnterCount, setUserEnterCount } from '@/data/deviceStorage';
 import { setUnclearEmail } from '@/data/emailKey';
-import { resolveStartLanguageCode } from '@/i18n';
+import { fetchTextTables, resolveStartLanguageCode } from '@/i18n';
 import { getCurrentUser } from '@/platform/auth';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
@@ -35,8 +34,9 @@ export function createGateDeps(
     isIOS: Platform.OS === 'ios',
     resolveLanguageCode: () => resolveStartLanguageCode(),
     dispatchLanguageCode: (code) => {
-      // The tables of the language are fetched while the gate goes on; the splash waits for them.
-      fetchLanguage(code).catch((error: unknown) => console.log('language fetch failed: ', error));
+      // The interface tables of the language are fetched while the gate goes on; the splash waits
+      // for them, and for the text families of the next screen once it knows the mom type.
+      fetchTextTables(code).catch((error: unknown) => console.log('language fetch failed: ', error));
       localizationCode(code);
     },
     requestCameraPermission,

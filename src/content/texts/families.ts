@@ -108,3 +108,19 @@ export const TEXT_FAMILIES: Readonly<Record<TextFamilyName, TextFamily>> = Objec
 });
 
 export const TEXT_FAMILY_NAMES = Object.keys(TEXT_FAMILIES) as readonly TextFamilyName[];
+
+/**
+ * The families each mom type's home reads (her stage card and daily tip). The start fetches these
+ * before her first screen and the others after it, so a start parses only her own tip tables.
+ */
+export const MOM_TYPE_FAMILIES: Readonly<Record<1 | 2 | 3, readonly TextFamilyName[]>> = {
+  1: ['cycleTips', 'beforePregnancyFlow'],
+  2: ['pregnancySays', 'pregnancyFlow'],
+  3: ['babySays', 'babyFlow12', 'babyFlow52', 'babyFlowMore52'],
+};
+
+/** The families a mom type's first screen needs; every family where the type is not known. */
+export function startFamilies(momType: unknown): readonly TextFamilyName[] {
+  const type = Number(momType);
+  return type === 1 || type === 2 || type === 3 ? MOM_TYPE_FAMILIES[type] : TEXT_FAMILY_NAMES;
+}

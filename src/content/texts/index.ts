@@ -46,9 +46,12 @@ function load(family: TextFamilyName, language: ContentLanguage): readonly Conte
   return rows;
 }
 
-/** Makes the text modules of a code's content language readable (on the web, fetches them). */
-export function fetchContentTexts(code: string): Promise<void> {
-  return fetchTextModules(contentLanguage(code));
+/**
+ * Makes the text modules of a code's content language readable (on the web, fetches them): every
+ * family, or the ones named.
+ */
+export function fetchContentTexts(code: string, families?: readonly TextFamilyName[]): Promise<void> {
+  return fetchTextModules(contentLanguage(code), families);
 }
 
 /** The modules loaded so far, as "<language>/<family>", in the order they were first read. */
@@ -137,5 +140,12 @@ export function babyDailyTipText(code: string, ageInDays: number | null | undefi
   return wrappedText(family, code, row);
 }
 
-export { TEXT_FAMILIES, TEXT_FAMILY_NAMES, type TextFamily, type TextFamilyName } from './families';
+export {
+  MOM_TYPE_FAMILIES,
+  startFamilies,
+  TEXT_FAMILIES,
+  TEXT_FAMILY_NAMES,
+  type TextFamily,
+  type TextFamilyName,
+} from './families';
 export type { ContentText } from './types';

@@ -47,6 +47,6 @@ export const TEXT_LOADERS: Readonly<
 };
 
 /** Nothing to fetch: a module is at hand the moment it is read. */
-export function fetchTextModules(_language: ContentLanguage): Promise<void> {
+export function fetchTextModules(_language: ContentLanguage, _families?: readonly TextFamilyName[]): Promise<void> {
   return Promise.resolve();
 }

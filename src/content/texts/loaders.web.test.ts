@@ -18,4 +18,12 @@ describe('text modules on the web', () => {
     expect(loadedTables()).toEqual(expect.arrayContaining(TEXT_FAMILY_NAMES.map((family) => `texts:tr:${family}`)));
     error.mockRestore();
   });
+
+  it('fetches only the families asked for, and the rest when asked for the whole language', async () => {
+    await fetchTextModules('en', ['pregnancyFlow', 'pregnancySays']);
+    expect(TEXT_LOADERS.pregnancyFlow.en()).toBeDefined();
+    expect(loadedTables()).not.toContain('texts:en:cycleTips');
+    await fetchTextModules('en');
+    for (const family of TEXT_FAMILY_NAMES) expect(loadedTables()).toContain(`texts:en:${family}`);
+  });
 });

@@ -9,7 +9,8 @@ export type TextModule = Readonly<Record<string, readonly ContentText[]>>;
 /*
  * Guarantees, on the web:
  * - each text module is a chunk of its own, fetched only by `fetchTextModules`, so the start-up
- *   scripts carry none and a run fetches only the modules of the language it shows;
+ *   scripts carry none and a run fetches only the modules of the language it shows (and, at start,
+ *   only the families the first screen reads);
  * - once fetched, a module is read as synchronously as anywhere else;
  * - a read before its module was fetched (a fault: the start and a language change wait for
  *   theirs) is reported and gives nothing, which the lookups turn into their empty answer.
@@ -51,13 +52,13 @@ const IMPORTS: Readonly<Record<TextFamilyName, Readonly<Record<ContentLanguage, 
 };
 
 const fetched: Record<ContentLanguage, Partial<Record<TextFamilyName, TextModule>>> = { tr: {}, en: {} };
-const pending: Partial<Record<ContentLanguage, Promise<void>>> = {};
+const pending: Record<ContentLanguage, Partial<Record<TextFamilyName, Promise<void>>>> = { tr: {}, en: {} };
 
 function fetchedModule(family: TextFamilyName, language: ContentLanguage): TextModule | undefined {
   const module = fetched[language][family];
   if (module !== undefined) return module;
   console.error(`The ${language}/${family} texts were read before they were fetched`);
-  fetchTextModules(language).catch(() => undefined);
+  fetchFamily(family, language).catch(() => undefined);
   return undefined;
 }
 
@@ -68,19 +69,26 @@ export const TEXT_LOADERS = Object.fromEntries(
   ]),
 ) as unknown as Readonly<Record<TextFamilyName, Readonly<Record<ContentLanguage, () => TextModule | undefined>>>>;
 
-/** Fetches every text module of a language once; a failed fetch may be tried again. */
-export function fetchTextModules(language: ContentLanguage): Promise<void> {
-  pending[language] ??= Promise.all(
-    TEXT_FAMILY_NAMES.map(async (family) => {
-      fetched[language][family] ??= await IMPORTS[family][language]();
+/** Fetches one text module once; later calls share the first fetch. A failed fetch may be tried again. */
+function fetchFamily(family: TextFamilyName, language: ContentLanguage): Promise<void> {
+  if (fetched[language][family] !== undefined) return Promise.resolve();
+  pending[language][family] ??= IMPORTS[family][language]().then(
+    (module) => {
+      fetched[language][family] = module;
       noteTableLoaded(`texts:${language}:${family}`);
-    }),
-  ).then(
-    () => undefined,
+    },
     (error: unknown) => {
-      delete pending[language];
+      delete pending[language][family];
       throw error;
     },
   );
-  return pending[language];
+  return pending[language][family];
+}
+
+/** Fetches the text modules of a language (every family unless told which) once each. */
+export function fetchTextModules(
+  language: ContentLanguage,
+  families: readonly TextFamilyName[] = TEXT_FAMILY_NAMES,
+): Promise<void> {
+  return Promise.all(families.map((family) => fetchFamily(family, language))).then(() => undefined);
 }
