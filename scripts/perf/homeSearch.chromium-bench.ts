@@ -7,9 +7,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launch } from '../../e2e/support/app';
-
-import { figuresTable, longest, scrollToEnd, signInBenchMom, WATCH } from './longTasks';
+import { longest, measureAtRates, scrollToEnd, signInBenchMom, WATCH, type StepFigures } from './longTasks';
 
 const BUDGET_MS = 50;
 const TOPICS = 300;
@@ -39,14 +37,14 @@ const SEED = `async ({ forum, count, subForums }) => {
   await h.dbSet(forum, tree);
 }`;
 
-async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
+async function run(page: Page, cdp: CDPSession, rate: number): Promise<StepFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.reload();
   await page.locator(byTestId('main-page')).first().waitFor({ timeout: 30_000 });
   await page.locator(byTestId('top-bar-search')).first().click();
   const field = page.locator(byTestId('top-bar-search-input')).first();
   await field.waitFor();
-  const figures: Record<string, number> = {};
+  const figures: StepFigures = {};
 
   await page.evaluate(`(${WATCH})()`);
   await field.fill('a');
@@ -78,20 +76,14 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<st
 
 describe('the home search at size', () => {
   it(`keeps every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
-    const app = await launch();
-    const session = await app.newSession();
-    const { page } = session;
-    try {
-      await signInBenchMom(page, EMAIL, KEY, 'searchmom');
-      await page.evaluate(`(${SEED})(${JSON.stringify({ forum: FORUM, count: TOPICS, subForums: SUB_FORUMS })})`);
-      const cdp = await session.context.newCDPSession(page);
-      const at1 = await run(page, cdp, 1);
-      const at4 = await run(page, cdp, 4);
-      console.log(figuresTable(at1, at4, BUDGET_MS));
-      expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
-    } finally {
-      await session.close();
-      await app.browser.close();
-    }
+    const at1 = await measureAtRates(
+      async (page) => {
+        await signInBenchMom(page, EMAIL, KEY, 'searchmom');
+        await page.evaluate(`(${SEED})(${JSON.stringify({ forum: FORUM, count: TOPICS, subForums: SUB_FORUMS })})`);
+      },
+      run,
+      BUDGET_MS,
+    );
+    expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
   }, 300_000);
 });

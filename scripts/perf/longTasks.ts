@@ -1,11 +1,11 @@
 /**
- * What the list benchmarks in Chromium share: signing in their user, watching the main thread from
- * a point on, reading the longest task since, scrolling a list frame by frame (or to its end), and
- * the table they print.
+ * What the list benchmarks in Chromium share: a session seeded once and measured at CPU 1x and 4x,
+ * signing in their user, watching the main thread from a point on, reading the longest task since,
+ * scrolling a list frame by frame (or to its end), and the table they print.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { hooks } from '../../e2e/support/app';
+import { hooks, launch } from '../../e2e/support/app';
 
 /** Watches long tasks from now on; `longest()` reads the longest since the last reset. */
 export const WATCH = `() => {
@@ -96,4 +96,31 @@ export function figuresTable(at1: Record<string, number>, at4: Record<string, nu
     ...Object.keys(at1).map((k) => `${k.padEnd(38)}${at1[k]!.toFixed(0).padStart(6)}${at4[k]!.toFixed(0).padStart(9)}`),
     `Budget at 1x: ${budgetMs} ms`,
   ].join('\n');
+}
+
+/** The longest task of each step, by step name. */
+export type StepFigures = Record<string, number>;
+
+/**
+ * One list benchmark: a fresh session, seeded once, its steps run at CPU 1x and then 4x, and the
+ * table printed. Resolves with the figures at 1x, the rate the budget is for.
+ */
+export async function measureAtRates(
+  seed: (page: Page) => Promise<void>,
+  run: (page: Page, cdp: CDPSession, rate: number) => Promise<StepFigures>,
+  budgetMs: number,
+): Promise<StepFigures> {
+  const app = await launch();
+  const session = await app.newSession();
+  try {
+    await seed(session.page);
+    const cdp = await session.context.newCDPSession(session.page);
+    const at1 = await run(session.page, cdp, 1);
+    const at4 = await run(session.page, cdp, 4);
+    console.log(figuresTable(at1, at4, budgetMs));
+    return at1;
+  } finally {
+    await session.close();
+    await app.browser.close();
+  }
 }

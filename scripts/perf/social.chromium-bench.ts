@@ -8,9 +8,9 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { hooks, launch } from '../../e2e/support/app';
+import { hooks } from '../../e2e/support/app';
 
-import { figuresTable, longest, scroll, signInBenchMom, WATCH } from './longTasks';
+import { longest, measureAtRates, scroll, signInBenchMom, WATCH, type StepFigures } from './longTasks';
 
 const BUDGET_MS = 50;
 const EMAIL = 'bench.inbox@example.com';
@@ -32,11 +32,11 @@ const SEED = `async ({ key }) => {
   await h.dbSet('Secret_Message_Users/' + key, inbox);
 }`;
 
-async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<string, number>> {
+async function run(page: Page, cdp: CDPSession, rate: number): Promise<StepFigures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.reload();
   await page.locator(byTestId('tab-HomeStack')).first().waitFor({ timeout: 30_000 });
-  const figures: Record<string, number> = {};
+  const figures: StepFigures = {};
   await page.evaluate(`(${WATCH})()`);
   await hooks(page, 'navigate', 'SecretMessageMainStack');
   await page.locator(byTestId('inbox-row')).first().waitFor({ timeout: 60_000 });
@@ -59,20 +59,14 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<Record<st
 
 describe('social lists at size', () => {
   it(`keep every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
-    const app = await launch();
-    const session = await app.newSession();
-    const { page } = session;
-    try {
-      await signInBenchMom(page, EMAIL, KEY, 'benchinbox');
-      await page.evaluate(`(${SEED})(${JSON.stringify({ key: KEY })})`);
-      const cdp = await session.context.newCDPSession(page);
-      const at1 = await run(page, cdp, 1);
-      const at4 = await run(page, cdp, 4);
-      console.log(figuresTable(at1, at4, BUDGET_MS));
-      expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
-    } finally {
-      await session.close();
-      await app.browser.close();
-    }
+    const at1 = await measureAtRates(
+      async (page) => {
+        await signInBenchMom(page, EMAIL, KEY, 'benchinbox');
+        await page.evaluate(`(${SEED})(${JSON.stringify({ key: KEY })})`);
+      },
+      run,
+      BUDGET_MS,
+    );
+    expect(Math.max(...Object.values(at1))).toBeLessThanOrEqual(BUDGET_MS);
   }, 300_000);
 });
