@@ -411,7 +411,8 @@ export default function MainPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F0' },
-  strip: { flexGrow: 0, paddingVertical: 6 },
+  // A scroll view may shrink by default; the strip keeps the height of its chips above the list.
+  strip: { flexGrow: 0, flexShrink: 0, paddingVertical: 6 },
   photo: { alignItems: 'center', marginTop: 10 },
   fetalCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', marginTop: 10, paddingBottom: 6 },
   wheelArea: { height: 340, alignItems: 'center', justifyContent: 'center' },

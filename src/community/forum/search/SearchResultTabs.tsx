@@ -173,7 +173,7 @@ export function SearchResultTabs(props: SearchResultTabsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: 20, padding: 10 },
   cardTitle: { fontSize: 14, color: '#98BB99', marginBottom: 6 },
