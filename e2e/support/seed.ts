@@ -17,9 +17,13 @@ export interface SeededMom {
 
 /**
  * A pregnant user with a complete profile who signed in on this device: after a reload the
- * start-up gate should take her to the home tabs.
+ * start-up gate should take her to the home tabs. `profile` replaces fields of her record.
  */
-export async function seedSignedInMom(page: Page, email = 'ayse.demir@example.com'): Promise<SeededMom> {
+export async function seedSignedInMom(
+  page: Page,
+  email = 'ayse.demir@example.com',
+  profile: Record<string, unknown> = {},
+): Promise<SeededMom> {
   await hooks(page, 'signUp', email, 'a-long-secret');
   const key = emailKey(email);
   await hooks(page, 'dbSet', `Emails/${key}`, {
@@ -31,6 +35,7 @@ export async function seedSignedInMom(page: Page, email = 'ayse.demir@example.co
     pregnancyDays: 3,
     conceptionDate: '01-05-2027',
     joiningDate: '01-01-2027',
+    ...profile,
   });
   await hooks(page, 'deviceSet', '@userEmail', email);
   // As if she had rated the app: the home screen's rating prompt would cover the screen on a

@@ -12,7 +12,6 @@ import { longest, measureAtRates, scrollToEnd, signInBenchMom, WATCH, type StepF
 const BUDGET_MS = 50;
 const TOPICS = 300;
 const EMAIL = 'search.mom@example.com';
-const KEY = 'searchAatAmom@exampleAatAcom';
 const FORUM = 'Community/Subjects-en/forum';
 /** The search stops reading a sub-forum's titles once it has 20 hits: spread, the topics give it more rows. */
 const SUB_FORUMS = 15;
@@ -78,7 +77,7 @@ describe('the home search at size', () => {
   it(`keeps every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
     const at1 = await measureAtRates(
       async (page) => {
-        await signInBenchMom(page, EMAIL, KEY, 'searchmom');
+        await signInBenchMom(page, EMAIL, 'searchmom');
         await page.evaluate(`(${SEED})(${JSON.stringify({ forum: FORUM, count: TOPICS, subForums: SUB_FORUMS })})`);
       },
       run,

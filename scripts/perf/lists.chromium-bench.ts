@@ -93,7 +93,7 @@ describe('forum lists at size', () => {
   it(`keep every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
     const at1 = await measureAtRates(
       async (page) => {
-        await signInBenchMom(page, EMAIL, KEY, 'benchmom');
+        await signInBenchMom(page, EMAIL, 'benchmom');
         await page.evaluate(`(${SEED})(${JSON.stringify({ sub: SUB, thread: THREAD, key: KEY, title: TITLE })})`);
       },
       run,

@@ -6,6 +6,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { hooks, launch } from '../../e2e/support/app';
+import { seedSignedInMom } from '../../e2e/support/seed';
 
 /** Watches long tasks from now on; `longest()` reads the longest since the last reset. */
 export const WATCH = `() => {
@@ -69,24 +70,11 @@ export async function scrollToEnd(page: Page, testId: string, maxFrames = 3000):
   );
 }
 
-/** Signs in a pregnant English-speaking user with the given address, key and name, through the hooks. */
-export async function signInBenchMom(page: Page, email: string, key: string, username: string): Promise<void> {
+/** Signs in a pregnant English-speaking user with the given address and name, through the hooks. */
+export async function signInBenchMom(page: Page, email: string, username: string): Promise<void> {
   await page.waitForFunction('Boolean(globalThis.__lullavaE2E)', undefined, { timeout: 30_000 });
-  await hooks(page, 'signUp', email, 'a-long-secret');
-  await hooks(page, 'dbSet', `Emails/${key}`, {
-    email,
-    username,
-    firebaseToken: 'device-token-1',
-    momType: 2,
-    pregnancyWeeks: 30,
-    pregnancyDays: 1,
-    conceptionDate: '01-03-2027',
-    joiningDate: '01-01-2027',
-  });
-  await hooks(page, 'deviceSet', '@userEmail', email);
+  await seedSignedInMom(page, email, { username, pregnancyWeeks: 30, pregnancyDays: 1, conceptionDate: '01-03-2027' });
   await hooks(page, 'deviceSet', '@localizationCode', 'en');
-  // A user who has rated the app: the home's rating prompt would cover the lists on a third start.
-  await hooks(page, 'deviceSet', '@user_enter_count', '-1');
 }
 
 /** The table of longest tasks per step at CPU 1x and 4x, with the budget. */

@@ -61,7 +61,7 @@ describe('social lists at size', () => {
   it(`keep every main-thread task under ${BUDGET_MS} ms at CPU 1x`, async () => {
     const at1 = await measureAtRates(
       async (page) => {
-        await signInBenchMom(page, EMAIL, KEY, 'benchinbox');
+        await signInBenchMom(page, EMAIL, 'benchinbox');
         await page.evaluate(`(${SEED})(${JSON.stringify({ key: KEY })})`);
       },
       run,
