@@ -17,6 +17,7 @@ import {
   type ThenableDbRef,
   type TransactionUpdate,
 } from '@/platform/database/port';
+import { thenableRef } from '@/platform/database/refs';
 
 import { databaseRules } from './databaseRules';
 import { RulesDatabase, type RulesAuth } from './evaluator';
@@ -80,15 +81,10 @@ export class GuardedDatabase implements DatabasePort {
     const pushed = this.inner.push(parent);
     if (value === undefined) return pushed;
     const ref: DbRef = pushed;
-    const done = this.set(ref, value).then(() => ref);
-    const thenable = Object.create(ref) as ThenableDbRef;
-    Object.defineProperties(thenable, {
-      key: { value: ref.key, enumerable: true },
-      path: { value: ref.path, enumerable: true },
-      then: { value: done.then.bind(done) },
-      catch: { value: done.catch.bind(done) },
-    });
-    return thenable;
+    return thenableRef(
+      ref,
+      this.set(ref, value).then(() => ref),
+    );
   }
 
   runTransaction: DatabasePort['runTransaction'] = async (target, update: TransactionUpdate) => {
