@@ -10,10 +10,10 @@
  * the EXPO_PUBLIC_* values that the transform inlines, so one shared cache lets an export reuse
  * another configuration's values (a plain export would keep the end-to-end hooks of the last
  * test export, or a Firebase export say "local"). Each build name and set of public values gets
- * its own cache folder.
+ * its own cache folder, under this checkout's node_modules/.cache: two checkouts on one machine
+ * never share a cache, so an export with --clear in one cannot wipe the other's mid-build.
  */
 const crypto = require('crypto');
-const os = require('os');
 const path = require('path');
 
 /** The values a build inlines or is shaped by, as one short fingerprint. */
@@ -26,7 +26,7 @@ function configurationFingerprint(env = process.env) {
 }
 
 function cacheFolder(buildName, env = process.env) {
-  return path.join(os.tmpdir(), `metro-cache-${buildName}-${configurationFingerprint(env)}`);
+  return path.join(__dirname, 'node_modules', '.cache', `metro-${buildName}-${configurationFingerprint(env)}`);
 }
 
 /** Gives the config's transform cache a folder of its own for this build and configuration. */
