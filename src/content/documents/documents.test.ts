@@ -443,6 +443,22 @@ for (const baseWord of ['first-aid'].filter(checked))
         }));
       expect(shape(firstAidSections('en'))).toEqual(shape(firstAidSections('tr')));
     });
+
+    // What a parent must find in the section she opens, in either language.
+    it.each([
+      ['en', 8, /3 to 6 months with 39°C/],
+      ['tr', 8, /3-6 aylık bir bebeğin ateşi 39°C/],
+      ['en', 14, /3 to 6 months with a temperature of 39°C/],
+      ['tr', 14, /3-6 aylık bir bebekse ve ateşi 39°C/],
+      ['en', 7, /under 2/],
+      ['tr', 7, /2 yaşından küçük/],
+      ['en', 3, /recovery position/],
+      ['tr', 3, /yan yatış/],
+      ['en', 11, /battery covers screw shut/],
+    ] as [Language, number, RegExp][])('first aid (%s), section %d says %s', (language, tag, rule) => {
+      const section = firstAidSections(language).find((s) => s.tag === tag)!;
+      expect(textsOf(section).map(([, text]) => text).join(' ')).toMatch(rule);
+    });
   });
 
 // ---------------------------------------------------------------- registration and loading
