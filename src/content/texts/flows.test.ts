@@ -164,3 +164,24 @@ describe.each(FAMILIES)('$name', (family) => {
     expect(mismatches).toEqual([]);
   });
 });
+
+describe('safe sleep in the first year', () => {
+  // Nothing loose in a baby's cot before 12 months: no text may put toys, pillows or blankets there.
+  const LOOSE_IN_COT: Record<'tr' | 'en', RegExp> = {
+    en: /\b(cot|crib)\b[^.]*\b(toys?|pillows?|bumpers?|soft animals?)\b|\b(toys?|pillows?|bumpers?)\b[^.]*\b(in|into) (the|her|his|their) (cot|crib)\b/i,
+    tr: /beşi[ğk]\w*[^.]*\b(oyuncak|yastık|tampon)\w*|\b(oyuncak|yastık|tampon)\w*[^.]*beşi[ğk]\w*/i,
+  };
+  const SAYS_IT_STAYS_BARE = /nothing but a fitted sheet|lastikli (bir )?çarşaftan başka/i;
+  const firstYear = FAMILIES.filter((family) => family.week !== undefined);
+
+  it.each(firstYear.flatMap((family) => (['tr', 'en'] as const).map((lang) => [family.name, lang, family] as const)))(
+    '%s (%s) puts nothing loose in the cot',
+    (_name, lang, family) => {
+      const rows = family
+        .load()
+        [lang].filter((row) => LOOSE_IN_COT[lang].test(row.text) && !SAYS_IT_STAYS_BARE.test(row.text))
+        .map((row) => row.id);
+      expect(rows).toEqual([]);
+    },
+  );
+});
