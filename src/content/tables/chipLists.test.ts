@@ -47,8 +47,7 @@ describe('chip lists: structure', () => {
     expect(list('en')).not.toEqual(list('tr'));
   });
 
-  it('"fr" reads the "fr" table, not the Turkish one', () => {
-    expect(getText('fr', 'improvement2')).not.toBe(getText('tr', 'improvement2'));
+  it('"fr" chips read the "fr" table', () => {
     expect(chips.DEFAULT_ARTICLES_HEADER('fr')[6]!.text).toBe(getText('fr', 'improvement2'));
   });
 

@@ -515,7 +515,7 @@ const texts: Readonly<Record<string, string>> = {
   ideal_head: 'BAŞ ÇEVRESİ',
   ideal_height: 'İDEAL BOY',
   ideal_weight: 'İDEAL AĞIRLIK',
-  improvement2: 'GELİSİM',
+  improvement2: 'GELİŞİM',
   infertility_tube_baby: 'KISIRLIK-TÜP BEBEK',
   january: 'Ocak',
   july: 'Temmuz',
