@@ -6,6 +6,7 @@ import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webCon
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
+import { namesADose } from '../__fixtures__/doseRule';
 import { isContentPictureName } from './pictureNames';
 import type {
   ArticleBlock,
@@ -43,7 +44,6 @@ function load<T>(baseWord: string, language: Language): T[] {
 // ---------------------------------------------------------------- text hygiene
 
 const PLACEHOLDER = /lorem|ipsum|\bTODO\b|\bTBD\b|\b(article|makale|tip|item) \d+\b/i;
-const DOSE = /\d+ ?(mg|mcg|µg|IU|ml)\b/i;
 const ADDRESS = /https?:\/\/|www\.|\S@\S|\.com\b/i;
 const TURKISH_LETTERS = /[çğıöşüÇĞİÖŞÜ]/;
 const TURKISH_ONLY_LETTERS = /[ğıışŞĞİ]/;
@@ -69,7 +69,7 @@ function hygieneProblems(value: unknown, language: Language): string[] {
     if (/ {2}/.test(text)) problems.push(`${at}: doubled blank`);
     if (/ [,.;:!?]/.test(text)) problems.push(`${at}: blank before punctuation`);
     if (PLACEHOLDER.test(text)) problems.push(`${at}: placeholder "${text.slice(0, 40)}"`);
-    if (DOSE.test(text)) problems.push(`${at}: a dose`);
+    if (namesADose(text)) problems.push(`${at}: a dose`);
     if (ADDRESS.test(text)) problems.push(`${at}: an address`);
     if (/[\u200b-\u200f\u202a-\u202e\u2060\ufeff`]/.test(text)) problems.push(`${at}: invisible or backtick character`);
     if (language === 'en' && TURKISH_ONLY_LETTERS.test(text)) problems.push(`${at}: Turkish letters in English`);

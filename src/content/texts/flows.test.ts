@@ -1,3 +1,4 @@
+import { namesADose } from '../__fixtures__/doseRule';
 import type { ContentText } from './types';
 
 /**
@@ -63,7 +64,6 @@ const FAMILIES: readonly Family[] = [
 ];
 
 const INVISIBLE = /[\u00A0\u00AD\u200B-\u200F\u2028\u2029\u202A-\u202E\u2060-\u2064\uFEFF\t\r]/;
-const DOSE = /\d+ ?(mg|mcg|µg|IU|ml)/;
 const PLACEHOLDER = /lorem|todo|tbd|xxx|\btip \d|\bipucu \d|[[\]{}<>]/i;
 const BLANK_BEFORE_PUNCTUATION = / [.,;:!?…)]/;
 
@@ -84,7 +84,7 @@ function formFaults(text: string, isList: boolean): string[] {
   if (BLANK_BEFORE_PUNCTUATION.test(text)) faults.push('blank before punctuation');
   if (/^\s/.test(text) || /\s$/.test(text)) faults.push('blank at an end');
   if (!/[.!?…]$/.test(text)) faults.push('bad ending');
-  if (DOSE.test(text)) faults.push('dose');
+  if (namesADose(text)) faults.push('dose');
   if (PLACEHOLDER.test(text)) faults.push('placeholder');
   const count = (mark: string) => text.split(mark).length - 1;
   if (count('“') !== count('”') || count('"') % 2 !== 0 || count('«') !== count('»')) faults.push('unclosed quote');
