@@ -296,9 +296,9 @@ const SEE_A_PROFESSIONAL: Record<Language, RegExp> = { tr: /doktor|ebe|hekim/i, 
 
 for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
   describe(baseWord, () => {
-    it.each(LANGUAGES)('holds 18 symptom articles, each ending with when to call (%s)', (language) => {
+    it.each(LANGUAGES)('holds 22 symptom articles, each ending with when to call (%s)', (language) => {
       const records = load<SymptomRecord>(baseWord, language);
-      expect(records).toHaveLength(18);
+      expect(records).toHaveLength(22);
       const problems = records.flatMap((record, index) => {
         const at = `symptom ${index}`;
         const found = [
@@ -324,6 +324,26 @@ for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
           tags: record.content.map((block) => block.tag),
         }));
       expect(shape(load<SymptomRecord>(baseWord, 'en'))).toEqual(shape(load<SymptomRecord>(baseWord, 'tr')));
+    });
+
+    // The signs that cannot wait: each says to call at once, and whom.
+    it.each([
+      ['en', 19, 'Vaginal bleeding'],
+      ['en', 20, 'Abdominal pain'],
+      ['en', 21, 'Baby moving less'],
+      ['en', 22, 'Waters breaking'],
+      ['tr', 19, 'Vajinal kanama'],
+      ['tr', 20, 'Karın ağrısı'],
+      ['tr', 21, 'Bebeğin daha az hareket etmesi'],
+      ['tr', 22, 'Suyun gelmesi'],
+    ] as [Language, number, string][])('(%s) symptom %i, %s, says to call at once', (language, id, header) => {
+      const record = load<SymptomRecord>(baseWord, language).find((r) => r.id === id)!;
+      expect(record.header).toBe(header);
+      const last = record.content[record.content.length - 1]!.text;
+      const urgent = language === 'en' ? /at once/ : /hemen/;
+      const whom = language === 'en' ? /maternity unit|emergency number/ : /doğumhane|112/;
+      expect(last).toMatch(urgent);
+      expect(last).toMatch(whom);
     });
 
     it.each(LANGUAGES)('lets the search find a word of a symptom (%s)', (language) => {
