@@ -75,6 +75,16 @@ describe('interface text tables', () => {
     expect(en[key]).toBe(text);
   });
 
+  it('the Turkish table addresses the mother politely, never with the familiar "sen"', () => {
+    // Short button labels ("Tekrar dene") keep the usual imperative; sentences take "siz".
+    const FAMILIAR =
+      /(?<!\p{L})(sen|senin|sana|seni|sende|senden)(?!\p{L})|\p{L}(yorsun|abilirsin|ebilirsin|malısın|melisin|misin|mısın)(?!\p{L})|Lütfen[^.!?]* (dene|gir|seç|yaz|bak|kısalt|aç)[.!]/iu;
+    const familiar = Object.entries(tr)
+      .filter(([, text]) => FAMILIAR.test(text))
+      .map(([key]) => key);
+    expect(familiar).toEqual([]);
+  });
+
   it('names the product where the texts are about it', () => {
     for (const key of ['about_us1', 'about_us22', 'about_us3', 'forum_privacy22', 'coinlet_info_2', 'coinlet_info_9']) {
       expect(tr[key]).toContain('Lullava');

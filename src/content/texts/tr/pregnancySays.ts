@@ -137,7 +137,7 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 34,
-    text: 'Bebeğiniz bir spagetti kabağı kadar, yaklaşık 46,1 cm ve 2383 gram. Çoğu bebek bu haftalarda başı aşağıda olacak biçimde döner; ebeniz ya da doktorunuz kontrollerde bebeğin duruşuna bakacaktır.',
+    text: 'Bebeğiniz bir spagetti kabağı kadar, yaklaşık 46,1 cm ve 2383 gram. Çoğu bebek bu haftalarda başı aşağıda olacak biçimde döner; doktorunuz kontrollerde bebeğin duruşuna bakacaktır.',
   },
   {
     id: 35,
@@ -155,6 +155,6 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   { id: 39, text: 'Bebeğiniz doğuma hazır. Bir bal kabağı kadar olan bebeğiniz yaklaşık 51,2 cm ve 3462 gram.' },
   {
     id: 40,
-    text: 'Tahmini doğum tarihi geçti; bebeğiniz bir bal kabağı kadar, yaklaşık 51,7 cm ve 3597 gram. Ebeniz ya da doktorunuz kontrolleri ve doğumun başlatılmasını sizinle konuşacak.',
+    text: 'Tahmini doğum tarihi geçti; bebeğiniz bir bal kabağı kadar, yaklaşık 51,7 cm ve 3597 gram. Doktorunuz kontrolleri ve doğumun başlatılmasını sizinle konuşacak.',
   },
 ]);

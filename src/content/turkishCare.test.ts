@@ -1,0 +1,30 @@
+import { describe, expect, it } from '@jest/globals';
+import fs from 'fs';
+import path from 'path';
+
+/**
+ * Most mothers in Türkiye have no named midwife or maternity unit of their own to phone. Turkish
+ * advice names the doctor or the family doctor, the hospital's delivery unit, 112 or the nearest
+ * emergency department, never "your midwife" or a bare "call the maternity unit".
+ */
+const ROOT = path.resolve(__dirname, '..');
+const TURKISH_SOURCES = [
+  ...fs
+    .readdirSync(path.join(ROOT, 'content/documents'))
+    .filter((name) => name.endsWith('.json') && !name.endsWith('-en.json'))
+    .map((name) => `content/documents/${name}`),
+  ...fs.readdirSync(path.join(ROOT, 'content/texts/tr')).map((name) => `content/texts/tr/${name}`),
+  ...fs.readdirSync(path.join(ROOT, 'i18n/content/tr')).map((name) => `i18n/content/tr/${name}`),
+  'i18n/interface/tr.ts',
+];
+
+const YOUR_MIDWIFE = /(?<!\p{L})eben(iz|ize|izi|izle|izin|izden|e)?(?!\p{L})|(?<!\p{L})ebe(m|me)(?!\p{L})/iu;
+const BARE_MATERNITY_UNIT = /(?<!hastanenizin )doğumhane(yi|nize|ye)(?!\p{L})/iu;
+
+describe('Turkish care', () => {
+  it.each(TURKISH_SOURCES)('%s names no midwife of her own and no bare maternity unit', (file) => {
+    const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    const lines = text.split('\n').filter((line) => YOUR_MIDWIFE.test(line) || BARE_MATERNITY_UNIT.test(line));
+    expect(lines).toEqual([]);
+  });
+});
