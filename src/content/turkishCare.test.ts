@@ -22,6 +22,13 @@ const YOUR_MIDWIFE = /(?<!\p{L})eben(iz|ize|izi|izle|izin|izden|e)?(?!\p{L})|(?<
 const BARE_MATERNITY_UNIT = /(?<!hastanenizin )doğumhane(yi|nize|ye)(?!\p{L})/iu;
 
 describe('Turkish care', () => {
+  it('writes "hikâye" and "kâğıt" one way only, with the circumflex', () => {
+    const plain = TURKISH_SOURCES.filter((file) =>
+      /(?<!\p{L})(hikaye|kağıt)/iu.test(fs.readFileSync(path.join(ROOT, file), 'utf8')),
+    );
+    expect(plain).toEqual([]);
+  });
+
   it.each(TURKISH_SOURCES)('%s names no midwife of her own and no bare maternity unit', (file) => {
     const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
     const lines = text.split('\n').filter((line) => YOUR_MIDWIFE.test(line) || BARE_MATERNITY_UNIT.test(line));

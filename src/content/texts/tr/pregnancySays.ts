@@ -104,7 +104,7 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 25,
-    text: 'Bebeğiniz bir meşe palamudu kabağı kadar, yaklaşık 35,6 cm ve 760 gram. Tırnakları parmak uçlarına doğru uzuyor ve gözleri açılıp kapanmaya hazırlanıyor.',
+    text: 'Bebeğiniz bir kestane kabağı kadar, yaklaşık 35,6 cm ve 760 gram. Tırnakları parmak uçlarına doğru uzuyor ve gözleri açılıp kapanmaya hazırlanıyor.',
   },
   {
     id: 26,
@@ -141,7 +141,7 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 35,
-    text: 'Bebeğiniz yine bir lahana büyüklüğünde, yaklaşık 47,4 cm ve 2622 gram. Leğene doğru inmesine “oturma” denir; nefes almak kolaylaşır ama tuvalete daha sık gidebilirsiniz.',
+    text: 'Bebeğiniz yine bir lahana büyüklüğünde, yaklaşık 47,4 cm ve 2622 gram. Başının leğen kemiğine doğru inmesine “angajman” denir; nefes almak kolaylaşır ama tuvalete daha sık gidebilirsiniz.',
   },
   {
     id: 36,

@@ -845,7 +845,7 @@ const names: Readonly<Record<string, string>> = {
   zumba: 'Zumba',
 
   // Week size comparisons that are not food guide items.
-  acorn_squash: 'Meşe Palamudu Kabağı',
+  acorn_squash: 'Kestane Kabağı',
   canary_melon: 'Kanarya Kavunu',
   lime: 'Misket Limonu',
   null: 'Boş',
