@@ -35,3 +35,27 @@ describe('Turkish care', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe("the national programme's supplements", () => {
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, 'content/documents', file), 'utf8');
+  it.each([
+    // The Turkish texts say what the Ministry gives and who hands it out.
+    ['baby-nutrition.json', /Sağlık Bakanlığı her bebeğe doğumdan 12 aylık olana kadar D vitamini/],
+    ['baby-nutrition.json', /4 aylıktan 12 aylık olana kadar da demir damlası/],
+    ['pregnancy-nutrition.json', /12\. haftadan itibaren her gebeye D vitamini/],
+    ['pregnancy-nutrition.json', /ikinci üç aylık dönemden itibaren her gebeye demir/],
+    ['pregnancy-nutrition.json', /doğumdan sonra 3 ay boyunca demir/],
+    // In both languages: a breastfed baby needs vitamin D drops.
+    ['baby-nutrition.json', /Anne sütüyle beslenen her bebeğin D vitamini damlasına ihtiyacı vardır/],
+    ['bebek-makaleler.json', /Anne sütüyle beslenen her bebeğin D vitamini damlasına ihtiyacı vardır/],
+    ['baby-nutrition-en.json', /Every breastfed baby needs vitamin D drops/],
+    ['bebek-makaleler-en.json', /Every breastfed baby needs vitamin D drops/],
+  ])('%s says %s', (file, rule) => {
+    expect(read(file)).toMatch(rule);
+  });
+  it('the Turkish programme texts name the family doctor', () => {
+    for (const file of ['baby-nutrition.json', 'pregnancy-nutrition.json', 'bebek-makaleler.json']) {
+      expect(read(file)).toMatch(/aile hekimi/);
+    }
+  });
+});

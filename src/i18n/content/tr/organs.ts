@@ -434,7 +434,7 @@ const organs: Readonly<Record<string, string>> = {
   improveLungs7:
     '- Bebeğinizin düzenli büyümesi için meyve, sebze ve protein içeren dengeli bir beslenme düzeni kurun.',
   improveLungs8:
-    '- Özellikle güneş ışığı az alıyorsanız D vitamini takviyesine ihtiyacınız olup olmadığını doktorunuza sorun.',
+    '- Sağlık Bakanlığı 12. haftadan itibaren her gebeye D vitamini desteği verir; aile hekiminizden almayı unutmayın.',
   improveLungs9: '- Evinizi düzenli havalandırın; boya, solvent ve temizlik spreylerinin yoğun kokusundan uzak durun.',
   improveLungs10:
     '- Hava kirliliğinin yoğun olduğu günlerde işlek yolların yakınında geçirdiğiniz süreyi ve açık hava egzersizini azaltın.',
@@ -464,7 +464,7 @@ const organs: Readonly<Record<string, string>> = {
   improveTibia2:
     '- Her gün süt, yoğurt, peynir, tahin ve yeşil yapraklı sebzeler gibi kalsiyumdan zengin besinler tüketin.',
   improveTibia3:
-    '- Gün ışığında biraz zaman geçirin ve D vitamini takviyesine ihtiyacınız olup olmadığını doktorunuza sorun.',
+    '- Gün ışığında biraz zaman geçirin; Sağlık Bakanlığı 12. haftadan itibaren her gebeye D vitamini desteği verir, aile hekiminizden alabilirsiniz.',
   improveTibia4: '- Yumurta, kuru baklagiller, balık, et ya da süt ürünleriyle yeterli protein alın.',
   improveTibia5: '- Doktorunuzun onayladığı yürüyüş veya başka egzersizlerle hareketli kalın.',
   improveTibia6: '- Gazlı içecekleri ve kafeini sınırlayın; sigara ve alkolden tamamen uzak durun.',
