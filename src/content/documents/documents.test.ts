@@ -415,6 +415,27 @@ for (const plan of GUIDES.filter((each) => checked(each.baseWord)))
     });
   });
 
+// Each month of the nutrition guides is practical: what to offer, how much, textures, what to
+// avoid and why. English sections hold 60-120 words; Turkish says the same in fewer words.
+const NUTRITION_SECTION_WORDS: Record<Language, [number, number]> = { en: [60, 120], tr: [40, 120] };
+
+for (const baseWord of ['pregnancy-nutrition', 'baby-nutrition'].filter(checked))
+  describe(`${baseWord} sections`, () => {
+    it.each(LANGUAGES)('hold enough to act on in every section (%s)', (language) => {
+      const [low, high] = NUTRITION_SECTION_WORDS[language];
+      const outside = load<GuideEntry>(baseWord, language).flatMap((entry, index) =>
+        entry.values.flatMap((section, position) => {
+          const words = [section.value, ...(section.values ?? []).map((block) => block.value)]
+            .join(' ')
+            .split(/\s+/)
+            .filter(Boolean).length;
+          return words < low || words > high ? [`entry ${index} section ${position}: ${words} words`] : [];
+        }),
+      );
+      expect(outside).toEqual([]);
+    });
+  });
+
 // ---------------------------------------------------------------- first aid
 
 const EMERGENCY_NUMBER: Record<Language, RegExp> = { tr: /112/, en: /emergency/i };
