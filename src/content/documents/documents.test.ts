@@ -498,7 +498,11 @@ for (const baseWord of ['first-aid'].filter(checked))
       ['en', 11, /battery covers screw shut/],
     ] as [Language, number, RegExp][])('first aid (%s), section %d says %s', (language, tag, rule) => {
       const section = firstAidSections(language).find((s) => s.tag === tag)!;
-      expect(textsOf(section).map(([, text]) => text).join(' ')).toMatch(rule);
+      expect(
+        textsOf(section)
+          .map(([, text]) => text)
+          .join(' '),
+      ).toMatch(rule);
     });
   });
 
