@@ -62,7 +62,9 @@ describe('interface text tables', () => {
 
   it('the English table speaks English: no text of it carries a Turkish letter', () => {
     // The reward, raffle and article-link texts once stood in Turkish in the English table.
-    const turkish = Object.entries(en).filter(([, text]) => /[çğıİöşüÇĞÖŞÜ]/.test(text)).map(([key]) => key);
+    const turkish = Object.entries(en)
+      .filter(([, text]) => /[çğıİöşüÇĞÖŞÜ]/.test(text))
+      .map(([key]) => key);
     expect(turkish).toEqual([]);
   });
 

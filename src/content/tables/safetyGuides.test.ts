@@ -151,7 +151,9 @@ describe('safety guides: ratings', () => {
       expect(places.length).toBeGreaterThan(0);
       if (places.length > 1) expect(places).toContain(d.place);
       const built = GUIDES[guide].build('en');
-      const rating = ratingsOf(guide, itemAt(built, d.group, d.place ?? places[0]!))[SITUATIONS[guide].indexOf(d.situation)];
+      const rating = ratingsOf(guide, itemAt(built, d.group, d.place ?? places[0]!))[
+        SITUATIONS[guide].indexOf(d.situation)
+      ];
       expect({ id: `${d.guide}/${d.key}/${d.situation}`, rating }).toEqual({
         id: `${d.guide}/${d.key}/${d.situation}`,
         rating: d.rating,
@@ -268,7 +270,16 @@ describe('safety guides: ratings that a mother reads without a reason', () => {
   });
 
   it('an item that names a nut a baby must not have says it is whole, in both languages', () => {
-    for (const key of ['almond', 'cashew', 'hazelnut', 'macadamia_nuts', 'peanut', 'pine_nuts', 'walnut', 'pistachios']) {
+    for (const key of [
+      'almond',
+      'cashew',
+      'hazelnut',
+      'macadamia_nuts',
+      'peanut',
+      'pine_nuts',
+      'walnut',
+      'pistachios',
+    ]) {
       expect(digitsAt('food', key).every((d) => d.endsWith('3'))).toBe(true);
       expect(getText('en', key)).toMatch(/^Whole /);
       expect(getText('tr', key)).toMatch(/^Bütün /);
