@@ -1,6 +1,8 @@
+import { tmpdir } from 'os';
+
 import { browserForSuite, hooks } from './support/app';
 import { seedSignedInMom } from './support/seed';
-import { HelpFeedbackPage, SavedListPage, SettingsPage } from './pages/account';
+import { HelpFeedbackPage, PrivacyNoticeLink, SavedListPage, SettingsPage } from './pages/account';
 import { TabBar } from './pages/frame';
 import { LoginPage } from './pages/login';
 import { MyProfilePage } from './pages/myProfile';
@@ -9,6 +11,8 @@ import { SideMenuPage } from './pages/sideMenu';
 import { waitShown } from './pages/visible';
 
 const PASSWORD = 'a-long-secret';
+/** Where the flows leave screenshots for a person to look at. */
+const SHOTS = process.env.E2E_SHOTS ?? tmpdir();
 
 describe('the account screens', () => {
   const app = browserForSuite();
@@ -63,6 +67,33 @@ describe('the account screens', () => {
       record.appNotifyIsEnable,
       record.hotCommunityIsEnable,
     ]).toEqual([true, true, false, true, false]);
+  });
+
+  it('the privacy notice opens from Settings and About after sign-up, in the chosen language', async () => {
+    const { page, menu } = await signedIn();
+    await menu.press('settings');
+    const settings = new SettingsPage(page);
+    await settings.waitUntilShown();
+    const notice = new PrivacyNoticeLink(page);
+    await notice.open();
+    expect(await notice.text()).toContain('What other members see');
+    await page.screenshot({ path: `${SHOTS}/privacy-settings-en.png` });
+    await notice.close();
+    // A language change starts the app again at the home, in the new language.
+    await settings.chooseLanguage('tr');
+    await menu.openFromHome();
+    await menu.press('settings');
+    await settings.waitUntilShown();
+    await notice.open();
+    expect(await notice.text()).toContain('Diğer üyelerin gördükleri');
+    await page.screenshot({ path: `${SHOTS}/privacy-settings-tr.png` });
+    await notice.close();
+    await page.reload();
+    await menu.openFromHome();
+    await menu.press('about');
+    await notice.open();
+    await page.screenshot({ path: `${SHOTS}/privacy-about-tr.png` });
+    expect(await notice.text()).toContain('Hesabınızı silmek');
   });
 
   it('a report lands in "Feedback"', async () => {

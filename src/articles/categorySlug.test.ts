@@ -19,6 +19,18 @@ describe('articleCategorySlug', () => {
     ['DOĞUM', 'en', 'delivery'],
     ['DELIVERY', 'en', 'delivery'],
     ['GELİSİM', 'tr', 'gelisim'],
+    // A corrected chip label and the spelling its documents and saved lists still carry agree.
+    ['GELİŞİM', 'tr', 'gelisim'],
+    ['DEVELOPMENT', 'en', 'improvement'],
+    ['IMPROVEMENT', 'en', 'improvement'],
+    ['GAMES-ACTIVITIES', 'en', 'game_activite'],
+    ['GAME-ACTIVITE', 'en', 'game_activite'],
+    ['SPECIAL TOPICS', 'en', 'privileged_subject'],
+    ['PRIVILEGED SUBJECT', 'en', 'privileged_subject'],
+    ['PREPARING FOR PREGNANCY', 'en', 'pregnancy_preperation'],
+    ['PREGNANCY PREPERATION', 'en', 'pregnancy_preperation'],
+    ['INFERTILITY-IVF', 'en', 'infertility_tube_baby'],
+    ['INFERTILITY-TUBE BABY', 'en', 'infertility_tube_baby'],
     ['KISIRLIK-TÜP BEBEK', 'tr', 'kisirlik_tup_bebek'],
     ['OVULATION-FERTILITY', 'en', 'ovulation_fertility'],
     // Chips without a row fall to the lower-cased label, which equals their articles' slug.

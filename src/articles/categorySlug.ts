@@ -9,7 +9,10 @@ import { getText, usesTurkishContent } from '@/i18n';
  *   "[", "]" or control characters), so no label can reshape a request path;
  * - labels are compared with the texts of the language whose documents the code reads: "fr"
  *   reads the English documents, so it gets the English slugs;
- * - the chip of sports and fitness meets the slug its articles send ("spor" / "sport").
+ * - the chip of sports and fitness meets the slug its articles send ("spor" / "sport");
+ * - a chip's shown label may be corrected while the documents and users' saved lists keep the
+ *   label they were stored with: the stored spelling is listed beside the key, so both reach the
+ *   same slug.
  */
 
 /** A text key stands for its text in the documents' language; a quoted label for itself. */
@@ -54,14 +57,26 @@ const SLUG_ROWS: readonly SlugRow[] = [
     tr: 'bebek',
     other: 'baby',
   },
-  { labels: [key('improvement2')], tr: 'gelisim', other: 'improvement' },
+  { labels: [key('improvement2'), text('IMPROVEMENT'), text('GELİSİM')], tr: 'gelisim', other: 'improvement' },
   { labels: [key('behaviour2')], tr: 'davranis', other: 'behaviour' },
-  { labels: [key('game_activite2')], tr: 'oyun_aktivite', other: 'game_activite' },
-  { labels: [key('privileged_subject')], tr: 'ayricalikli_konular', other: 'privileged_subject' },
-  { labels: [key('pregnancy_preperation')], tr: 'hamilelige_hazirlik', other: 'pregnancy_preperation' },
+  { labels: [key('game_activite2'), text('GAME-ACTIVITE')], tr: 'oyun_aktivite', other: 'game_activite' },
+  {
+    labels: [key('privileged_subject'), text('PRIVILEGED SUBJECT')],
+    tr: 'ayricalikli_konular',
+    other: 'privileged_subject',
+  },
+  {
+    labels: [key('pregnancy_preperation'), text('PREGNANCY PREPERATION')],
+    tr: 'hamilelige_hazirlik',
+    other: 'pregnancy_preperation',
+  },
   { labels: [key('ovulation_fertility')], tr: 'ovulasyon_dogurganlik', other: 'ovulation_fertility' },
   { labels: [key('pregnancy_symptoms')], tr: 'hamilelik_belirtileri', other: 'pregnancy_symptoms' },
-  { labels: [key('infertility_tube_baby')], tr: 'kisirlik_tup_bebek', other: 'infertility_tube_baby' },
+  {
+    labels: [key('infertility_tube_baby'), text('INFERTILITY-TUBE BABY')],
+    tr: 'kisirlik_tup_bebek',
+    other: 'infertility_tube_baby',
+  },
   { labels: [key('delivery'), text('DOĞUM')], tr: 'dogum', other: 'delivery' },
   { labels: [key('product_advice')], tr: 'urun_onerileri', other: 'product_advice' },
 ];

@@ -9,14 +9,10 @@ describe('@/content', () => {
       for (const family of TEXT_FAMILY_NAMES) {
         for (const language of ['tr', 'en'] as const) {
           const exportName = TEXT_FAMILIES[family].exportName + (language === 'tr' ? '' : '_en');
-          jest.doMock(
-            `./texts/${language}/${family}`,
-            () => {
-              evaluated.push(`${language}/${family}`);
-              return { [exportName]: Object.freeze([{ id: 0, text: `${language} ${family}.` }]) };
-            },
-            { virtual: true },
-          );
+          jest.doMock(`./texts/${language}/${family}`, () => {
+            evaluated.push(`${language}/${family}`);
+            return { [exportName]: Object.freeze([{ id: 0, text: `${language} ${family}.` }]) };
+          });
         }
       }
       const content = require('@/content') as typeof import('@/content');

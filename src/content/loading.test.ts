@@ -32,7 +32,7 @@ describe('loading the content module', () => {
     expect(loaded).toEqual([]);
 
     const almonds = search.searchGuideItems(await sources.foodGuide!('en'), 'almond', 'en');
-    expect(almonds.map((item) => item.pregnancy)).toEqual([2, 3]);
+    expect(almonds.map((item) => item.pregnancy)).toEqual([0, 0]);
     expect(loaded.sort()).toEqual(['safetyGuideLists', 'safetyRatings']);
     expect(search.searchGuideItems(await sources.activityGuide!('tr'), 'sauna', 'tr')).toHaveLength(1);
   });

@@ -51,19 +51,19 @@ describe('weekly load', () => {
     expect(api.sendCrash).toHaveBeenCalledWith({ Page: 'fetchWeeklyArticleData1', Error: expect.any(Error) });
   });
 
-  it('puts the week of a due date 100 days away first, topped up to five, and a tap does not top up', async () => {
+  it('puts the week of a due date 100 days away first, topped up from the nearest weeks, and a tap does not top up', async () => {
     const doc = [
       {
         values: [
-          { header: 'other1', week: 3 },
+          { header: 'other1', week: 23 },
           { header: 'w25', week: 25 },
-          { header: 'other2', week: 4 },
+          { header: 'other2', week: 24 },
         ],
       },
       {
         values: [
-          { header: 'other3', week: 5 },
-          { header: 'other4', week: 6 },
+          { header: 'other3', week: 26 },
+          { header: 'other4', week: 27 },
           { header: 'advice25', week: 25 },
         ],
       },
@@ -76,9 +76,9 @@ describe('weekly load', () => {
     expect(hook.result.current.state.weeklyArticles.map((a) => a.header)).toEqual([
       'w25',
       'advice25',
-      'other1',
       'other2',
       'other3',
+      'other1',
     ]);
     expect(hook.result.current.state.adviceItem?.header).toBe('advice25');
     act(() => hook.result.current.chipTap(30));

@@ -16,8 +16,26 @@ const DOC = [
 ];
 
 describe('weekly list', () => {
-  it("puts the week's entries first and tops up to five in document order", () => {
-    expect(weeklyListWithTopUp(DOC, 25).map((x) => x.header)).toEqual(['a25', 'b25', 'p25', 'p25b', 'a1']);
+  it("puts the week's entries first and tops up from the nearest weeks only", () => {
+    // a1, a3, b4 and b5 are 20 or more weeks away: the card stays short rather than off-age.
+    expect(weeklyListWithTopUp(DOC, 25).map((x) => x.header)).toEqual(['a25', 'b25', 'p25', 'p25b']);
+  });
+
+  // One entry per week 1..42 (a pregnancy) and 1..88 (a baby's chips), in one category.
+  const weeks = (last: number) => [{ values: Array.from({ length: last }, (_, i) => e(`w${i + 1}`, i + 1)) }];
+  it.each([
+    ['the first week', 42, 1, ['w1', 'w2', 'w3', 'w4', 'w5']],
+    ['a middle week', 42, 30, ['w30', 'w29', 'w31', 'w28', 'w32']],
+    ['the last week', 42, 42, ['w42', 'w41', 'w40', 'w39', 'w38']],
+    ['the last baby chip', 88, 88, ['w88', 'w87', 'w86', 'w85', 'w84']],
+  ])('at %s the card is padded with the nearest weeks', (_, last, week, headers) => {
+    expect(weeklyListWithTopUp(weeks(last), week).map((x) => x.header)).toEqual(headers);
+  });
+
+  it('never pads with an entry more than a month of chips away, even if the card stays short', () => {
+    const sparse = [{ values: [e('cord', 1), e('w40', 40), e('scan', 12), e('w44', 44), e('w35', 35)] }];
+    expect(weeklyListWithTopUp(sparse, 40).map((x) => x.header)).toEqual(['w40', 'w44']);
+    expect(weeklyListWithTopUp(sparse, 88).map((x) => x.header)).toEqual([]);
   });
 
   it('keeps all of seven matches and adds none', () => {

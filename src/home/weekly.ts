@@ -3,14 +3,19 @@
  *
  * Guarantees:
  * - Entries match a week by exact numeric equality; an entry whose week is not a number never does.
- * - The weekly list of the load is topped up to five from the other entries, in document order and
- *   without repeats; a chip tap's list is the week's entries only.
+ * - The weekly list of the load is topped up towards five with the entries of the nearest weeks or
+ *   chips, before and after, never more than `NEAR_CHIPS` away: a mother of a toddler must not be
+ *   shown cord care, nor one at 30 weeks the first-trimester scan. Fewer than five is fine. A chip
+ *   tap's list is the week's entries only.
  * - The advice is the last entry of the week in the last category, or a random one of it; a
  *   document without categories gives no advice and the caller keeps the one it had.
  */
 import type { ArticleDocument, ArticleEntry } from './articleCaches';
 
 export const WEEKLY_CARD_SIZE = 5;
+
+/** How far from the shown week or chip a top-up entry may be: about a month of weeks. */
+export const NEAR_CHIPS = 4;
 
 const entriesOf = (document: ArticleDocument): ArticleEntry[] =>
   document.flatMap((category) => (Array.isArray(category?.values) ? category.values : []));
@@ -22,12 +27,22 @@ export function entriesOfWeek(document: ArticleDocument, week: number): ArticleE
   return entriesOf(document).filter((entry) => isWeek(entry, week));
 }
 
-/** The week's entries, then other entries in order until the list holds five. */
+/** The week's entries, then those of the nearest weeks (the earlier first at equal distance) up to five. */
 export function weeklyListWithTopUp(document: ArticleDocument, week: number): ArticleEntry[] {
   const list = entriesOfWeek(document, week);
-  for (const entry of entriesOf(document)) {
+  const distance = (entry: ArticleEntry) => Math.abs((entry.week as number) - week);
+  const near = entriesOf(document)
+    .map((entry, order) => ({ entry, order }))
+    .filter(({ entry }) => typeof entry?.week === 'number' && entry.week !== week && distance(entry) <= NEAR_CHIPS)
+    .sort(
+      (a, b) =>
+        distance(a.entry) - distance(b.entry) ||
+        (a.entry.week as number) - (b.entry.week as number) ||
+        a.order - b.order,
+    );
+  for (const { entry } of near) {
     if (list.length >= WEEKLY_CARD_SIZE) break;
-    if (!isWeek(entry, week)) list.push(entry);
+    list.push(entry);
   }
   return list;
 }

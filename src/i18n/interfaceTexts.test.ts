@@ -60,28 +60,31 @@ describe('interface text tables', () => {
     }
   });
 
-  it('the English table repeats the Turkish raffle and reward texts, but for two', () => {
-    const repeated = [
-      'article_modal_head',
-      'article_modal_text',
-      'error_weight_track',
-      'coinlet_gift',
-      'coinlet_gift_show',
-      'coinlet_info_1',
-      'coinlet_info_2',
-      'coinlet_info_3',
-      'coinlet_info_5',
-      'coinlet_info_6',
-      'draws_details',
-      ...Array.from({ length: 9 }, (_, i) => `draws_info_${i + 1}`),
-      'draw_care',
-      'earn_participate',
-      'total_participant',
-      'total_participation',
-    ];
-    expect(repeated.filter((key) => en[key] !== tr[key])).toEqual([]);
-    expect(en.draws_participants).not.toBe(tr.draws_participants);
-    expect(en.draws_winners).not.toBe(tr.draws_winners);
+  it('the English table speaks English: no text of it carries a Turkish letter', () => {
+    // The reward, raffle and article-link texts once stood in Turkish in the English table.
+    const turkish = Object.entries(en)
+      .filter(([, text]) => /[çğıİöşüÇĞÖŞÜ]/.test(text))
+      .map(([key]) => key);
+    expect(turkish).toEqual([]);
+  });
+
+  it.each([
+    ['when_worry', 'WHEN TO WORRY?'],
+    ['carefull', 'CAREFUL!'],
+    ['are_you_sure_delete', 'Are you sure you want to delete the data?'],
+    ['pregnancy_preperation', 'PREPARING FOR PREGNANCY'],
+  ])('the English %s reads %j', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it('the Turkish table addresses the mother politely, never with the familiar "sen"', () => {
+    // Short button labels ("Tekrar dene") keep the usual imperative; sentences take "siz".
+    const FAMILIAR =
+      /(?<!\p{L})(sen|senin|sana|seni|sende|senden)(?!\p{L})|\p{L}(yorsun|abilirsin|ebilirsin|malısın|melisin|misin|mısın)(?!\p{L})|Lütfen[^.!?]* (dene|gir|seç|yaz|bak|kısalt|aç)[.!]/iu;
+    const familiar = Object.entries(tr)
+      .filter(([, text]) => FAMILIAR.test(text))
+      .map(([key]) => key);
+    expect(familiar).toEqual([]);
   });
 
   it('names the product where the texts are about it', () => {
@@ -91,11 +94,10 @@ describe('interface text tables', () => {
     expect(en.rate_head).toContain('Lullava');
   });
 
-  it('differs from the Turkish texts in "fr" for exactly five keys', () => {
+  it('differs from the Turkish texts in "fr" for exactly four keys', () => {
     expect(frDifferences).toEqual({
       avocado: 'Avakado',
       head: 'Kafa',
-      improvement2: 'GELİŞİM',
       shareImage: 'Gorsel Paylaş',
       shareText: 'Text Paylaş',
     });

@@ -6,6 +6,8 @@ import { appStyles } from '@/app/styles';
 import { TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
 
+import { PrivacyNoticeLink } from '../signup/PrivacyNotice';
+
 /** The fixed page about the app. */
 export default function AboutUs({ navigation }: { navigation: any }) {
   const loc = useLocalizationCode();
@@ -24,6 +26,7 @@ export default function AboutUs({ navigation }: { navigation: any }) {
         <Text style={[appStyles.openSans_Regular, styles.body]}>{t('about_us22')}</Text>
         <Text style={[appStyles.textFontLightItalic, styles.note]}>{t('about_us3')}</Text>
         <Text style={[appStyles.textFontLightItalic, styles.note]}>{t('about_us4')}</Text>
+        <PrivacyNoticeLink loc={loc} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -8,6 +8,7 @@ import { TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
 
 import { switchLanguage } from '../onboarding/languageSwitch';
+import { PrivacyNoticeLink } from '../signup/PrivacyNotice';
 import { NoticeWindow } from '../ui';
 import { useNotice } from '../useNotice';
 import { storedFlags, SWITCHES, toggled, writeFlags, type FlagField, type Flags } from './settingsFlags';
@@ -93,6 +94,7 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
           {languageButton(1, 'EN', 'en')}
           {languageButton(2, 'TR', 'tr')}
         </View>
+        <PrivacyNoticeLink loc={loc} />
       </ScrollView>
       <NoticeWindow notice={notice} loc={loc} />
     </SafeAreaView>

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
-import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { BottomButton } from '@/app/ui';
 import { areEqual } from '@/data/helpers';
 import { getText } from '@/i18n';
-import { settings } from '@/platform/config';
 import { LullavaLogoMark, LullavaWordMark } from '@/res/AccountPictures';
 
 import { FieldLabel, TextArea } from '../ui';
+import { openPrivacyPolicy } from './PrivacyNotice';
 import { checkSignupForm } from './signupForm';
 import type { SignupForm } from './signupFlow';
 
@@ -22,16 +22,6 @@ export interface RegisterStageProfilProps {
   showPrivacy: () => void;
   /** Redraws the form when it changes (its mode). */
   item?: unknown;
-}
-
-/** Opens the privacy policy's address when it is a web address; a failure to open is ignored. */
-export function openPrivacyPolicy(showPrivacy: () => void): void {
-  const url = settings().privacyPolicyUrl;
-  if (!/^https?:\/\//i.test(url)) {
-    showPrivacy();
-    return;
-  }
-  Linking.openURL(url).catch(() => undefined);
 }
 
 function RegisterStageProfilView({ loc, email: usernameOnly, signin, error, showPrivacy }: RegisterStageProfilProps) {

@@ -6,6 +6,7 @@ import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webCon
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
+import { namesADose } from '../__fixtures__/doseRule';
 import { isContentPictureName } from './pictureNames';
 import type {
   ArticleBlock,
@@ -43,7 +44,6 @@ function load<T>(baseWord: string, language: Language): T[] {
 // ---------------------------------------------------------------- text hygiene
 
 const PLACEHOLDER = /lorem|ipsum|\bTODO\b|\bTBD\b|\b(article|makale|tip|item) \d+\b/i;
-const DOSE = /\d+ ?(mg|mcg|µg|IU|ml)\b/i;
 const ADDRESS = /https?:\/\/|www\.|\S@\S|\.com\b/i;
 const TURKISH_LETTERS = /[çğıöşüÇĞİÖŞÜ]/;
 const TURKISH_ONLY_LETTERS = /[ğıışŞĞİ]/;
@@ -69,7 +69,7 @@ function hygieneProblems(value: unknown, language: Language): string[] {
     if (/ {2}/.test(text)) problems.push(`${at}: doubled blank`);
     if (/ [,.;:!?]/.test(text)) problems.push(`${at}: blank before punctuation`);
     if (PLACEHOLDER.test(text)) problems.push(`${at}: placeholder "${text.slice(0, 40)}"`);
-    if (DOSE.test(text)) problems.push(`${at}: a dose`);
+    if (namesADose(text)) problems.push(`${at}: a dose`);
     if (ADDRESS.test(text)) problems.push(`${at}: an address`);
     if (/[\u200b-\u200f\u202a-\u202e\u2060\ufeff`]/.test(text)) problems.push(`${at}: invisible or backtick character`);
     if (language === 'en' && TURKISH_ONLY_LETTERS.test(text)) problems.push(`${at}: Turkish letters in English`);
@@ -296,9 +296,9 @@ const SEE_A_PROFESSIONAL: Record<Language, RegExp> = { tr: /doktor|ebe|hekim/i, 
 
 for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
   describe(baseWord, () => {
-    it.each(LANGUAGES)('holds 18 symptom articles, each ending with when to call (%s)', (language) => {
+    it.each(LANGUAGES)('holds 22 symptom articles, each ending with when to call (%s)', (language) => {
       const records = load<SymptomRecord>(baseWord, language);
-      expect(records).toHaveLength(18);
+      expect(records).toHaveLength(22);
       const problems = records.flatMap((record, index) => {
         const at = `symptom ${index}`;
         const found = [
@@ -324,6 +324,26 @@ for (const baseWord of ['hamilelik-semptomlar'].filter(checked))
           tags: record.content.map((block) => block.tag),
         }));
       expect(shape(load<SymptomRecord>(baseWord, 'en'))).toEqual(shape(load<SymptomRecord>(baseWord, 'tr')));
+    });
+
+    // The signs that cannot wait: each says to call at once, and whom.
+    it.each([
+      ['en', 19, 'Vaginal bleeding'],
+      ['en', 20, 'Abdominal pain'],
+      ['en', 21, 'Baby moving less'],
+      ['en', 22, 'Waters breaking'],
+      ['tr', 19, 'Vajinal kanama'],
+      ['tr', 20, 'Karın ağrısı'],
+      ['tr', 21, 'Bebeğin daha az hareket etmesi'],
+      ['tr', 22, 'Suyun gelmesi'],
+    ] as [Language, number, string][])('(%s) symptom %i, %s, says to call at once', (language, id, header) => {
+      const record = load<SymptomRecord>(baseWord, language).find((r) => r.id === id)!;
+      expect(record.header).toBe(header);
+      const last = record.content[record.content.length - 1]!.text;
+      const urgent = language === 'en' ? /at once/ : /hemen/;
+      const whom = language === 'en' ? /maternity unit|emergency number/ : /doğumhane|112/;
+      expect(last).toMatch(urgent);
+      expect(last).toMatch(whom);
     });
 
     it.each(LANGUAGES)('lets the search find a word of a symptom (%s)', (language) => {
@@ -395,6 +415,27 @@ for (const plan of GUIDES.filter((each) => checked(each.baseWord)))
     });
   });
 
+// Each month of the nutrition guides is practical: what to offer, how much, textures, what to
+// avoid and why. English sections hold 60-120 words; Turkish says the same in fewer words.
+const NUTRITION_SECTION_WORDS: Record<Language, [number, number]> = { en: [60, 120], tr: [40, 120] };
+
+for (const baseWord of ['pregnancy-nutrition', 'baby-nutrition'].filter(checked))
+  describe(`${baseWord} sections`, () => {
+    it.each(LANGUAGES)('hold enough to act on in every section (%s)', (language) => {
+      const [low, high] = NUTRITION_SECTION_WORDS[language];
+      const outside = load<GuideEntry>(baseWord, language).flatMap((entry, index) =>
+        entry.values.flatMap((section, position) => {
+          const words = [section.value, ...(section.values ?? []).map((block) => block.value)]
+            .join(' ')
+            .split(/\s+/)
+            .filter(Boolean).length;
+          return words < low || words > high ? [`entry ${index} section ${position}: ${words} words`] : [];
+        }),
+      );
+      expect(outside).toEqual([]);
+    });
+  });
+
 // ---------------------------------------------------------------- first aid
 
 const EMERGENCY_NUMBER: Record<Language, RegExp> = { tr: /112/, en: /emergency/i };
@@ -442,6 +483,26 @@ for (const baseWord of ['first-aid'].filter(checked))
           paragraphs: section.subject1?.length,
         }));
       expect(shape(firstAidSections('en'))).toEqual(shape(firstAidSections('tr')));
+    });
+
+    // What a parent must find in the section she opens, in either language.
+    it.each([
+      ['en', 8, /3 to 6 months with 39°C/],
+      ['tr', 8, /3-6 aylık bir bebeğin ateşi 39°C/],
+      ['en', 14, /3 to 6 months with a temperature of 39°C/],
+      ['tr', 14, /3-6 aylık bir bebekse ve ateşi 39°C/],
+      ['en', 7, /under 2/],
+      ['tr', 7, /2 yaşından küçük/],
+      ['en', 3, /recovery position/],
+      ['tr', 3, /yan yatış/],
+      ['en', 11, /battery covers screw shut/],
+    ] as [Language, number, RegExp][])('first aid (%s), section %d says %s', (language, tag, rule) => {
+      const section = firstAidSections(language).find((s) => s.tag === tag)!;
+      expect(
+        textsOf(section)
+          .map(([, text]) => text)
+          .join(' '),
+      ).toMatch(rule);
     });
   });
 

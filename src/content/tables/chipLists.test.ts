@@ -47,8 +47,7 @@ describe('chip lists: structure', () => {
     expect(list('en')).not.toEqual(list('tr'));
   });
 
-  it('"fr" reads the "fr" table, not the Turkish one', () => {
-    expect(getText('fr', 'improvement2')).not.toBe(getText('tr', 'improvement2'));
+  it('"fr" chips read the "fr" table', () => {
     expect(chips.DEFAULT_ARTICLES_HEADER('fr')[6]!.text).toBe(getText('fr', 'improvement2'));
   });
 
@@ -73,7 +72,8 @@ describe('chip lists: labels', () => {
     ],
     ['DEFAULT_WEEKS_BABY2', 'en', [42, 43, 53, 88], ['42. WEEK', '43.WEEK', '13.MONTH', '48.MONTH']],
     ['DEFAULT_WEEKS_BABY', 'tr', [43, 53], ['43.HAFTA', '13.AY']],
-    ['DEFAULT_WEEKS_ACT', 'tr', [42, 43, 96], ['42. HAFTA', '43. HAFTA', '96. HAFTA']],
+    ['DEFAULT_WEEKS_ACT', 'tr', [42, 43, 52, 53, 96], ['42. HAFTA', '43. HAFTA', '52. HAFTA', '13. AY', '56. AY']],
+    ['DEFAULT_WEEKS_ACT', 'en', [52, 53, 96], ['52. WEEK', '13. MONTH', '56. MONTH']],
     ['DEFAULT_WEEKS', 'en', [1, 42], ['1. WEEK', '42. WEEK']],
     [
       'default_baby_milestone_times',
@@ -101,9 +101,9 @@ describe('chip lists: labels', () => {
     },
   );
 
-  it('the baby strips count months past id 52 and the activity strip does not', () => {
+  it('the baby strips and the activity strip count months past id 52', () => {
     const month = getText('en', 'month');
-    expect(chips.DEFAULT_WEEKS_ACT('en').some((chip) => chip.text.includes(month))).toBe(false);
+    expect(chips.DEFAULT_WEEKS_ACT('en').filter((chip) => chip.text.includes(month))).toHaveLength(44);
     expect(chips.DEFAULT_WEEKS_BABY('en').filter((chip) => chip.text.includes(month))).toHaveLength(36);
   });
 

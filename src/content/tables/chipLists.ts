@@ -39,11 +39,22 @@ export function DEFAULT_WEEKS2(code?: string): ScrollButtonItem[] {
   return DEFAULT_WEEKS(code);
 }
 
-/** The baby's weeks 1 to 96, all labelled as weeks ("43. WEEK" past the table's own labels). */
+/**
+ * The activity guide's 96 chips: the baby's weeks 1 to 52, then its months of age 13 to 56 (ids
+ * 53-96, "13. MONTH"), as the home counts a baby past her first year. The ids are the chips' stored
+ * places and stay as they are; only the label says what the place means.
+ */
 export function DEFAULT_WEEKS_ACT(code?: string): ScrollButtonItem[] {
   const c = contentCode(code);
   const week = labelText(c, 'week_huge');
-  return inactive(countTo(96).map((n) => (n <= 42 ? weekLabel(c, n) : `${n}. ${week}`)));
+  const month = labelText(c, 'month');
+  return inactive(
+    countTo(96).map((n) => {
+      if (n <= 42) return weekLabel(c, n);
+      if (n <= 52) return `${n}. ${week}`;
+      return `${n - 40}. ${month}`;
+    }),
+  );
 }
 
 /** Ids 1-52 the baby's weeks ("43.WEEK"), ids 53-88 its months of age 13-48 ("13.MONTH"). */

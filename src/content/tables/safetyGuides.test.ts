@@ -32,6 +32,17 @@ const SITUATIONS = { food: tallyFixture.food.situations, activity: tallyFixture.
 
 const ratingsOf = (guide: GuideName, item: SafetyGuideItem): number[] =>
   SITUATIONS[guide].map((s) => item[s as keyof SafetyGuideItem] as number);
+interface Deviation {
+  guide: string;
+  group: number;
+  place?: number;
+  key: string;
+  situation: string;
+  table: number;
+  rating: number;
+  reason: string;
+}
+
 const itemAt = (groups: SafetyGuideGroup[], group: number, place: number) => groups[group - 1]!.values[place - 1]!;
 
 describe('safety guides: structure', () => {
@@ -87,12 +98,10 @@ describe('safety guides: structure', () => {
     }
   });
 
-  it('almond stands twice at the head of the snacks with their own ratings; leek has its name', () => {
+  it('almond stands twice at the head of the snacks with one rating; leek has its name', () => {
     const guide = food_guide('en');
-    expect([itemAt(guide, 3, 1), itemAt(guide, 3, 2)]).toEqual([
-      { name: 'Almond', pregnancy: 2, postpartum: 0, breastfeeding: 0, baby: 3 },
-      { name: 'Almond', pregnancy: 3, postpartum: 3, breastfeeding: 3, baby: 3 },
-    ]);
+    const whole = { name: 'Whole Almonds', pregnancy: 0, postpartum: 0, breastfeeding: 0, baby: 3 };
+    expect([itemAt(guide, 3, 1), itemAt(guide, 3, 2)]).toEqual([whole, whole]);
     for (const code of ['en', 'tr', 'fr']) expect(itemAt(food_guide(code), 2, 21).name).toBe(getText(code, 'leek'));
   });
 });
@@ -127,34 +136,31 @@ describe('safety guides: ratings', () => {
     }
   });
 
-  it.each(NAMES)('the %s tallies are the published ones but for the listed deviations', (guide) => {
+  it.each(NAMES)('the %s guide has the groups and item counts it shipped with', (guide) => {
+    // The shipped tallies describe the guides' shape; the ratings follow guidance, not the tallies.
     const built = GUIDES[guide].build('en');
-    const deviations = deviationFixture.deviations.filter((d) => d.guide === guide);
-    tallyFixture[guide].groups.forEach((published, g) => {
-      for (const situation of SITUATIONS[guide]) {
-        const expected = [...(published.counts as Record<string, number[]>)[situation]!];
-        for (const d of deviations.filter((d) => d.group === g + 1 && d.situation === situation)) {
-          expected[d.table]! -= 1;
-          expected[d.rating]! += 1;
-        }
-        const actual = [0, 0, 0, 0];
-        for (const item of built[g]!.values) actual[item[situation as 'pregnancy']]! += 1;
-        expect({ group: g + 1, situation, counts: actual }).toEqual({ group: g + 1, situation, counts: expected });
-      }
-    });
+    expect(built.map((group) => group.values.length)).toEqual(tallyFixture[guide].groups.map((group) => group.items));
   });
 
-  it('every deviation names an item of its group that has the rating it lists, once, with a reason', () => {
+  it('every departure from the shipped ratings names its item, the rating it has now, and a reason', () => {
     const seen = new Set<string>();
-    for (const d of deviationFixture.deviations) {
+    for (const d of deviationFixture.deviations as Deviation[]) {
       const guide = d.guide as GuideName;
       const keys = guideKeys(guide)[d.group - 1]!;
-      expect(keys).toContain(d.key);
-      const digits = (guide === 'food' ? FOOD_RATINGS : ACTIVITY_RATINGS)[d.key];
-      expect(Number(digits?.[SITUATIONS[guide].indexOf(d.situation)])).toBe(d.rating);
+      const places = keys.flatMap((key, i) => (key === d.key ? [i + 1] : []));
+      expect(places.length).toBeGreaterThan(0);
+      if (places.length > 1) expect(places).toContain(d.place);
+      const built = GUIDES[guide].build('en');
+      const rating = ratingsOf(guide, itemAt(built, d.group, d.place ?? places[0]!))[
+        SITUATIONS[guide].indexOf(d.situation)
+      ];
+      expect({ id: `${d.guide}/${d.key}/${d.situation}`, rating }).toEqual({
+        id: `${d.guide}/${d.key}/${d.situation}`,
+        rating: d.rating,
+      });
       expect(d.table).not.toBe(d.rating);
       expect(d.reason.length).toBeGreaterThan(20);
-      const id = `${d.guide}/${d.key}/${d.situation}`;
+      const id = `${d.guide}/${d.group}/${d.place ?? ''}/${d.key}/${d.situation}`;
       expect(seen.has(id)).toBe(false);
       seen.add(id);
     }
@@ -195,4 +201,88 @@ describe('safety guides: mainstream cases', () => {
       expect(holds(find(guide, key)[situation] as number)).toBe(true);
     },
   );
+});
+
+describe('safety guides: ratings that a mother reads without a reason', () => {
+  // Each row: every place of the key, in situation order (food: pregnancy, postpartum,
+  // breastfeeding, baby; activities without the baby). 0 safe, 1 caution, 2 tiny portions, 3 unsafe.
+  const digitsAt = (guide: GuideName, key: string): string[] => {
+    const built = GUIDES[guide].build('en');
+    return guideKeys(guide).flatMap((keys, g) =>
+      keys.flatMap((k, p) => (k === key ? [ratingsOf(guide, itemAt(built, g + 1, p + 1)).join('')] : [])),
+    );
+  };
+
+  it.each([
+    // Breastfeeding is not contraception; a needed scan is not withheld; pregnancy supplements only.
+    ['activity', 'having_sex_without_birth_control', '033'],
+    ['activity', 'ct_scans', '111'],
+    ['food', 'vitamins_and_minerals', '1001'],
+    ['food', 'lactose', '0000'],
+    // Fruit and pulses that no guidance limits.
+    ['food', 'watermelon', '0000'],
+    ['food', 'mango', '0000'],
+    ['food', 'grape', '0001'],
+    ['food', 'raisins', '0002'],
+    ['food', 'onion', '0000'],
+    ['food', 'chickpeas', '0000'],
+    ['food', 'red_lentil', '0000'],
+    // Whole nuts choke a baby; smooth nut butters are offered from about 6 months.
+    ['food', 'walnut', '0003'],
+    ['food', 'peanut', '0003'],
+    ['food', 'hazelnut_peanut_butter', '0000'],
+    // One rating for one food: eggs cooked firm, ginger in food amounts.
+    ['food', 'egg_yolk', '1000'],
+    ['food', 'chicken_egg', '1000'],
+    ['food', 'ginger', '1002'],
+    ['food', 'ginger_tea', '1003'],
+    // Mainstream advice, not a ban.
+    ['activity', 'insect_repellent_spray', '111'],
+    ['food', 'farmed_fish', '1011'],
+    ['food', 'canned_fish', '1013'],
+    ['food', 'frozen_foods', '0001'],
+    ['food', 'canned_vegetables', '0003'],
+    ['food', 'cream', '0001'],
+    ['food', 'mayonnaise', '1003'],
+    ['food', 'sushi', '1003'],
+    ['food', 'salami_sausage', '1003'],
+    ['food', 'bacon', '1003'],
+    ['food', 'sausage', '1003'],
+  ] as [GuideName, string, string][])('%s %s rates %s', (guide, key, digits) => {
+    const found = digitsAt(guide, key);
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found)).toEqual(new Set([digits]));
+  });
+
+  it.each([
+    ['food', 'almond'],
+    ['food', 'tahini'],
+    ['food', 'crab'],
+    ['food', 'sweet_potato'],
+    ['food', 'basil'],
+    ['food', 'peanut'],
+    ['activity', 'laser_hair_removal'],
+    ['activity', 'using_disinfectant'],
+  ] as [GuideName, string][])('%s %s stands twice with one rating', (guide, key) => {
+    const found = digitsAt(guide, key);
+    expect(found).toHaveLength(2);
+    expect(found[0]).toBe(found[1]);
+  });
+
+  it('an item that names a nut a baby must not have says it is whole, in both languages', () => {
+    for (const key of [
+      'almond',
+      'cashew',
+      'hazelnut',
+      'macadamia_nuts',
+      'peanut',
+      'pine_nuts',
+      'walnut',
+      'pistachios',
+    ]) {
+      expect(digitsAt('food', key).every((d) => d.endsWith('3'))).toBe(true);
+      expect(getText('en', key)).toMatch(/^Whole /);
+      expect(getText('tr', key)).toMatch(/^Bütün /);
+    }
+  });
 });

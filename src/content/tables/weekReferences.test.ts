@@ -84,6 +84,16 @@ describe('pregnancyWeekReference', () => {
     expect(reference!.size.values).toEqual({ height, weigth: weight });
   });
 
+  it.each([
+    ['en', 0],
+    ['en', 1],
+    ['tr', 2],
+  ])('(%s) week %i, before conception, names no fruit and shows no picture', (code, week) => {
+    const { fruit } = pregnancyWeekReference(code, week)!;
+    expect({ text: fruit.text, image: fruit.image }).toEqual({ text: '', image: '' });
+    expect(pregnancyWeekReference(code, 3)!.fruit.text).not.toBe('');
+  });
+
   it('week 4 is the poppy seed; week 40 the pumpkin', () => {
     expect(pregnancyWeekReference('en', 4)!.fruit).toEqual({
       id: 4,

@@ -29,6 +29,12 @@ export interface PregnancyWeekReference {
   size: IdealSizeRow;
 }
 
+/**
+ * Weeks 1 and 2 come before conception: their row has no comparison, and its name ("Null") is not
+ * a fruit a mother should read, so the card shows neither a name nor a picture there.
+ */
+const comparesToNothing = (place: number): boolean => WEEK_FRUIT_ROWS[place]?.key === 'null';
+
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
 /**
@@ -40,8 +46,9 @@ export function pregnancyWeekReference(code: string | undefined, week: unknown):
   if (typeof week !== 'number' || !Number.isFinite(week)) return null;
   const whole = Math.trunc(week);
   const fruits = DEFAULT_PREGNANCY_FRUITS(code);
+  const place = clamp(whole, 1, fruits.length) - 1;
   return {
-    fruit: fruits[clamp(whole, 1, fruits.length) - 1]!,
+    fruit: comparesToNothing(place) ? { ...fruits[place]!, image: '', text: '' } : fruits[place]!,
     fetus: pregnancy_fetals[clamp(whole, 2, pregnancy_fetals.length + 1) - 2]!,
     size: pregnancy_ideal_sizes[clamp(whole, 1, pregnancy_ideal_sizes.length) - 1]!,
   };

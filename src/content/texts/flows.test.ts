@@ -1,3 +1,4 @@
+import { namesADose } from '../__fixtures__/doseRule';
 import type { ContentText } from './types';
 
 /**
@@ -63,7 +64,6 @@ const FAMILIES: readonly Family[] = [
 ];
 
 const INVISIBLE = /[\u00A0\u00AD\u200B-\u200F\u2028\u2029\u202A-\u202E\u2060-\u2064\uFEFF\t\r]/;
-const DOSE = /\d+ ?(mg|mcg|µg|IU|ml)/;
 const PLACEHOLDER = /lorem|todo|tbd|xxx|\btip \d|\bipucu \d|[[\]{}<>]/i;
 const BLANK_BEFORE_PUNCTUATION = / [.,;:!?…)]/;
 
@@ -84,7 +84,7 @@ function formFaults(text: string, isList: boolean): string[] {
   if (BLANK_BEFORE_PUNCTUATION.test(text)) faults.push('blank before punctuation');
   if (/^\s/.test(text) || /\s$/.test(text)) faults.push('blank at an end');
   if (!/[.!?…]$/.test(text)) faults.push('bad ending');
-  if (DOSE.test(text)) faults.push('dose');
+  if (namesADose(text)) faults.push('dose');
   if (PLACEHOLDER.test(text)) faults.push('placeholder');
   const count = (mark: string) => text.split(mark).length - 1;
   if (count('“') !== count('”') || count('"') % 2 !== 0 || count('«') !== count('»')) faults.push('unclosed quote');
@@ -163,4 +163,25 @@ describe.each(FAMILIES)('$name', (family) => {
       .filter((entry) => entry.faults.length > 0);
     expect(mismatches).toEqual([]);
   });
+});
+
+describe('safe sleep in the first year', () => {
+  // Nothing loose in a baby's cot before 12 months: no text may put toys, pillows or blankets there.
+  const LOOSE_IN_COT: Record<'tr' | 'en', RegExp> = {
+    en: /\b(cot|crib)\b[^.]*\b(toys?|pillows?|bumpers?|soft animals?)\b|\b(toys?|pillows?|bumpers?)\b[^.]*\b(in|into) (the|her|his|their) (cot|crib)\b/i,
+    tr: /beşi[ğk]\w*[^.]*\b(oyuncak|yastık|tampon)\w*|\b(oyuncak|yastık|tampon)\w*[^.]*beşi[ğk]\w*/i,
+  };
+  const SAYS_IT_STAYS_BARE = /nothing but a fitted sheet|lastikli (bir )?çarşaftan başka/i;
+  const firstYear = FAMILIES.filter((family) => family.week !== undefined);
+
+  it.each(firstYear.flatMap((family) => (['tr', 'en'] as const).map((lang) => [family.name, lang, family] as const)))(
+    '%s (%s) puts nothing loose in the cot',
+    (_name, lang, family) => {
+      const rows = family
+        .load()
+        [lang].filter((row) => LOOSE_IN_COT[lang].test(row.text) && !SAYS_IT_STAYS_BARE.test(row.text))
+        .map((row) => row.id);
+      expect(rows).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { getText, lowerCaseFor } from '@/i18n';
 
+import { namesADose } from '../__fixtures__/doseRule';
 import { FRUIT_VARIANTS, WEEK_FRUIT_KEYS, WEEK_SIZES } from './__fixtures__/pregnancyWeeks';
 import {
   babyDailyTipRow,
@@ -174,7 +175,6 @@ const UNCLEAN: readonly [string, RegExp][] = [
   ['doubled full stop', /\.\./],
   ['no blank after a sentence', /\p{Ll}[.!?]\p{Lu}/u],
   ['placeholder', /\b(tip|ipucu|row|satır) \d+\b|lorem|ipsum|\btodo\b|\btbd\b|\bxxx\b|\{\{|\$\{/iu],
-  ['dose', /\d+ ?(mg|mcg|µg|IU|ml)\b/i],
   ['markup or link', /<\/?[a-z]|https?:|www\.|\*\*|\[\w/i],
 ];
 
@@ -205,6 +205,7 @@ describe('form', () => {
       // A list row keeps its line form: a blank before each break and " * " opening each item.
       const flat = isList ? row.text.replace(/ \n \* /g, ' ').replace(/ \n/g, ' ') : row.text;
       const found = UNCLEAN.filter(([, pattern]) => pattern.test(flat)).map(([name]) => `row ${row.id}: ${name}`);
+      if (namesADose(flat)) found.push(`row ${row.id}: dose`);
       if (lineBreaksOf(row.text) !== (lineBreaks[row.id] ?? 0)) found.push(`row ${row.id}: line breaks`);
       if ((row.text.match(/“/g) ?? []).length !== (row.text.match(/”/g) ?? []).length)
         found.push(`row ${row.id}: unclosed quotation`);

@@ -2,7 +2,6 @@
 const texts: Readonly<Record<string, string>> = {
   avocado: 'Avakado',
   head: 'Kafa',
-  improvement2: 'GELİŞİM',
   shareImage: 'Gorsel Paylaş',
   shareText: 'Text Paylaş',
 };

@@ -158,7 +158,7 @@ const texts: Readonly<Record<string, string>> = {
   next_period: 'Sonraki adet',
   period_started: 'Adet başladı',
   progress_cycle: 'Döngü ilerlemesi',
-  rate_head: "5 yıldız vererek diğer ebeveynlerin Lullava'yı keşfetmesine yardımcı olabilirsin",
+  rate_head: "5 yıldız vererek diğer ebeveynlerin Lullava'yı keşfetmesine yardımcı olabilirsiniz",
   rate_later: 'Daha sonra hatırlat',
   rate_will: '5 yıldız vereceğim',
   remain: 'kaldı',
@@ -231,7 +231,7 @@ const texts: Readonly<Record<string, string>> = {
   option: 'Seçenek',
   shareImage: 'Gorsel Paylas',
   shareText: 'Text Paylas',
-  story_added: 'Hikayeniz eklenmiştir.',
+  story_added: 'Hikâyeniz eklenmiştir.',
   warn_enter_options: 'Lütfen seçeneklerinizi giriniz.',
   warn_enter_question: 'Lütfen sorunuzu giriniz.',
   yesH: 'EVET',
@@ -515,7 +515,7 @@ const texts: Readonly<Record<string, string>> = {
   ideal_head: 'BAŞ ÇEVRESİ',
   ideal_height: 'İDEAL BOY',
   ideal_weight: 'İDEAL AĞIRLIK',
-  improvement2: 'GELİSİM',
+  improvement2: 'GELİŞİM',
   infertility_tube_baby: 'KISIRLIK-TÜP BEBEK',
   january: 'Ocak',
   july: 'Temmuz',
@@ -543,7 +543,7 @@ const texts: Readonly<Record<string, string>> = {
   ovulation_calendar: 'Yumurtlama Takvimi',
   ovulation_fertility: 'OVULASYON-DOĞURGANLIK',
   post: 'GÖNDERİ',
-  postpartum: 'Lohusa',
+  postpartum: 'Lohusalık',
   pregnancy: 'HAMİLELİK',
   pregnancy2: 'Hamile',
   pregnancy_preperation: 'HAMİLELİĞE HAZIRLIK',
@@ -612,48 +612,50 @@ const texts: Readonly<Record<string, string>> = {
   picture_noise_shower: 'Duş',
   picture_noise_cat: 'Mırlayan kedi',
   // Onboarding, sign-up and login
-  error_network: 'Şu anda bağlantı yok. Lütfen internetini kontrol edip yeniden dene.',
-  error_too_many_attempts: 'Kısa sürede çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip yeniden dene.',
-  error_try_again: 'Bizden kaynaklı bir sorun oldu. Lütfen biraz sonra yeniden dene.',
+  error_network: 'Şu anda bağlantı yok. Lütfen internet bağlantınızı kontrol edip yeniden deneyin.',
+  error_too_many_attempts: 'Kısa sürede çok fazla deneme yapıldı. Lütfen birkaç dakika bekleyip yeniden deneyin.',
+  error_try_again: 'Bizden kaynaklı bir sorun oldu. Lütfen biraz sonra yeniden deneyin.',
   warn_pregnancy_age:
-    'Lütfen 0 hafta 1 gün ile 42 hafta 6 gün arasında bir gebelik haftası gir; gün 0 ile 6 arasında olmalı.',
-  warn_cycle_values: 'Lütfen döngü süresini en az 1 gün, adet süresini 0 gün ya da daha fazla gir.',
-  warn_future_date: 'Bu tarih henüz gelmedi. Lütfen bugünü ya da daha önceki bir günü seç.',
-  warn_due_date_far: 'Tahmini doğum tarihi bugünden en fazla 280 gün sonra olabilir. Lütfen seçtiğin tarihe bir bak.',
-  choose_username: 'Giriş yaptın. Şimdi topluluk için en fazla 15 karakterlik bir kullanıcı adı seç.',
-  facebook_unavailable: 'Facebook ile giriş henüz kullanılamıyor. Lütfen e-posta, Gmail ya da Apple ile devam et.',
+    'Lütfen 0 hafta 1 gün ile 42 hafta 6 gün arasında bir gebelik haftası girin; gün 0 ile 6 arasında olmalı.',
+  warn_cycle_values: 'Lütfen döngü süresini en az 1 gün, adet süresini 0 gün ya da daha fazla girin.',
+  warn_future_date: 'Bu tarih henüz gelmedi. Lütfen bugünü ya da daha önceki bir günü seçin.',
+  warn_due_date_far:
+    'Tahmini doğum tarihi bugünden en fazla 280 gün sonra olabilir. Lütfen seçtiğiniz tarihe bir bakın.',
+  choose_username: 'Giriş yaptınız. Şimdi topluluk için en fazla 15 karakterlik bir kullanıcı adı seçin.',
+  facebook_unavailable: 'Facebook ile giriş henüz kullanılamıyor. Lütfen e-posta, Gmail ya da Apple ile devam edin.',
   local_signin_note:
-    'Bu, deneme için yerel bir yedek ekrandır: hiçbir Google ya da Apple hesabına bağlanılmaz. Hesap, yazdığın adresle bu cihazda tutulur.',
+    'Bu, deneme için yerel bir yedek ekrandır: hiçbir Google ya da Apple hesabına bağlanılmaz. Hesap, yazdığınız adresle bu cihazda tutulur.',
   local_reset_note:
-    'Bu sürüm hesapları yalnızca bu cihazda tutar, bu yüzden telefonundan hiçbir e-posta çıkmadı. Bu adresin burada bir hesabı var.',
+    'Bu sürüm hesapları yalnızca bu cihazda tutar, bu yüzden telefonunuzdan hiçbir e-posta çıkmadı. Bu adresin burada bir hesabı var.',
   privacy_notice_title: 'Gizlilik Bildirimi',
   privacy_notice_body:
-    'Lullava; hamile kalmaya çalıştığın, hamile olduğun ya da yeni doğan bebeğine baktığın dönemde yanında olan bir uygulamadır. Bu bildirim, uygulamanın senin hakkında neleri sakladığını, bunları kimlerin görebildiğini ve nasıl silebileceğini sade bir dille anlatır.\n\n' +
-    'Kayıt olurken verdiklerin. E-posta adresin, seçtiğin kullanıcı adı ve seçtiğin dönem (hamile kalmaya çalışıyorum, hamileyim ya da anne oldum). Dönemine göre son adetinin ilk gününü, ortalama döngü ve adet süreni; haftası ve günüyle gebelik süreni ve buna göre hesaplanan tahmini doğum tarihini; ya da bebeğinin adını, doğum tarihini ve cinsiyetini saklarız. Ayrıca aramıza katıldığın günü ve son giriş zamanını da not ederiz. Şifren hiçbir zaman okunabilir biçimde tutulmaz; giriş hizmeti yalnızca korunmuş bir biçimini saklar.\n\n' +
-    'Cihazınla ilgili tutulanlar. Topluluk kurallarını çiğneyen bir cihazın dışarıda tutulabilmesi için bir cihaz kimliği ve cihazının adı; izin verdiğin bildirimleri (günün ipucu, sorularına ve anketlerine gelen yanıtlar, topluluktan haberler) gönderebilmemiz için de bir bildirim anahtarı. Her bildirim türünü ayarlardan açıp kapatabilirsin. Bildirim anahtarı alınamazsa uygulama onun yerine e-posta adresini kullanır; bu adrese bir şey gönderilmez.\n\n' +
-    'Sonradan eklediklerin. Profilinde doldurduğun her şey (adın, şehrin, ülken, doğum günün, kendinle ilgili birkaç cümle, bir fotoğraf), doğum bilgileriyle birlikte eklediğin diğer bebeklerin ve takip araçlarındaki kayıtların: döngü takvimin, tekmeler, kasılmalar, kilo, vücut ısısı, günlük yazıları ve kontrol listeleri gibi. Bunlar, bir sonraki girişinde yeniden bulabilmen için hesabınla birlikte saklanır.\n\n' +
-    'Diğer üyelerin gördükleri. Toplulukta herkese açık profilin görünür: doldurduysan kullanıcı adın, fotoğrafın, adın, hakkında yazın, şehrin, ülken, doğum günün ve katıldığın gün. Açtığın konular, mesajların, yorumların, hikâyelerin, beğenilerin ve takip ettiğin kişiler diğer üyelerce görülebilir. E-posta adresin, bildirim anahtarın, cihaz bilgilerin ve takip kayıtların diğer üyelere gösterilmez. Lütfen toplulukta başkalarının okumasını istemeyeceğin hiçbir şeyi paylaşma.\n\n' +
-    'Yapmadıklarımız. Bilgilerini satmayız ve sağlık bilgilerini reklam için kullanmayız. Bir gönderi hakkında yaptığın şikâyetleri yalnızca moderatörlerimiz okur.\n\n' +
-    'Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınla ya da bebeğinin sağlığıyla ilgili her soruda ve acil durumlarda mutlaka doktoruna ya da ebene başvur.\n\n' +
-    'Hesabını silmek. Hesabını istediğin zaman yan menüden silebilirsin. Bu durumda giriş bilgin, profilin ve kullanıcı adın, profil fotoğrafın, takip ve kontrol listesi kayıtların, puanların ve hikâyelerin silinir ve artık giriş yapamazsın. Forumda yazdıkların, konuşmalar anlamını yitirmesin diye konularında kalır; onların da silinmesini istersen hesabını silmeden önce Yardım & Geri Bildirim bölümünden bize yaz, kaldıralım. Çıkış yapmak ise verilerini saklar, böylece geri dönebilirsin.\n\n' +
-    'Sorular. Bu bildirimde anlaşılmayan bir yer olursa ya da hakkında tuttuklarımızın bir kopyasını istersen Yardım & Geri Bildirim bölümünden bize yaz. Uygulama değiştiğinde bu bildirimi güncelleyip yeni hâlini sana gösteririz.',
+    'Lullava; hamile kalmaya çalıştığınız, hamile olduğunuz ya da yeni doğan bebeğinize baktığınız dönemde yanınızda olan bir uygulamadır. Bu bildirim, uygulamanın sizinle ilgili neleri sakladığını, bunları kimlerin görebildiğini ve nasıl silebileceğinizi sade bir dille anlatır.\n\n' +
+    'Kayıt olurken verdikleriniz. E-posta adresiniz, seçtiğiniz kullanıcı adı ve seçtiğiniz dönem (hamile kalmaya çalışıyorum, hamileyim ya da anne oldum). Döneminize göre son adetinizin ilk gününü, ortalama döngü ve adet sürenizi; haftası ve günüyle gebelik sürenizi ve buna göre hesaplanan tahmini doğum tarihini; ya da bebeğinizin adını, doğum tarihini ve cinsiyetini saklarız. Ayrıca aramıza katıldığınız günü ve son giriş zamanınızı da not ederiz. Şifreniz hiçbir zaman okunabilir biçimde tutulmaz; giriş hizmeti yalnızca korunmuş bir biçimini saklar.\n\n' +
+    'Cihazınızla ilgili tutulanlar. Topluluk kurallarını çiğneyen bir cihazın dışarıda tutulabilmesi için bir cihaz kimliği ve cihazınızın adı; izin verdiğiniz bildirimleri (günün ipucu, sorularınıza ve anketlerinize gelen yanıtlar, topluluktan haberler) gönderebilmemiz için de bir bildirim anahtarı. Her bildirim türünü ayarlardan açıp kapatabilirsiniz. Bildirim anahtarı alınamazsa uygulama onun yerine e-posta adresinizi kullanır; bu adrese bir şey gönderilmez.\n\n' +
+    'Sonradan ekledikleriniz. Profilinizde doldurduğunuz her şey (adınız ve soyadınız, şehriniz, ülkeniz, doğum gününüz, kendinizle ilgili birkaç cümle, bir fotoğraf), doğum bilgileriyle birlikte eklediğiniz diğer bebekleriniz, bebeğinizin haftalık fotoğrafları ve takip araçlarındaki kayıtlarınız: döngü takviminiz, tekmeler, kasılmalar, kilo, vücut ısısı, günlük yazıları ve kontrol listeleri gibi. Bunlar, bir sonraki girişinizde yeniden bulabilmeniz için hesabınızla birlikte saklanır. Yardım & Geri Bildirim bölümünden gönderdiğiniz bir mesaj, size yanıt verebilmemiz için e-posta adresinizle birlikte saklanır.\n\n' +
+    'Diğer üyelerin gördükleri. Giriş yapmış üyeler herkese açık profilinizi görebilir: kullanıcı adınız ve fotoğrafınız, doldurduysanız adınız, soyadınız, hakkınızda yazdıklarınız, şehriniz, ülkeniz, doğum gününüz ve katıldığınız gün. Açtığınız konular, mesajlarınız, yorumlarınız, hikâyeleriniz, beğenileriniz ve takip ettiğiniz kişiler diğer üyelerce görülebilir. Topluluk kayıtları e-posta adresinizden oluşturulan bir anahtarla tutulduğu için diğer üyelerin uygulamaları bu kayıtlarla birlikte e-posta adresinizi de okuyabilir. Bildirim anahtarınız, cihaz bilgileriniz ve takip kayıtlarınız diğer üyelere gösterilmez. Lütfen toplulukta başkalarının okumasını istemeyeceğiniz hiçbir şeyi paylaşmayın.\n\n' +
+    'Uygulamanın nasıl kullanıldığı. Uygulama hangi ekranların açıldığını, her kayıtta ekranın adı ve kullanılan dille birlikte not eder; böylece hangi bölümlerin işe yaradığını öğrenip onları geliştirebiliriz. Bu kayıtlar yazdığınız hiçbir şeyi içermez. Bir şeyler ters gittiğinde, sorunu giderebilmemiz için ekranı ve hata mesajını içeren bir hata kaydı tutulur.\n\n' +
+    'Yapmadıklarımız. Bilgilerinizi satmayız ve sağlık bilgilerinizi reklam için kullanmayız. Bir gönderi hakkında yaptığınız şikâyetleri yalnızca moderatörlerimiz okur.\n\n' +
+    "Sağlık bilgileri. Makaleler, ipuçları, hesaplayıcılar ve takip araçları gündelik hayat için genel bilgi verir. Bunlar tıbbi tavsiye değildir ve bir muayenenin yerini tutamaz. Doğum tarihi, döngü tahminleri ve büyüme karşılaştırmaları birer tahmindir. Kendi sağlığınızla ya da bebeğinizin sağlığıyla ilgili her soruda doktorunuza başvurun; acil durumlarda 112'yi arayın.\n\n" +
+    'Hesabınızı silmek. Hesabınızı istediğiniz zaman yan menüden silebilirsiniz. Bu durumda giriş bilginiz, profiliniz ve kullanıcı adınız, profil fotoğrafınız ve bebeğinizin haftalık fotoğrafları, takip, günlük ve kontrol listesi kayıtlarınız, puanlarınız ve hikâyeleriniz silinir ve artık giriş yapamazsınız. Diğer üyelerin konuşmaları bunlara dayandığı için bazı şeyler kalır: forumda yazdıklarınız (onların da silinmesini isterseniz hesabınızı silmeden önce Yardım & Geri Bildirim bölümünden bize yazın, kaldıralım), gönderdiğiniz özel mesajlar (karşı tarafın gelen kutusunda kalır), diğer üyelerin gördüğü beğenileriniz ve takipleriniz, çekiliş katılımlarınız. Geri bildirimler ve hata kayıtları da saklanır. Çıkış yapmak ise verilerinizi saklar, böylece geri dönebilirsiniz.\n\n' +
+    "Sorular. Bu bildirimde anlaşılmayan bir yer olursa, sizinle ilgili tuttuklarımızın bir kopyasını isterseniz ya da bir şeyin silinmesini isterseniz yan menüdeki Yardım & Geri Bildirim bölümünden bize yazın. Bu bildirimin güncel hâli her zaman burada, yan menüdeki Hakkımızda sayfasında, Ayarlar'da ve kayıt sırasında gösterilir.",
   profile_not_available: 'Bu profile ulaşılamıyor.',
   account_gone: 'Bu hesap artık yok',
-  story_none_yet: 'Henüz hikaye yok',
+  story_none_yet: 'Henüz hikâye yok',
   story_link_invalid: 'Bağlantı http:// ya da https:// ile başlayan bir web adresi olmalı.',
   story_video_invalid: 'Video adresi http:// ya da https:// ile başlamalı.',
-  story_upload_failed: 'Görsel yüklenemediği için hikaye paylaşılmadı. Lütfen tekrar dene.',
-  story_not_saved: 'Hikayen kaydedilemedi. Lütfen tekrar dene.',
+  story_upload_failed: 'Görsel yüklenemediği için hikâye paylaşılmadı. Lütfen tekrar deneyin.',
+  story_not_saved: 'Hikâyeniz kaydedilemedi. Lütfen tekrar deneyin.',
   story_add_option: 'Seçenek ekle',
   story_open_link: 'Bağlantıyı aç',
   story_previous: 'Önceki',
   chat_no_messages: 'Henüz mesaj yok',
-  chat_send_failed: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
+  chat_send_failed: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin.',
   chat_photo: 'Fotoğraf',
   chat_add_photo: 'Fotoğraf ekle',
-  inbox_empty: 'Henüz bir sohbetin yok',
-  follow_empty_followers: 'Seni henüz takip eden kimse yok.',
-  follow_empty_following: 'Henüz kimseyi takip etmiyorsun.',
+  inbox_empty: 'Henüz bir sohbetiniz yok',
+  follow_empty_followers: 'Sizi henüz takip eden kimse yok.',
+  follow_empty_following: 'Henüz kimseyi takip etmiyorsunuz.',
   follow_empty_all: 'Gösterilecek kullanıcı henüz yok.',
   // Makaleler, araçlar ve içerik okuyucuları
   article_not_available: 'Bu makaleye şu an ulaşılamıyor.',
@@ -663,41 +665,42 @@ const texts: Readonly<Record<string, string>> = {
   calculator_not_available: 'Bu hesaplama aracı şu an kullanılamıyor.',
   article_bookmark: 'Kaydet',
   // The community forum's own notices and controls
-  forum_topic_exists: 'Bu başlıkla açtığın bir konu zaten var.',
+  forum_topic_exists: 'Bu başlıkla açtığınız bir konu zaten var.',
   forum_list_failed: 'Konular yüklenemedi.',
-  forum_list_empty: 'Burada henüz konu yok. İlk konuyu sen aç!',
+  forum_list_empty: 'Burada henüz konu yok. İlk konuyu siz açın!',
   forum_try_again: 'Tekrar dene',
   forum_thread_failed: 'Bu sohbet yüklenemedi.',
   forum_topic_removed: 'Bu konu kaldırıldı.',
   forum_profile_unavailable: 'Bu profile ulaşılamıyor.',
   forum_upload_failed:
-    'Fotoğraf yüklenemediği için hiçbir şey gönderilmedi. Yazdıkların ve fotoğrafın duruyor; lütfen tekrar dene.',
-  forum_send_failed: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
-  forum_comment_failed: 'Yorumun kaydedilemedi. Lütfen tekrar dene.',
-  forum_action_failed: 'Bu işlem olmadı. Lütfen tekrar dene.',
+    'Fotoğraf yüklenemediği için hiçbir şey gönderilmedi. Yazdıklarınız ve fotoğrafınız duruyor; lütfen tekrar deneyin.',
+  forum_send_failed: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin.',
+  forum_comment_failed: 'Yorumunuz kaydedilemedi. Lütfen tekrar deneyin.',
+  forum_action_failed: 'Bu işlem yapılamadı. Lütfen tekrar deneyin.',
   forum_text_limit: 'Bu metin uzunluk sınırına ulaştı.',
-  forum_title_too_long: 'Başlık çok uzun. Lütfen kısalt.',
+  forum_title_too_long: 'Başlık çok uzun. Lütfen kısaltın.',
   forum_pick_image: 'Fotoğraf ekle',
   forum_remove_image: 'Fotoğrafı kaldır',
   forum_add_topic: 'Yeni konu aç',
   forum_more: 'Diğer seçenekler',
   // Profile editor, side menu, settings, feedback and saved lists
-  error_save_profile: 'Değişikliklerin kaydedilemedi. Bağlantını kontrol edip tekrar dener misin?',
-  error_photo_upload: 'Fotoğrafın yüklenemediği için hiçbir şey kaydedilmedi. Lütfen tekrar dene.',
-  warn_baby_name: 'Kaydetmeden önce her bebeğe bir isim yazmalısın.',
-  warn_weeks_range: 'Lütfen 0 ile 42 arasında bir hafta gir.',
-  signed_out_profile: 'Oturumun kapalı. Profilini görmek ve düzenlemek için giriş yap.',
-  delete_password_prompt: 'Hesabını silmek için şifreni bir kez daha yaz.',
-  delete_provider_prompt: 'Hesabını silmek için aynı hesapla bir kez daha giriş yap.',
-  error_delete_account: 'Hesabın silinemedi, hiçbir şey kaldırılmadı. Lütfen tekrar dene.',
+  error_save_profile: 'Değişiklikleriniz kaydedilemedi. Bağlantınızı kontrol edip tekrar dener misiniz?',
+  error_photo_upload: 'Fotoğrafınız yüklenemediği için hiçbir şey kaydedilmedi. Lütfen tekrar deneyin.',
+  warn_baby_name: 'Kaydetmeden önce her bebeğe bir isim yazmalısınız.',
+  warn_weeks_range: 'Lütfen 0 ile 42 arasında bir hafta girin.',
+  signed_out_profile: 'Oturumunuz kapalı. Profilinizi görmek ve düzenlemek için giriş yapın.',
+  delete_password_prompt: 'Hesabınızı silmek için şifrenizi bir kez daha yazın.',
+  delete_provider_prompt: 'Hesabınızı silmek için aynı hesapla bir kez daha giriş yapın.',
+  error_delete_account: 'Hesabınız silinemedi, hiçbir şey kaldırılmadı. Lütfen tekrar deneyin.',
   error_delete_sign_in:
-    'Verilerin silindi ama giriş hesabın kaldırılamadı. Oturumun kapatıldı; işlemi tamamlamak için bize yazabilirsin.',
+    'Verileriniz silindi ama giriş hesabınız kaldırılamadı. Oturumunuz kapatıldı; işlemi tamamlamak için bize yazabilirsiniz.',
   wrong_password_delete: 'Şifre doğru değil, bu yüzden hiçbir şey silinmedi.',
   profile_not_found: 'Bu profile artık ulaşılamıyor.',
-  no_saved_items: 'Henüz kaydettiğin bir şey yok. Bir makaleyi kaydet ya da bir konuyu takip et, burada görünsün.',
-  no_own_topics: 'Henüz bir konu açmadın. Forumda bir konu başlattığında burada görünecek.',
+  no_saved_items:
+    'Henüz kaydettiğiniz bir şey yok. Bir makaleyi kaydedin ya da bir konuyu takip edin, burada görünsün.',
+  no_own_topics: 'Henüz bir konu açmadınız. Forumda bir konu başlattığınızda burada görünecek.',
   recommend_text:
-    'Döngümü, haftadan haftaya hamileliğimi ve bebeğimin gelişimini Lullava ile takip ediyorum; anneler topluluğu da çok sıcak. Sen de bir bak!',
+    'Döngümü, haftadan haftaya hamileliğimi ve bebeğimin gelişimini Lullava ile takip ediyorum; anneler topluluğu da çok sıcak. Siz de bir göz atın!',
   go_to_login: 'GİRİŞ YAP',
   feedback_too_long: 'Başlık en fazla 150, ayrıntılar en fazla 5.000 karakter olabilir.',
   home_due_date_prompt: 'Haftanızı görmek için profilinizden tahmini doğum tarihinizi ekleyin.',
@@ -711,7 +714,7 @@ const texts: Readonly<Record<string, string>> = {
   home_loading: 'Yükleniyor…',
   home_current_week: 'içinde bulunduğunuz hafta',
   home_share_tip: 'Günlük ipucunu paylaş',
-  home_baby_photo: 'Bebeğin bu haftaki fotoğrafı',
+  home_baby_photo: 'Bebeğinizin bu haftaki fotoğrafı',
   home_choose_baby: 'Bebek seçin',
   home_organ_arc: 'Gelişimi:',
   home_pregnancy_card: 'Gebelik ayrıntıları, gebelik takibini aç',

@@ -95,7 +95,7 @@ describe('the new-topic flow', () => {
     data.isTopicPathTaken.mockResolvedValueOnce(true);
     const { input } = await post('Merhaba', 'İlk mesajım', 1);
     expect(data.addNewTopic).not.toHaveBeenCalled();
-    expect(shownTexts(input.show as jest.Mock)).toEqual(['Bu başlıkla açtığın bir konu zaten var.']);
+    expect(shownTexts(input.show as jest.Mock)).toEqual(['Bu başlıkla açtığınız bir konu zaten var.']);
   });
 
   it('sends nothing when the picture upload fails, and keeps the picture', async () => {

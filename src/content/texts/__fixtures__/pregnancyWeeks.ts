@@ -94,5 +94,6 @@ export const WEEK_SIZES: readonly (readonly [string, string])[] = [
 /** Rows that compare the baby with a close variant of the week's fruit name, by language. */
 export const FRUIT_VARIANTS: Readonly<Record<'tr' | 'en', Readonly<Record<number, string>>>> = {
   tr: {},
-  en: {},
+  // One blueberry, though the card names the fruit in the plural.
+  en: { 6: 'blueberry' },
 };

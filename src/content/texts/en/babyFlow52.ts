@@ -151,7 +151,7 @@ const rows: ContentText[] = [
   {
     id: 29,
     week: 52,
-    text: 'After she wakes up, my daughter spends a little time in her cot with a few toys, safe and happy, while I make the beds and open the windows. She enjoys the quiet play, and I get a head start on the day. I always check that the cot holds nothing loose.',
+    text: 'After she wakes up, my daughter plays on a mat on the floor with a few toys, in sight, while I make the beds and open the windows. Her cot holds nothing but a fitted sheet. She enjoys the quiet play, and I get a head start on the day.',
   },
   {
     id: 30,

@@ -101,7 +101,7 @@ const rows: ContentText[] = [
   },
   {
     id: 24,
-    text: 'High amounts of caffeine are best avoided once you are pregnant, so it makes sense to cut down while trying. Remember that tea, cola, energy drinks and chocolate contain caffeine as well as coffee. Switching some cups to decaffeinated drinks or water is an easy start.',
+    text: 'In pregnancy the advice is at most 200 mg of caffeine a day, so it makes sense to cut down while trying. Remember that tea, cola, energy drinks and chocolate contain caffeine as well as coffee. Switching some cups to decaffeinated drinks or water is an easy start.',
   },
   {
     id: 25,
@@ -133,7 +133,7 @@ const rows: ContentText[] = [
   },
   {
     id: 32,
-    text: "Take a folic acid supplement every day from the time you start trying until the end of the first 12 weeks of pregnancy. It helps protect the baby's developing spine and brain. Ask your pharmacist which strength suits you, and tell your doctor if you have diabetes or epilepsy or a past pregnancy was affected by a spine problem, as you may need a different amount.",
+    text: "Take a 400-microgram folic acid supplement every day from the time you start trying until the end of the first 12 weeks of pregnancy. It helps protect the baby's developing spine and brain. Tell your doctor if you have diabetes or epilepsy or a past pregnancy was affected by a spine problem, as you may need a higher amount, which only a doctor prescribes.",
   },
   {
     id: 33,

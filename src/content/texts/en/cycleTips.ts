@@ -12,7 +12,7 @@ export const default_be_pregnancy_says_en: readonly ContentText[] = Object.freez
   },
   {
     id: 2,
-    text: 'Start taking a folic acid supplement every day before you begin trying to conceive, and keep taking it until week 12 of pregnancy. Ask your pharmacist which product is right for you.',
+    text: 'Start taking a folic acid supplement of 400 micrograms every day before you begin trying to conceive, and keep taking it until week 12 of pregnancy. Ask your pharmacist which product is right for you.',
   },
   {
     id: 3,
@@ -129,7 +129,7 @@ export const default_be_pregnancy_says_en: readonly ContentText[] = Object.freez
   },
   {
     id: 32,
-    text: "Coffee, tea, cola and energy drinks contain caffeine. Start cutting down while you're trying to conceive, and ask your doctor or midwife how much caffeine is fine in pregnancy.",
+    text: "Coffee, tea, cola and energy drinks contain caffeine. Start cutting down while you're trying to conceive: in pregnancy the advice is at most 200 mg of caffeine a day.",
   },
   {
     id: 33,

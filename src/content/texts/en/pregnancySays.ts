@@ -28,7 +28,7 @@ export const default_pregnancy_says_en: readonly ContentText[] = Object.freeze([
   },
   {
     id: 6,
-    text: 'This week your baby is the size of blueberries, about 1.3 cm. The umbilical cord is forming, and thousands of new brain cells are being made every minute.',
+    text: 'This week your baby is the size of a blueberry, about 1.3 cm. The umbilical cord is forming, and thousands of new brain cells are being made every minute.',
   },
   {
     id: 7,

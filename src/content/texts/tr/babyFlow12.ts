@@ -181,7 +181,7 @@ const rows: ContentText[] = [
   {
     id: 35,
     week: 12,
-    text: 'Beşik için bize yastıklar, kenar koruyucuları ve yumuşak oyuncaklar hediye edildi. Ebem bebeğin beşiğinde lastikli bir çarşaftan başka bir şey olmaması gerektiğini anlattı; hepsi dolapta kaldı.',
+    text: 'Beşik için bize yastıklar, kenar koruyucuları ve yumuşak oyuncaklar hediye edildi. Doktorum bebeğin beşiğinde lastikli bir çarşaftan başka bir şey olmaması gerektiğini anlattı; hepsi dolapta kaldı.',
   },
   {
     id: 36,

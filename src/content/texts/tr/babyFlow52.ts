@@ -151,7 +151,7 @@ const rows: ContentText[] = [
   {
     id: 29,
     week: 52,
-    text: 'Kızım uyandıktan sonra birkaç oyuncakla biraz vakit geçiriyor; beşiğinde güvende ve mutlu. Ben de bu arada yatakları toplayıp pencereleri açıyorum. O sakin oyunun tadını çıkarıyor, ben de güne önden başlıyorum. Beşikte gevşek hiçbir şey olmadığını hep kontrol ediyorum.',
+    text: 'Kızım uyandıktan sonra ben yatakları toplayıp pencereleri açarken yerdeki oyun minderinde birkaç oyuncakla, gözümün önünde oynuyor. Beşiğinde lastikli çarşaftan başka bir şey yok. O sakin oyunun tadını çıkarıyor, ben de güne önden başlıyorum.',
   },
   {
     id: 30,

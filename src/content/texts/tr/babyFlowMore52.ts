@@ -435,7 +435,7 @@ export const default_baby_flow_more_52: readonly ContentText[] = Object.freeze([
   {
     id: 86,
     week: 53,
-    text: 'Birlikte bir şey yapmak çocuklara iş birliğini öğretir. İki çocuğa tek bir büyük kağıt verip ortak bir resim yapmalarını isteyin ya da birlikte bir kule yapsınlar. Görevleri paylaştırmalarına yardım edin.',
+    text: 'Birlikte bir şey yapmak çocuklara iş birliğini öğretir. İki çocuğa tek bir büyük kâğıt verip ortak bir resim yapmalarını isteyin ya da birlikte bir kule yapsınlar. Görevleri paylaştırmalarına yardım edin.',
   },
   {
     id: 87,

@@ -24,7 +24,7 @@ export const default_baby_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 5,
-    text: 'Bu hafta sana ilk gerçek gülümsememi gönderebilirim! Yüzünü görünce, sesini duyunca içimden geliyor. Sen de bana gülümse ve benimle konuş; her gülümsemen bana sevildiğimi anlatıyor.',
+    text: 'Bu hafta sana ilk kez gerçekten gülümseyebilirim! Yüzünü görünce, sesini duyunca gülümsemem kendiliğinden geliyor. Sen de bana gülümse ve benimle konuş; her gülümsemen bana sevildiğimi anlatıyor.',
   },
   {
     id: 6,
@@ -96,7 +96,7 @@ export const default_baby_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 23,
-    text: 'Tanımadığım yüzleri görünce huzursuzlanıp sana sarılabilirim. Bu, seni ne kadar iyi tanıdığımın işareti. Yeni insanlarla tanışırken beni kucağında tut, ısınmam için bana biraz zaman tanı.',
+    text: 'Tanımadığım yüzleri görünce huzursuzlanıp sana sarılabilirim. Bu, seni ne kadar iyi tanıdığımın işareti. Yeni insanlarla tanışırken beni kucağında tut, alışmam için bana biraz zaman tanı.',
   },
   {
     id: 24,

@@ -101,7 +101,7 @@ const rows: ContentText[] = [
   },
   {
     id: 24,
-    text: 'Gebelikte yüksek miktarda kafeinden kaçınmak gerektiği için denerken azaltmaya başlamak mantıklıdır. Kafeinin yalnızca kahvede değil çayda, kolada, enerji içeceklerinde ve çikolatada da bulunduğunu unutmayın. Bazı fincanları kafeinsiz içeceklerle ya da suyla değiştirmek kolay bir başlangıçtır.',
+    text: 'Gebelikte önerilen sınır günde en fazla 200 mg kafein olduğu için denerken azaltmaya başlamak mantıklıdır. Kafeinin yalnızca kahvede değil çayda, kolada, enerji içeceklerinde ve çikolatada da bulunduğunu unutmayın. Bazı fincanları kafeinsiz içeceklerle ya da suyla değiştirmek kolay bir başlangıçtır.',
   },
   {
     id: 25,
@@ -133,7 +133,7 @@ const rows: ContentText[] = [
   },
   {
     id: 32,
-    text: 'Denemeye başladığınız andan gebeliğin ilk 12 haftasının sonuna kadar her gün folik asit takviyesi alın. Bebeğin gelişen omurgasını ve beynini korumaya yardımcı olur. Size uygun miktarı eczacınıza sorun; diyabetiniz ya da epilepsiniz varsa veya daha önceki bir gebeliğiniz omurga sorunundan etkilendiyse farklı bir miktar gerekebileceği için doktorunuza söyleyin.',
+    text: 'Denemeye başladığınız andan gebeliğin ilk 12 haftasının sonuna kadar her gün 400 mikrogram folik asit takviyesi alın. Bebeğin gelişen omurgasını ve beynini korumaya yardımcı olur. Diyabetiniz ya da epilepsiniz varsa veya daha önceki bir gebeliğiniz omurga sorunundan etkilendiyse daha yüksek bir miktar gerekebileceği için doktorunuza söyleyin; bunu ancak doktor reçete eder.',
   },
   {
     id: 33,

@@ -12,7 +12,7 @@ export const default_be_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 2,
-    text: 'Gebe kalmaya çalışmaya başlamadan önce her gün folik asit takviyesi almaya başlayın ve gebeliğin 12. haftasına kadar sürdürün. Hangi ürünün size uygun olduğunu eczacınıza sorun.',
+    text: 'Gebe kalmaya çalışmaya başlamadan önce her gün 400 mikrogram folik asit takviyesi almaya başlayın ve gebeliğin 12. haftasına kadar sürdürün. Hangi ürünün size uygun olduğunu eczacınıza sorun.',
   },
   {
     id: 3,
@@ -129,7 +129,7 @@ export const default_be_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 32,
-    text: 'Kahve, çay, kola ve enerji içecekleri kafein içerir. Gebe kalmaya çalışırken bunları azaltmaya başlayın; gebelikte ne kadar kafeinin uygun olduğunu doktorunuza ya da ebenize sorun.',
+    text: 'Kahve, çay, kola ve enerji içecekleri kafein içerir. Gebe kalmaya çalışırken bunları azaltmaya başlayın: gebelikte önerilen, günde en fazla 200 mg kafeindir.',
   },
   {
     id: 33,

@@ -5,11 +5,11 @@ import type { ContentText } from '../types';
 const rows: ContentText[] = [
   {
     id: 0,
-    text: 'Size en yakın insanlara yaslanın. Kaygılarınızı eşinizle, ailenizle ve ebenizle paylaşın; kimse bunları tek başınıza taşımanızı beklemiyor.',
+    text: 'Size en yakın insanlara yaslanın. Kaygılarınızı eşinizle, ailenizle ve doktorunuzla paylaşın; kimse bunları tek başınıza taşımanızı beklemiyor.',
   },
   {
     id: 1,
-    text: 'Annem her gebeliğin farklı olduğunu söyleyip dururdu; haklıymış. Kendi gebeliğimi kız kardeşiminkiyle karşılaştırmak beni yalnızca kaygılandırdı, ebeme güvenmek çok daha iyi geldi.',
+    text: 'Annem her gebeliğin farklı olduğunu söyleyip dururdu; haklıymış. Kendi gebeliğimi kız kardeşiminkiyle karşılaştırmak beni yalnızca kaygılandırdı, doktoruma güvenmek çok daha iyi geldi.',
   },
   {
     id: 2,
@@ -21,7 +21,7 @@ const rows: ContentText[] = [
   },
   {
     id: 4,
-    text: 'İki kişilik yemeniz gerekmiyor. Düzenli, dengeli öğünler ve sağlıklı ara öğünler yeterli; kilonuzla ilgilenmek gerekirse ebeniz size söyleyecektir.',
+    text: 'İki kişilik yemeniz gerekmiyor. Düzenli, dengeli öğünler ve sağlıklı ara öğünler yeterli; kilonuzla ilgilenmek gerekirse doktorunuz size söyleyecektir.',
   },
   {
     id: 5,
@@ -38,7 +38,7 @@ const rows: ContentText[] = [
   },
   {
     id: 9,
-    text: 'Bağlar gerildikçe karnınızda ve kasıklarınızda hissettiğiniz sızılar sık görülür. Dinlenmek ve pozisyon değiştirmek genellikle işe yarar; ağrı kesici almadan önce mutlaka danışın. Kanama ya da geçmeyen bir ağrı olursa hemen ebenizi ya da doktorunuzu arayın.',
+    text: 'Bağlar gerildikçe karnınızda ve kasıklarınızda hissettiğiniz sızılar sık görülür. Dinlenmek ve pozisyon değiştirmek genellikle işe yarar; ağrı kesici almadan önce mutlaka danışın. Kanama ya da geçmeyen bir ağrı olursa hemen doktorunuzu arayın.',
   },
   {
     id: 10,
@@ -46,11 +46,11 @@ const rows: ContentText[] = [
   },
   {
     id: 11,
-    text: 'Her yönden öğüt gelecek. Size doğru geleni alın, gerisini bırakın; tıbbi olan her konuyu ebenize ya da doktorunuza danışın.',
+    text: 'Her yönden öğüt gelecek. Size doğru geleni alın, gerisini bırakın; tıbbi olan her konuyu doktorunuza danışın.',
   },
   {
     id: 12,
-    text: 'Ebeniz ya da doktorunuz için hiçbir soru fazla küçük değildir. Randevuda unutmamak için sorularınızı aklınıza geldikçe not edin.',
+    text: 'Doktorunuz için hiçbir soru fazla küçük değildir. Randevuda unutmamak için sorularınızı aklınıza geldikçe not edin.',
   },
   {
     id: 13,
@@ -58,11 +58,11 @@ const rows: ContentText[] = [
   },
   {
     id: 14,
-    text: 'Bulantı, yorgunluk, kabızlık ve ayak bileklerinde şişme sık görülür ve genellikle zararsızdır; bunları ebenize anlatın. Yüzde ya da ellerde ani şişme veya şiddetli baş ağrısı olursa hemen ebenizi ya da doğumhaneyi arayın.',
+    text: 'Bulantı, yorgunluk, kabızlık ve ayak bileklerinde şişme sık görülür ve genellikle zararsızdır; bunları doktorunuza anlatın. Yüzde ya da ellerde ani şişme veya şiddetli baş ağrısı olursa hemen doktorunuzu ya da hastanenizin doğumhanesini arayın.',
   },
   {
     id: 15,
-    text: 'İyi bir anne olup olamayacağımı kendime sorup duruyordum. Ebem, bunu dert etmemin bile ne kadar önemsediğimi gösterdiğini söyledi.',
+    text: 'İyi bir anne olup olamayacağımı kendime sorup duruyordum. Doktorum, bunu dert etmemin bile ne kadar önemsediğimi gösterdiğini söyledi.',
   },
   {
     id: 16,
@@ -70,7 +70,7 @@ const rows: ContentText[] = [
   },
   {
     id: 17,
-    text: 'İlk gebeliğimde her şeyi kontrol altında tutmaya çalıştım: beslenmeyi, okuduklarımı, bebek odasını, kusursuz doğum planını. İkincisinde biraz bıraktım; yardım istedim, yorulunca dinlendim, ebeme güvendim ve o ayların tadını çok daha fazla çıkardım. Kendinize, bir arkadaşınıza davranacağınız kadar şefkatli davranın.',
+    text: 'İlk gebeliğimde her şeyi kontrol altında tutmaya çalıştım: beslenmeyi, okuduklarımı, bebek odasını, kusursuz doğum planını. İkincisinde biraz bıraktım; yardım istedim, yorulunca dinlendim, doktoruma güvendim ve o ayların tadını çok daha fazla çıkardım. Kendinize, bir arkadaşınıza davranacağınız kadar şefkatli davranın.',
   },
   {
     id: 18,
@@ -78,7 +78,7 @@ const rows: ContentText[] = [
   },
   {
     id: 19,
-    text: 'Bedeninizi anlattığınız kadar rahatlıkla moral bozukluğunu ya da kaygıyı da ebenize anlatın. Endişe ya da üzüntü iki haftadan uzun sürerse söyleyin; yardım alabilirsiniz.',
+    text: 'Bedeninizi anlattığınız kadar rahatlıkla moral bozukluğunu ya da kaygıyı da doktorunuza anlatın. Endişe ya da üzüntü iki haftadan uzun sürerse söyleyin; yardım alabilirsiniz.',
   },
   {
     id: 20,
@@ -86,7 +86,7 @@ const rows: ContentText[] = [
   },
   {
     id: 21,
-    text: 'Bebeğinizin hareket düzenini tanıyın. Hareketler yavaşlarsa, durursa ya da değişirse hemen doğumhaneyi arayın; ertesi günü beklemeyin.',
+    text: 'Bebeğinizin hareket düzenini tanıyın. Hareketler yavaşlarsa, durursa ya da değişirse hemen doktorunuzu ya da hastanenizin doğumhanesini arayın; ertesi günü beklemeyin.',
   },
   {
     id: 22,
@@ -94,11 +94,11 @@ const rows: ContentText[] = [
   },
   {
     id: 23,
-    text: 'Beşinci aydan itibaren bel ağrısı beni çok yordu. Küçük şeylerin toplamı işe yaradı: bir şey kaldırırken belimi değil dizlerimi bükmek, düz ayakkabılar, otururken belimin arkasına küçük bir yastık, akşamları ılık bir duş ve bir fizyoterapistin gösterdiği hafif egzersizler. Ağrı şiddetliyse ya da geçmiyorsa ebenize danışın.',
+    text: 'Beşinci aydan itibaren bel ağrısı beni çok yordu. Küçük şeylerin toplamı işe yaradı: bir şey kaldırırken belimi değil dizlerimi bükmek, düz ayakkabılar, otururken belimin arkasına küçük bir yastık, akşamları ılık bir duş ve bir fizyoterapistin gösterdiği hafif egzersizler. Ağrı şiddetliyse ya da geçmiyorsa doktorunuza danışın.',
   },
   {
     id: 24,
-    text: 'Gebelik destek kemeri uzun günlerde belinizin yükünü biraz alabilir. Size uygun olup olmadığını ebenize ya da bir fizyoterapiste sorun.',
+    text: 'Gebelik destek kemeri uzun günlerde belinizin yükünü biraz alabilir. Size uygun olup olmadığını doktorunuza ya da bir fizyoterapiste sorun.',
   },
   {
     id: 25,
@@ -106,7 +106,7 @@ const rows: ContentText[] = [
   },
   {
     id: 26,
-    text: 'Bebek mesanenize bastıkça sık sık idrara çıkmak normaldir. Sıvı almayı sürdürün; yanma ya da sızlama olursa ebenize söyleyin.',
+    text: 'Bebek mesanenize bastıkça sık sık idrara çıkmak normaldir. Sıvı almayı sürdürün; yanma ya da sızlama olursa doktorunuza söyleyin.',
   },
   {
     id: 27,
@@ -180,7 +180,7 @@ const rows: ContentText[] = [
   },
   {
     id: 46,
-    text: 'Normal doğum planlamıştım ve acil sezaryen gerekince başarısız olduğumu hissettim. Buna farklı bakabilmem haftalar sürdü. Ebem her adımda bebeğim için doğru kararlar verdiğimi hatırlattı. Doğumdan sonra üzgün ya da hayal kırıklığına uğramış hissederseniz bunu konuşun; bu duygular yaygındır ve destekle hafifler.',
+    text: 'Normal doğum planlamıştım ve acil sezaryen gerekince başarısız olduğumu hissettim. Buna farklı bakabilmem haftalar sürdü. Doktorum her adımda bebeğim için doğru kararlar verdiğimi hatırlattı. Doğumdan sonra üzgün ya da hayal kırıklığına uğramış hissederseniz bunu konuşun; bu duygular yaygındır ve destekle hafifler.',
   },
   {
     id: 47,
@@ -192,11 +192,11 @@ const rows: ContentText[] = [
   },
   {
     id: 49,
-    text: 'Sonuçlarınızda ya da bakımınızda anlamadığınız her şeyi ebenize sorun. Bu sizin gebeliğiniz ve her şeyi bilmeye hakkınız var.',
+    text: 'Sonuçlarınızda ya da bakımınızda anlamadığınız her şeyi doktorunuza sorun. Bu sizin gebeliğiniz ve her şeyi bilmeye hakkınız var.',
   },
   {
     id: 50,
-    text: 'Bir gebelik uygulaması bebeğimin büyümesini hafta hafta izlememe yardım etti. Yine de beni endişelendiren her şeyi ebeme danıştım.',
+    text: 'Bir gebelik uygulaması bebeğimin büyümesini hafta hafta izlememe yardım etti. Yine de beni endişelendiren her şeyi doktoruma danıştım.',
   },
   {
     id: 51,
@@ -205,7 +205,7 @@ const rows: ContentText[] = [
   { id: 52, text: 'Son üç ayda her akşam biraz okudum. Oğlum doğduğunda ilk günler bana çok daha az yabancı geldi.' },
   {
     id: 53,
-    text: 'Doğuma hazırlık sınıfları doğumda ve sonrasında neler olduğunu anlatır; ayrıca doğumu aynı günlere denk gelen ebeveynlerle tanışırsınız. Nerede bulabileceğinizi ebenize sorun.',
+    text: 'Doğuma hazırlık sınıfları doğumda ve sonrasında neler olduğunu anlatır; ayrıca doğumu aynı günlere denk gelen ebeveynlerle tanışırsınız. Nerede bulabileceğinizi doktorunuza sorun.',
   },
   {
     id: 54,
@@ -238,7 +238,7 @@ const rows: ContentText[] = [
   },
   {
     id: 62,
-    text: 'Doğumdan sonra iki haftadan uzun süre bebeğinize uzak ya da keyifsiz hissederseniz ebenize ya da doktorunuza söyleyin; yardım var ve işe yarıyor.',
+    text: 'Doğumdan sonra iki haftadan uzun süre bebeğinize uzak ya da keyifsiz hissederseniz doktorunuza söyleyin; yardım var ve işe yarıyor.',
   },
   {
     id: 63,
@@ -286,7 +286,7 @@ const rows: ContentText[] = [
   },
   {
     id: 74,
-    text: 'Doğumda ağrı için ilaçlı ya da ilaçsız hangi yolu seçerseniz seçin, sizin için doğru olan odur. Ebeniz size tüm seçenekleri anlatabilir.',
+    text: 'Doğumda ağrı için ilaçlı ya da ilaçsız hangi yolu seçerseniz seçin, sizin için doğru olan odur. Doktorunuz size tüm seçenekleri anlatabilir.',
   },
   {
     id: 75,
@@ -315,7 +315,7 @@ const rows: ContentText[] = [
   },
   {
     id: 82,
-    text: 'Hastaneniz doğum havuzu sunuyorsa ılık su doğum ağrısını hafifletebilir. Doğumunuza uygun olup olmadığını ebenize sorun.',
+    text: 'Hastaneniz doğum havuzu sunuyorsa ılık su doğum ağrısını hafifletebilir. Doğumunuza uygun olup olmadığını doktorunuza sorun.',
   },
   {
     id: 83,

@@ -104,7 +104,7 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 25,
-    text: 'Bebeğiniz bir meşe palamudu kabağı kadar, yaklaşık 35,6 cm ve 760 gram. Tırnakları parmak uçlarına doğru uzuyor ve gözleri açılıp kapanmaya hazırlanıyor.',
+    text: 'Bebeğiniz bir kestane kabağı kadar, yaklaşık 35,6 cm ve 760 gram. Tırnakları parmak uçlarına doğru uzuyor ve gözleri açılıp kapanmaya hazırlanıyor.',
   },
   {
     id: 26,
@@ -137,11 +137,11 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   },
   {
     id: 34,
-    text: 'Bebeğiniz bir spagetti kabağı kadar, yaklaşık 46,1 cm ve 2383 gram. Çoğu bebek bu haftalarda başı aşağıda olacak biçimde döner; ebeniz ya da doktorunuz kontrollerde bebeğin duruşuna bakacaktır.',
+    text: 'Bebeğiniz bir spagetti kabağı kadar, yaklaşık 46,1 cm ve 2383 gram. Çoğu bebek bu haftalarda başı aşağıda olacak biçimde döner; doktorunuz kontrollerde bebeğin duruşuna bakacaktır.',
   },
   {
     id: 35,
-    text: 'Bebeğiniz yine bir lahana büyüklüğünde, yaklaşık 47,4 cm ve 2622 gram. Leğene doğru inmesine “oturma” denir; nefes almak kolaylaşır ama tuvalete daha sık gidebilirsiniz.',
+    text: 'Bebeğiniz yine bir lahana büyüklüğünde, yaklaşık 47,4 cm ve 2622 gram. Başının leğen kemiğine doğru inmesine “angajman” denir; nefes almak kolaylaşır ama tuvalete daha sık gidebilirsiniz.',
   },
   {
     id: 36,
@@ -155,6 +155,6 @@ export const default_pregnancy_says: readonly ContentText[] = Object.freeze([
   { id: 39, text: 'Bebeğiniz doğuma hazır. Bir bal kabağı kadar olan bebeğiniz yaklaşık 51,2 cm ve 3462 gram.' },
   {
     id: 40,
-    text: 'Tahmini doğum tarihi geçti; bebeğiniz bir bal kabağı kadar, yaklaşık 51,7 cm ve 3597 gram. Ebeniz ya da doktorunuz kontrolleri ve doğumun başlatılmasını sizinle konuşacak.',
+    text: 'Tahmini doğum tarihi geçti; bebeğiniz bir bal kabağı kadar, yaklaşık 51,7 cm ve 3597 gram. Doktorunuz kontrolleri ve doğumun başlatılmasını sizinle konuşacak.',
   },
 ]);

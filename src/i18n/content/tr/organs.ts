@@ -11,7 +11,7 @@ const organs: Readonly<Record<string, string>> = {
   brain: 'Beyin',
   brainContent1: '5 Hafta',
   brainContent2:
-    'Bebeğinizin beyni ve omuriliği için ilk adım atılıyor. Embriyonun sırtı boyunca uzanan düz bir hücre şeridi, yani nöral plak, katlanarak bir oluk oluşturmaya başlar. Bu oluğun kenarları kısa süre içinde birleşip nöral tüpü kapatacaktır. Gebelikten önce ve gebeliğin ilk haftalarında folik asidin bu kadar önemli olmasının nedeni budur; size uygun takviyeyi doktorunuza ya da ebenize danışın.',
+    'Bebeğinizin beyni ve omuriliği için ilk adım atılıyor. Embriyonun sırtı boyunca uzanan düz bir hücre şeridi, yani nöral plak, katlanarak bir oluk oluşturmaya başlar. Bu oluğun kenarları kısa süre içinde birleşip nöral tüpü kapatacaktır. Gebelikten önce ve gebeliğin ilk haftalarında folik asidin bu kadar önemli olmasının nedeni budur; size uygun takviyeyi doktorunuza danışın.',
   brainContent3: '6 Hafta',
   brainContent4:
     'Bu sıralarda nöral tüp boydan boya kapanmıştır. Tüpün üst ucu ön beyin, orta beyin ve arka beyni oluşturacak üç küçük kabarıklığa dönüşürken alt kısmı omuriliği oluşturur. Sinir hücreleri şaşırtıcı bir hızla çoğalmaya başlar.',
@@ -101,7 +101,7 @@ const organs: Readonly<Record<string, string>> = {
     'İşitme sistemi her hafta daha iyi çalışır. Bebeğiniz dışarıdan gelen yüksek seslere hareketlenerek ya da kalp atışını değiştirerek tepki verebilir. Sesler ve müzik vücudunuzdan ve amniyon sıvısından geçerek bebeğinize boğuk biçimde ulaşır.',
   earContent15: '30 Hafta',
   earContent16:
-    'Bebeğiniz artık daha net duyar ve tanıdık seslere, en çok da sizin sesinize alışır. Doğumdan sonra birçok bebek anne karnında duyduğu seslerle sakinleşir. Doğumdan kısa süre sonra genellikle işitme tarama testi yapılır; bu konuda ebenize danışabilirsiniz.',
+    'Bebeğiniz artık daha net duyar ve tanıdık seslere, en çok da sizin sesinize alışır. Doğumdan sonra birçok bebek anne karnında duyduğu seslerle sakinleşir. Doğumdan kısa süre sonra genellikle işitme tarama testi yapılır; bu konuda doktorunuza danışabilirsiniz.',
 
   // Cilt
   cilts: 'Cilt',
@@ -125,7 +125,7 @@ const organs: Readonly<Record<string, string>> = {
     'Derinin altında yağ birikir; deri düzleşir, saydamlığı azalır ve bebeğiniz daha tombul görünür. Bu yağ doğumdan sonra bebeğinizin ısısını korumasına yardım edecektir. Derinin rengi yavaş yavaş açık pembeye döner.',
   ciltsContent13: '38 Hafta',
   ciltsContent14:
-    'Doğum zamanı geldiğinde deri pürüzsüz ve yumuşaktır. Doğumda deri kıvrımlarında bir miktar verniks kalabilir; kendiliğinden emilmesine izin verilebilir. İlk haftalarda kuru ya da soyulan deri ve küçük sivilceler sık görülür. Döküntü ya da deride sararma fark ederseniz ebenize veya doktorunuza danışın.',
+    'Doğum zamanı geldiğinde deri pürüzsüz ve yumuşaktır. Doğumda deri kıvrımlarında bir miktar verniks kalabilir; kendiliğinden emilmesine izin verilebilir. İlk haftalarda kuru ya da soyulan deri ve küçük sivilceler sık görülür. Döküntü ya da deride sararma fark ederseniz doktorunuza danışın.',
 
   // Kollar ve bacaklar
   foot: 'Kollar ve Bacaklar',
@@ -152,7 +152,7 @@ const organs: Readonly<Record<string, string>> = {
     'Annelerin çoğu bu sıralarda bebeğinin hareketlerini hisseder; ilk gebelikte bu biraz daha geç olabilir. Tekmeler önümüzdeki haftalarda güçlenir. Ayak tırnakları oluşmakta, kol ve bacak kasları güçlenmektedir.',
   footContent15: '32 Hafta',
   footContent16:
-    'Bebeğinizin yeri daralmıştır ama hâlâ sık sık hareket eder; tekmeleri, dönüşleri ve gerinmeleri karnınızda görülebilir. Bebeğinizin olağan hareket düzenini tanıyın. Hareketler azalır, değişir ya da durursa ertesi günü beklemeden hemen ebenize veya doğum servisine başvurun.',
+    'Bebeğinizin yeri daralmıştır ama hâlâ sık sık hareket eder; tekmeleri, dönüşleri ve gerinmeleri karnınızda görülebilir. Bebeğinizin olağan hareket düzenini tanıyın. Hareketler azalır, değişir ya da durursa ertesi günü beklemeden hemen doktorunuza ya da hastanenizin doğumhanesine başvurun.',
 
   // Kalp
   heart: 'Kalp',
@@ -170,7 +170,7 @@ const organs: Readonly<Record<string, string>> = {
     'Kalbin dört odacığı ve ana damarları yerini almıştır; kalp bebeğinizin bütün vücuduna kan pompalar. Bu dönemden itibaren gebelik kontrollerinde el tipi Doppler cihazıyla bebeğinizin kalp sesi çoğu zaman duyulabilir.',
   heartContent9: '20 Hafta',
   heartContent10:
-    'Kalp büyümeyi ve güçlenmeyi sürdürür. Doğumdan önce kan, doğumu izleyen günlerde genellikle kapanan küçük açıklıklar sayesinde akciğerlere uğramadan dolaşır. Genellikle 18 ile 22. haftalar arasında yapılan ayrıntılı ultrason kalbin dikkatle incelenmesini de kapsar; bu konuda doktorunuza ya da ebenize danışın.',
+    'Kalp büyümeyi ve güçlenmeyi sürdürür. Doğumdan önce kan, doğumu izleyen günlerde genellikle kapanan küçük açıklıklar sayesinde akciğerlere uğramadan dolaşır. Genellikle 18 ile 22. haftalar arasında yapılan ayrıntılı ultrason kalbin dikkatle incelenmesini de kapsar; bu konuda doktorunuza danışın.',
 
   // Bağırsaklar
   intestine: 'Bağırsaklar',
@@ -194,7 +194,7 @@ const organs: Readonly<Record<string, string>> = {
     'Bebeğiniz her gün daha fazla amniyon sıvısı yutar; bağırsaklar bu sıvıdan su ve bazı maddeleri emer. Sindirim bezleri olgunlaşır ve bağırsak yavaş yavaş süte hazırlanır.',
   intestineContent13: '36 Hafta',
   intestineContent14:
-    'Sindirim sistemi anne sütünü ya da mamayı sindirmeye hazırdır. Bebeğiniz ilk koyu renkli, yapışkan mekonyum dışkısını genellikle doğumdan sonraki ilk bir iki gün içinde çıkarır. Bebeğiniz bu sürede dışkılamazsa ya da yeşil renkli kusarsa ebenize haber verin.',
+    'Sindirim sistemi anne sütünü ya da mamayı sindirmeye hazırdır. Bebeğiniz ilk koyu renkli, yapışkan mekonyum dışkısını genellikle doğumdan sonraki ilk bir iki gün içinde çıkarır. Bebeğiniz bu sürede dışkılamazsa ya da yeşil renkli kusarsa doktorunuza haber verin.',
 
   // Karaciğer
   liver: 'Karaciğer',
@@ -209,7 +209,7 @@ const organs: Readonly<Record<string, string>> = {
     'Karaciğer safra üretmeye başlar; safra bağırsaklara akar ve mekonyuma koyu rengini veren maddelerden biridir. Karaciğer ayrıca besin depolamaya ve büyüyen vücudu desteklemeye başlar.',
   liverContent7: '32 Hafta',
   liverContent8:
-    'Karaciğer doğumdan sonraki ilk günler için demir ve şeker depolar. Henüz olgunlaşmaktadır; birçok yenidoğanda ilk günlerde hafif sarılık görülmesinin nedenlerinden biri budur. Bebeğiniz sararmış görünüyorsa, özellikle ilk 24 saatte ya da bebek çok uykuluysa ebenize veya doktorunuza haber verin.',
+    'Karaciğer doğumdan sonraki ilk günler için demir ve şeker depolar. Henüz olgunlaşmaktadır; birçok yenidoğanda ilk günlerde hafif sarılık görülmesinin nedenlerinden biri budur. Bebeğiniz sararmış görünüyorsa, özellikle ilk 24 saatte ya da bebek çok uykuluysa doktorunuza haber verin.',
 
   // Akciğerler
   lungs: 'Akciğerler',
@@ -290,7 +290,7 @@ const organs: Readonly<Record<string, string>> = {
     'Bebeğiniz amniyon sıvısı yutmaya başlar ve sıvıyla dolu mide ultrasonda görülebilir. Yutkunma sindirim sisteminin gelişmesine ve amniyon sıvısının miktarının dengede kalmasına yardım eder.',
   stomachContent7: '34 Hafta',
   stomachContent8:
-    'Midenin iç yüzeyi sindirim salgıları üretir; bebeğiniz emme ve yutkunmayı giderek daha uyumlu yapar. Doğumda mide çok küçüktür; yenidoğanların az az ve sık beslenmesinin nedeni budur. İlk günlerde beslenme konusunda ebenizden yardım isteyin.',
+    'Midenin iç yüzeyi sindirim salgıları üretir; bebeğiniz emme ve yutkunmayı giderek daha uyumlu yapar. Doğumda mide çok küçüktür; yenidoğanların az az ve sık beslenmesinin nedeni budur. İlk günlerde beslenme konusunda doktorunuzdan yardım isteyin.',
 
   // Dişler ve dil
   throat: 'Dişler ve Dil',
@@ -328,7 +328,7 @@ const organs: Readonly<Record<string, string>> = {
     'Tat tomurcukları olgunlaşır; bebeğiniz yediğiniz yiyeceklerin tatlarından izler taşıyan amniyon sıvısını yutar. Bebekler bu tatların bazılarını doğumdan sonra tanıyabilir.',
   throatContent22: '32 Hafta',
   throatContent23:
-    'Bebeğiniz artık emme, yutkunma ve soluk alma hareketlerini birlikte yapabilir ve parmağını emebilir. Doğumdan sonra yenidoğan muayenesinde ağız ve dile de bakılır; emzirme acı veriyorsa ya da bebek memeyi tutmakta zorlanıyorsa ebenize danışın.',
+    'Bebeğiniz artık emme, yutkunma ve soluk alma hareketlerini birlikte yapabilir ve parmağını emebilir. Doğumdan sonra yenidoğan muayenesinde ağız ve dile de bakılır; emzirme acı veriyorsa ya da bebek memeyi tutmakta zorlanıyorsa doktorunuza danışın.',
 
   // Kemikler
   kemik: 'Kemikler',
@@ -369,7 +369,7 @@ const organs: Readonly<Record<string, string>> = {
   tooth: 'Diş',
   improveBrain1: 'Bebeğinizin beyin gelişimini nasıl destekleyebilirsiniz?',
   improveBrain2:
-    '- Gebelikten önce ve gebeliğin ilk döneminde folik asit kullanın; size uygun takviyeyi doktorunuza ya da ebenize sorun.',
+    '- Gebelikten önce ve gebeliğin ilk döneminde folik asit kullanın; size uygun takviyeyi doktorunuza sorun.',
   improveBrain3:
     '- Sebze, meyve, tam tahıl, yumurta ve doktorunuzun önerdiği düşük cıvalı yağlı balıklarla çeşitli beslenin.',
   improveBrain4:
@@ -412,10 +412,10 @@ const organs: Readonly<Record<string, string>> = {
     '- Gebelikten önce kızamıkçığa karşı bağışık olduğunuzdan emin olun; gebelikte önerilen aşıları doktorunuza sorun.',
   improveHeart8:
     '- Ultrason kontrollerinize gidin; gebeliğin ortasındaki ayrıntılı ultrason bebeğin kalbinin dikkatle incelenmesini de kapsar.',
-  improveHeart9: '- Doktorunuz ya da ebeniz onaylıyorsa yürüyüş veya yüzme gibi hafif egzersizlerle hareketli kalın.',
+  improveHeart9: '- Doktorunuz onaylıyorsa yürüyüş veya yüzme gibi hafif egzersizlerle hareketli kalın.',
   improveHeart10: '- Düzenli öğünler ve bol sebze, meyve ve tam tahılla sağlıklı bir kilo alımını hedefleyin.',
   improveHeart11:
-    '- Kafeini ölçülü tüketin; ne kadar kahve, çay ve kola içmenin sizin için uygun olduğunu ebenize sorun.',
+    '- Kafeini ölçülü tüketin; ne kadar kahve, çay ve kola içmenin sizin için uygun olduğunu doktorunuza sorun.',
   improveHeart12:
     '- Her kontrolde tansiyonunuzu ölçtürün; baş ağrısı, bulanık görme ya da ani şişlik olursa hemen haber verin.',
   improveHeart13:
@@ -434,13 +434,13 @@ const organs: Readonly<Record<string, string>> = {
   improveLungs7:
     '- Bebeğinizin düzenli büyümesi için meyve, sebze ve protein içeren dengeli bir beslenme düzeni kurun.',
   improveLungs8:
-    '- Özellikle güneş ışığı az alıyorsanız D vitamini takviyesine ihtiyacınız olup olmadığını doktorunuza sorun.',
+    '- Sağlık Bakanlığı 12. haftadan itibaren her gebeye D vitamini desteği verir; aile hekiminizden almayı unutmayın.',
   improveLungs9: '- Evinizi düzenli havalandırın; boya, solvent ve temizlik spreylerinin yoğun kokusundan uzak durun.',
   improveLungs10:
     '- Hava kirliliğinin yoğun olduğu günlerde işlek yolların yakınında geçirdiğiniz süreyi ve açık hava egzersizini azaltın.',
   improveLungs11:
     '- Grip aşısı ve gebelikte önerilen diğer aşıları sorun; hem sizi hem de yenidoğan bebeğinizi korurlar.',
-  improveLungs12: '- Doktorunuz ya da ebeniz onaylıyorsa hafif egzersizler ve nefes çalışmalarıyla hareketli kalın.',
+  improveLungs12: '- Doktorunuz onaylıyorsa hafif egzersizler ve nefes çalışmalarıyla hareketli kalın.',
   improveLungs13:
     '- Bebeğinizin büyüyen akciğerlerini korumak için doğumdan sonra da evinizi dumansız tutmayı planlayın.',
   improveStomach1: 'Bebeğinizin sindirim sistemini nasıl destekleyebilirsiniz?',
@@ -464,9 +464,9 @@ const organs: Readonly<Record<string, string>> = {
   improveTibia2:
     '- Her gün süt, yoğurt, peynir, tahin ve yeşil yapraklı sebzeler gibi kalsiyumdan zengin besinler tüketin.',
   improveTibia3:
-    '- Gün ışığında biraz zaman geçirin ve D vitamini takviyesine ihtiyacınız olup olmadığını doktorunuza sorun.',
+    '- Gün ışığında biraz zaman geçirin; Sağlık Bakanlığı 12. haftadan itibaren her gebeye D vitamini desteği verir, aile hekiminizden alabilirsiniz.',
   improveTibia4: '- Yumurta, kuru baklagiller, balık, et ya da süt ürünleriyle yeterli protein alın.',
-  improveTibia5: '- Doktorunuzun ya da ebenizin onayladığı yürüyüş veya başka egzersizlerle hareketli kalın.',
+  improveTibia5: '- Doktorunuzun onayladığı yürüyüş veya başka egzersizlerle hareketli kalın.',
   improveTibia6: '- Gazlı içecekleri ve kafeini sınırlayın; sigara ve alkolden tamamen uzak durun.',
   improveTooth1: 'Bebeğinizin diş gelişimini nasıl destekleyebilirsiniz?',
   improveTooth2: '- Kalsiyum, fosfor ve proteinden zengin besinler tüketin; D vitamini hakkında doktorunuza danışın.',
