@@ -76,7 +76,7 @@ describe('the next-period calculator', () => {
   it('names the months in Turkish', () => {
     open('tr');
     pick(new Date(2026, 11, 25, 12, 0));
-    fireEvent.changeText(screen.getByLabelText('Gün olarak döngü süresi'), '28');
+    fireEvent.changeText(screen.getByLabelText('Döngü süresi (gün)'), '28');
     fireEvent.press(screen.getByTestId('next-period-calculate'));
     expect(screen.getByTestId('next-period-range')).toHaveTextContent('Ocak 22 - Ocak 27');
   });
