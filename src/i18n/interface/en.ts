@@ -326,7 +326,8 @@ const texts: Readonly<Record<string, string>> = {
   cycle_date_not_chosen: 'not chosen',
   cycle_length_counter: 'Cycle length in days',
   period_length_counter: 'Period length in days',
-  cycle_estimate_note: 'These days are estimates from the dates you entered. Cycles vary, so the calendar cannot confirm when you ovulate and it is not a method of contraception. If your cycles are irregular, talk to your doctor.',
+  cycle_estimate_note:
+    'These days are estimates from the dates you entered. Cycles vary, so the calendar cannot confirm when you ovulate and it is not a method of contraception. If your cycles are irregular, talk to your doctor.',
   next_period_note: 'This is an estimate: a period can come a few days earlier or later.',
   pregnancy_diary: 'PREGNANCY DIARY',
   pregnancy_tracker2: 'PREGNANCY TRACKER',

@@ -327,7 +327,8 @@ const texts: Readonly<Record<string, string>> = {
   cycle_date_not_chosen: 'seçilmedi',
   cycle_length_counter: 'Döngü süresi (gün)',
   period_length_counter: 'Adet süresi (gün)',
-  cycle_estimate_note: 'Bu günler girdiğiniz tarihlere göre yapılan tahminlerdir. Döngüler değişebildiği için takvim yumurtlama zamanınızı kesinleştiremez ve bir doğum kontrol yöntemi değildir. Döngüleriniz düzensizse doktorunuza danışın.',
+  cycle_estimate_note:
+    'Bu günler girdiğiniz tarihlere göre yapılan tahminlerdir. Döngüler değişebildiği için takvim yumurtlama zamanınızı kesinleştiremez ve bir doğum kontrol yöntemi değildir. Döngüleriniz düzensizse doktorunuza danışın.',
   next_period_note: 'Bu bir tahmindir: adet birkaç gün erken ya da geç gelebilir.',
   pregnancy_diary: 'HAMİLELİK GÜNLÜĞÜ',
   pregnancy_tracker2: 'HAMİLELİK TAKİBİ',
