@@ -140,7 +140,8 @@ describe('the home screen', () => {
   });
 
   it.each([
-    [1, TRYING, 'cycle-today', 'OvulationTrackStack', ['OvulationTrackStack', 'ZodiacStack', 'BabyNamesStack']],
+    // The cycle card and the calendar shortcut open the calendar itself (its own flows follow it there).
+    [1, TRYING, null, null, ['ZodiacStack', 'BabyNamesStack']],
     [
       2,
       PREGNANT,
@@ -156,7 +157,7 @@ describe('the home screen', () => {
       await home.waitUntilShown(momType);
       const today = momType === 1 ? 'cycle-progress' : momType === 2 ? 'pregnancy-age' : 'baby-age';
       const shownToday = await home.text(today);
-      await home.opensPending(card, cardRoute);
+      if (card && cardRoute) await home.opensPending(card, cardRoute);
       for (const route of shortcuts) await home.opensPending(`shortcut-${route}`, route);
       if (momType === 3) {
         await home.opensPending('look-alike-open', 'GetFacesPageStack');

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: the embedded database's write cost at 1,000 and 100,000 records, first on the
- * memory store (Node), then on IndexedDB in Chromium against the exported web build (through the
- * end-to-end harness, which exports, serves and finds Chromium). Each prints its table of ratios;
+ * memory store (Node), with the other plain benchmarks (text families, the cycle calculation), then
+ * on IndexedDB in Chromium against the exported web build (through the end-to-end harness, which
+ * exports, serves and finds Chromium). Each prints its table of ratios;
  * the run exits non-zero when either is above its target or cannot run.
  *
  *   npm run bench                      # both

@@ -129,6 +129,7 @@ const GLYPHS = {
       <Path d="M13 21h8" {...stroke(color, 2.2)} />
     </>
   ),
+  dot: (color) => <Circle cx={12} cy={12} r={12} fill={color} />,
 } satisfies Record<string, Draw>;
 
 export type GlyphName = keyof typeof GLYPHS;

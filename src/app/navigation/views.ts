@@ -50,6 +50,9 @@ export const VIEWS = {
   PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
+  OvulationTrack: (): View => (require('@/tools/pregnancy/ovulation/OvulationTrack') as { default: View }).default,
+  DueDateCalculator: (): View =>
+    (require('@/tools/pregnancy/nextPeriod/DueDateCalculator') as { default: View }).default,
 } as const;
 
 let prepared = false;
