@@ -81,7 +81,8 @@ function addFlute(out, rate, start, hold, frequency, gain) {
     const t = i / rate;
     const vibrato = 1 + (t > 0.35 ? 0.0025 * Math.sin(2 * Math.PI * 4.8 * t) : 0);
     phase += (2 * Math.PI * frequency * vibrato) / rate;
-    let shape = i < attack ? 0.5 - 0.5 * Math.cos((Math.PI * i) / attack) : 0.85 + 0.15 * Math.exp(-(i - attack) / (0.2 * rate));
+    let shape =
+      i < attack ? 0.5 - 0.5 * Math.cos((Math.PI * i) / attack) : 0.85 + 0.15 * Math.exp(-(i - attack) / (0.2 * rate));
     if (i >= holdSamples) shape *= Math.max(0, 1 - (i - holdSamples) / (release * rate));
     const wave = Math.sin(phase) + Math.sin(3 * phase) / 9 + Math.sin(2 * phase) * 0.08 + Math.sin(5 * phase) / 25;
     out[start + i] += wave * gain * shape * 0.8;
@@ -90,14 +91,83 @@ function addFlute(out, rate, start, hold, frequency, gain) {
 
 const VOICES = {
   musicbox: (out, rate, start, hold, f, gain) =>
-    addPartials(out, rate, start, Math.max(hold, 1.4), f, gain, [[1, 1, 1.3], [2, 0.2, 0.5], [3.01, 0.07, 0.3], [5.4, 0.03, 0.12]], 0.003, 0.6),
+    addPartials(
+      out,
+      rate,
+      start,
+      Math.max(hold, 1.4),
+      f,
+      gain,
+      [
+        [1, 1, 1.3],
+        [2, 0.2, 0.5],
+        [3.01, 0.07, 0.3],
+        [5.4, 0.03, 0.12],
+      ],
+      0.003,
+      0.6,
+    ),
   piano: (out, rate, start, hold, f, gain) =>
-    addPartials(out, rate, start, hold, f, gain, [[1, 1, 2.0], [2.002, 0.4, 1.0], [3.006, 0.14, 0.6], [4.01, 0.06, 0.4]], 0.008, 0.45),
+    addPartials(
+      out,
+      rate,
+      start,
+      hold,
+      f,
+      gain,
+      [
+        [1, 1, 2.0],
+        [2.002, 0.4, 1.0],
+        [3.006, 0.14, 0.6],
+        [4.01, 0.06, 0.4],
+      ],
+      0.008,
+      0.45,
+    ),
   sine: (out, rate, start, hold, f, gain) =>
-    addPartials(out, rate, start, hold, f, gain, [[1, 1, 3.0], [2, 0.12, 1.5]], 0.03, 0.5),
+    addPartials(
+      out,
+      rate,
+      start,
+      hold,
+      f,
+      gain,
+      [
+        [1, 1, 3.0],
+        [2, 0.12, 1.5],
+      ],
+      0.03,
+      0.5,
+    ),
   pad: (out, rate, start, hold, f, gain) => {
-    addPartials(out, rate, start, hold, f * 1.0015, gain * 0.5, [[1, 1, 8], [2, 0.1, 4]], 0.6, 1.2);
-    addPartials(out, rate, start, hold, f * 0.9985, gain * 0.5, [[1, 1, 8], [3, 0.04, 4]], 0.7, 1.2);
+    addPartials(
+      out,
+      rate,
+      start,
+      hold,
+      f * 1.0015,
+      gain * 0.5,
+      [
+        [1, 1, 8],
+        [2, 0.1, 4],
+      ],
+      0.6,
+      1.2,
+    );
+    addPartials(
+      out,
+      rate,
+      start,
+      hold,
+      f * 0.9985,
+      gain * 0.5,
+      [
+        [1, 1, 8],
+        [3, 0.04, 4],
+      ],
+      0.7,
+      1.2,
+    );
   },
   harp: (out, rate, start, hold, f, gain, next) => addPluck(out, rate, start, hold, f, gain * 1.4, next),
   flute: (out, rate, start, hold, f, gain) => addFlute(out, rate, start, hold, f, gain),
@@ -151,7 +221,14 @@ const SCALES = { major: [0, 2, 4, 5, 7, 9, 11], minor: [0, 2, 3, 5, 7, 8, 10] };
 const NUMERALS = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii'];
 const RHYTHMS = {
   3: [[2, 1], [1, 1, 1], [3], [1.5, 0.5, 1], [1, 2]],
-  4: [[2, 2], [1, 1, 2], [1, 1, 1, 1], [3, 1], [1.5, 0.5, 2], [2, 1, 1]],
+  4: [
+    [2, 2],
+    [1, 1, 2],
+    [1, 1, 1, 1],
+    [3, 1],
+    [1.5, 0.5, 2],
+    [2, 1, 1],
+  ],
 };
 
 /**
@@ -177,7 +254,12 @@ function compose(name, options) {
     return { root: root % 12, bass: root % 12, intervals };
   };
   const phrase = (list, cadence) => [...list.slice(0, 3), cadence ?? list[3]];
-  const sections = [phrase(numerals), phrase(numerals, 'I'), [...numerals.slice(2), ...numerals.slice(0, 2)], phrase(numerals, 'I')];
+  const sections = [
+    phrase(numerals),
+    phrase(numerals, 'I'),
+    [...numerals.slice(2), ...numerals.slice(0, 2)],
+    phrase(numerals, 'I'),
+  ];
   const scaleNotes = [];
   for (let octave = 4; octave <= 6; octave += 1) for (const s of scale) scaleNotes.push(12 * (octave + 1) + key + s);
   const inRange = scaleNotes.filter((m) => m >= 62 && m <= 79);

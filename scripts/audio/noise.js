@@ -25,7 +25,8 @@ function drift(next, length, points, lo, hi) {
 /** A sine swell with a whole number of cycles in `length` samples, between lo and hi. */
 function swell(length, cycles, lo, hi, phase = 0) {
   const out = new Float32Array(length);
-  for (let i = 0; i < length; i += 1) out[i] = lo + (hi - lo) * (0.5 + 0.5 * Math.sin((2 * Math.PI * cycles * i) / length + phase));
+  for (let i = 0; i < length; i += 1)
+    out[i] = lo + (hi - lo) * (0.5 + 0.5 * Math.sin((2 * Math.PI * cycles * i) / length + phase));
   return out;
 }
 
@@ -130,13 +131,25 @@ function scatter(k, perSecond) {
 
 const RECIPES = {
   rain(k) {
-    k.mix([k.bed('pink', [['highpass', 250, 0.7], ['lowpass', 4500, 0.7]]), k.drift(14, 0.8, 1)]);
+    k.mix([
+      k.bed('pink', [
+        ['highpass', 250, 0.7],
+        ['lowpass', 4500, 0.7],
+      ]),
+      k.drift(14, 0.8, 1),
+    ]);
     k.mix([k.bed('brown', [['lowpass', 500, 0.7]]), 0.6]);
     for (const at of scatter(k, 40)) k.place(k.burst(2000 + 3000 * k.next(), 2, 0.004), at, 0.08 + 0.12 * k.next());
   },
   forest(k) {
     k.mix([k.bed('brown', [['lowpass', 900, 0.7]]), k.drift(12, 0.5, 1.1)]);
-    k.mix([k.bed('pink', [['highpass', 1800, 0.7], ['lowpass', 5000, 0.7]]), k.drift(9, 0.05, 0.2)]);
+    k.mix([
+      k.bed('pink', [
+        ['highpass', 1800, 0.7],
+        ['lowpass', 5000, 0.7],
+      ]),
+      k.drift(9, 0.05, 0.2),
+    ]);
     for (const at of scatter(k, 0.25)) {
       const pitch = 2600 + 1400 * k.next();
       const notes = 2 + Math.floor(k.next() * 3);
@@ -147,7 +160,14 @@ const RECIPES = {
     const surge = k.swell(5, 0, 1);
     const bright = new Float32Array(k.length).map((_, i) => surge[i] * surge[i]);
     k.mix([k.bed('pink', [['lowpass', 500, 0.7]]), k.swell(5, 0.35, 1)]);
-    k.mix([k.bed('pink', [['highpass', 500, 0.7], ['lowpass', 3500, 0.7]]), bright, 0.6]);
+    k.mix([
+      k.bed('pink', [
+        ['highpass', 500, 0.7],
+        ['lowpass', 3500, 0.7],
+      ]),
+      bright,
+      0.6,
+    ]);
   },
   wind(k) {
     k.mix([k.bed('pink', [['bandpass', 300, 1.2]]), k.drift(9, 0.3, 1.2), 2]);
@@ -155,13 +175,22 @@ const RECIPES = {
     k.mix([k.bed('pink', [['bandpass', 1400, 2]]), k.drift(7, 0.05, 0.6), 2]);
   },
   stream(k) {
-    k.mix([k.bed('pink', [['highpass', 400, 0.7], ['lowpass', 3000, 0.7]]), k.drift(60, 0.7, 1)]);
+    k.mix([
+      k.bed('pink', [
+        ['highpass', 400, 0.7],
+        ['lowpass', 3000, 0.7],
+      ]),
+      k.drift(60, 0.7, 1),
+    ]);
     k.mix([k.bed('white', [['bandpass', 1800, 1.2]]), k.drift(420, 0, 0.35)]);
     k.mix([k.bed('white', [['bandpass', 900, 1.5]]), k.drift(300, 0, 0.4)]);
   },
   night(k) {
     k.mix([k.bed('brown', [['lowpass', 600, 0.7]]), k.drift(10, 0.3, 0.6)]);
-    for (const [pitch, every, level] of [[4300, 0.9, 0.05], [3700, 1.3, 0.035]]) {
+    for (const [pitch, every, level] of [
+      [4300, 0.9, 0.05],
+      [3700, 1.3, 0.035],
+    ]) {
       for (let t = k.next() * every; t < k.length / k.rate; t += every * (0.9 + 0.2 * k.next())) {
         for (let p = 0; p < 3; p += 1) k.place(k.chirp(pitch, pitch * 1.02, 0.03), k.at(t + p * 0.045), level);
       }
@@ -170,7 +199,8 @@ const RECIPES = {
   fire(k) {
     k.mix([k.bed('brown', [['lowpass', 400, 0.7]]), k.drift(8, 0.7, 1.2)]);
     k.mix([k.bed('pink', [['bandpass', 900, 0.8]]), k.drift(16, 0.03, 0.12)]);
-    for (const at of scatter(k, 10)) k.place(k.burst(1200 + 2500 * k.next(), 1.5, 0.002 + 0.004 * k.next()), at, 0.1 + 0.35 * k.next() ** 3);
+    for (const at of scatter(k, 10))
+      k.place(k.burst(1200 + 2500 * k.next(), 1.5, 0.002 + 0.004 * k.next()), at, 0.1 + 0.35 * k.next() ** 3);
   },
   heart(k) {
     const beats = Math.round((k.length / k.rate) * (70 / 60));
@@ -197,7 +227,7 @@ const RECIPES = {
   train(k) {
     k.mix([k.bed('brown', [['lowpass', 300, 0.7]]), 1]);
     k.mix([k.bed('pink', [['bandpass', 700, 0.8]]), 0.12]);
-    const groups = Math.round((k.length / k.rate) / 1.4);
+    const groups = Math.round(k.length / k.rate / 1.4);
     const period = k.length / groups;
     for (let g = 0; g < groups; g += 1) {
       const at = Math.round(g * period);
@@ -213,11 +243,12 @@ const RECIPES = {
     k.mix([k.hum(110, 0.006)], [k.hum(220, 0.003)]);
   },
   laundry(k) {
-    const turns = Math.round((k.length / k.rate) / 1.5);
+    const turns = Math.round(k.length / k.rate / 1.5);
     k.mix([k.bed('brown', [['lowpass', 300, 0.7]]), 0.9]);
     k.mix([k.bed('pink', [['bandpass', 500, 1]]), k.swell(turns, 0.05, 0.35)]);
     k.mix([k.hum(50, 0.008)]);
-    for (let t = 0; t < turns; t += 1) if (k.next() < 0.4) k.place(k.thump(110, 70, 0.05), Math.round((t * k.length) / turns), 0.15);
+    for (let t = 0; t < turns; t += 1)
+      if (k.next() < 0.4) k.place(k.thump(110, 70, 0.05), Math.round((t * k.length) / turns), 0.15);
   },
   vacuum(k) {
     k.mix([k.bed('pink', [['bandpass', 1100, 0.7]]), 1.2]);
@@ -235,13 +266,26 @@ const RECIPES = {
     }
   },
   radio(k) {
-    k.mix([k.bed('white', [['highpass', 600, 0.7], ['lowpass', 4000, 0.7]]), k.drift(40, 0.8, 1), 0.5]);
+    k.mix([
+      k.bed('white', [
+        ['highpass', 600, 0.7],
+        ['lowpass', 4000, 0.7],
+      ]),
+      k.drift(40, 0.8, 1),
+      0.5,
+    ]);
     k.mix([k.bed('pink', [['lowpass', 800, 0.7]]), 0.4]);
     for (const at of scatter(k, 3)) k.place(k.burst(2500, 1, 0.002), at, 0.08);
   },
   hair_dryer(k) {
     k.mix([k.bed('pink', [['bandpass', 1500, 0.6]]), 1.2]);
-    k.mix([k.bed('white', [['highpass', 2500, 0.7], ['lowpass', 6000, 0.7]]), 0.08]);
+    k.mix([
+      k.bed('white', [
+        ['highpass', 2500, 0.7],
+        ['lowpass', 6000, 0.7],
+      ]),
+      0.08,
+    ]);
     k.mix([k.hum(150, 0.005)], [k.hum(300, 0.003)]);
   },
   fan(k) {
@@ -250,12 +294,19 @@ const RECIPES = {
     k.mix([k.bed('brown', [['lowpass', 300, 0.7]]), 0.5]);
   },
   shower(k) {
-    k.mix([k.bed('white', [['highpass', 700, 0.7], ['lowpass', 6000, 0.7]]), k.drift(200, 0.75, 1), 0.4]);
+    k.mix([
+      k.bed('white', [
+        ['highpass', 700, 0.7],
+        ['lowpass', 6000, 0.7],
+      ]),
+      k.drift(200, 0.75, 1),
+      0.4,
+    ]);
     k.mix([k.bed('pink', [['bandpass', 1200, 0.7]]), k.drift(30, 0.5, 0.9)]);
     for (const at of scatter(k, 25)) k.place(k.burst(3000 + 2000 * k.next(), 2, 0.003), at, 0.06);
   },
   cat(k) {
-    const cycles = Math.round((k.length / k.rate) / 2.6);
+    const cycles = Math.round(k.length / k.rate / 2.6);
     const cycle = k.length / cycles;
     k.mix([k.bed('brown', [['lowpass', 300, 0.7]]), 0.08]);
     for (let c = 0; c < cycles; c += 1) {
@@ -264,7 +315,9 @@ const RECIPES = {
       for (let p = 0; p < pulses; p += 1) {
         const inhale = p < 28;
         const at = start + Math.round(inhale ? (p / 28) * 0.42 * cycle : (0.42 + ((p - 28) / 40) * 0.58) * cycle);
-        const breath = inhale ? 0.5 + 0.3 * Math.sin((Math.PI * p) / 28) : 0.6 + 0.4 * Math.sin((Math.PI * (p - 28)) / 40);
+        const breath = inhale
+          ? 0.5 + 0.3 * Math.sin((Math.PI * p) / 28)
+          : 0.6 + 0.4 * Math.sin((Math.PI * (p - 28)) / 40);
         k.place(k.burst(inhale ? 170 : 140, 1.2, 0.008, 0.003), at, breath * 0.8);
       }
     }

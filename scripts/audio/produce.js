@@ -50,13 +50,19 @@ function level(samples, rate, offsetDb) {
   return out;
 }
 
+/** The synthesised samples, low-passed for the codec (a loop as a loop): what is levelled next. */
+function master(job) {
+  const { samples, loop } = synthesise(job);
+  const smooth = filter('lowpass', 7000, 0.6, job.rate);
+  if (loop) applyLooped(samples, smooth, job.rate);
+  else apply(samples, smooth);
+  return { samples, loop };
+}
+
 /** Renders, encodes and measures one file: {bytes, duration, peak, loudness}. */
 async function produce(job) {
   const { rate, kbps } = job;
-  const { samples, loop } = synthesise(job);
-  const smooth = filter('lowpass', 7000, 0.6, rate);
-  if (loop) applyLooped(samples, smooth, rate);
-  else apply(samples, smooth);
+  const { samples, loop } = master(job);
   let offset = 0;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const levelled = level(samples.slice(), rate, offset);
@@ -67,7 +73,12 @@ async function produce(job) {
     const peak = peakDb(decoded.samples);
     if (Math.abs(loudness - TARGET_LUFS) <= LUFS_TOLERANCE && peak < PEAK_LIMIT_DB) {
       const round = (value) => Math.round(value * 100) / 100;
-      return { bytes, duration: round(decoded.samples.length / decoded.rate), peak: round(peak), loudness: round(loudness) };
+      return {
+        bytes,
+        duration: round(decoded.samples.length / decoded.rate),
+        peak: round(peak),
+        loudness: round(loudness),
+      };
     }
     offset += TARGET_LUFS - loudness;
     if (peak >= PEAK_LIMIT_DB) offset -= peak - PEAK_LIMIT_DB + 0.3;
@@ -75,4 +86,4 @@ async function produce(job) {
   throw new Error(`${job.file} misses the loudness target or the peak ceiling`);
 }
 
-module.exports = { PEAK_LIMIT_DB, TARGET_LUFS, produce, synthesise };
+module.exports = { PEAK_LIMIT_DB, TARGET_LUFS, master, produce };

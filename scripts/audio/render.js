@@ -141,7 +141,15 @@ function runJobs(jobs, workers, outDir) {
         return;
       }
       running += 1;
-      worker.postMessage({ file: job.file, track: job.track, tune: job.tune, seconds: job.seconds, rate: RATE, kbps: KBPS, outDir });
+      worker.postMessage({
+        file: job.file,
+        track: job.track,
+        tune: job.tune,
+        seconds: job.seconds,
+        rate: RATE,
+        kbps: KBPS,
+        outDir,
+      });
     };
     for (let i = 0; i < Math.min(workers, jobs.length); i += 1) {
       const worker = new Worker(path.join(__dirname, 'worker.js'));
@@ -192,7 +200,8 @@ async function render(options = {}) {
     fs.existsSync(path.join(paths.outDir, job.file));
   const todo = jobs.filter((job) => !current(job));
   if (options.check) {
-    if (todo.length > 0) throw new Error(`audio files not rendered or out of date: ${todo.map((j) => j.file).join(', ')}`);
+    if (todo.length > 0)
+      throw new Error(`audio files not rendered or out of date: ${todo.map((j) => j.file).join(', ')}`);
     return { manifest: previous, rendered: [], skipped: jobs.map((j) => j.file) };
   }
   const workers = Number(process.env.AUDIO_JOBS) || os.availableParallelism();
@@ -216,7 +225,11 @@ async function render(options = {}) {
   const mapText = assetMapText(Object.keys(files), paths.outDir, paths.assetMap);
   fs.mkdirSync(path.dirname(paths.assetMap), { recursive: true });
   if (readText(paths.assetMap) !== mapText) fs.writeFileSync(paths.assetMap, mapText);
-  return { manifest, rendered: todo.map((job) => job.file), skipped: jobs.filter((j) => !todo.includes(j)).map((j) => j.file) };
+  return {
+    manifest,
+    rendered: todo.map((job) => job.file),
+    skipped: jobs.filter((j) => !todo.includes(j)).map((j) => j.file),
+  };
 }
 
 function readText(file) {
@@ -227,7 +240,17 @@ function readText(file) {
   }
 }
 
-module.exports = { PATHS, filesOfTables, loadTypeScript, plan, render };
+/**
+ * Renders what is out of date before a build that bundles the files (the exports of the flows and
+ * the benchmarks); the render prints its own line and a failure stops the build.
+ */
+function renderBeforeBuild() {
+  const { spawnSync } = require('child_process');
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'render.js')], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm run audio failed, so the build would lack its audio files');
+}
+
+module.exports = { PATHS, filesOfTables, loadTypeScript, plan, render, renderBeforeBuild };
 
 if (require.main === module) {
   const started = Date.now();
