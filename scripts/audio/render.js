@@ -189,7 +189,7 @@ async function render(options = {}) {
     tunesText: options.tunesText ?? fs.readFileSync(path.join(paths.scores, 'tunes.txt'), 'utf8'),
     plans: options.plans ?? loadTypeScript(paths.tables).TRACK_PLANS,
     version,
-  }).filter((job) => options.only === undefined || options.only.includes(job.file));
+  });
   fs.mkdirSync(paths.outDir, { recursive: true });
   const renderedFile = path.join(paths.outDir, 'rendered.json');
   const onDisk = readJson(renderedFile, {});
@@ -214,12 +214,10 @@ async function render(options = {}) {
   }
   const manifest = { generator: version, sampleRate: RATE, kbps: KBPS, files };
   const wanted = new Set(jobs.map((job) => job.file));
-  if (options.only === undefined) {
-    for (const name of fs.readdirSync(paths.outDir)) {
-      if (name.endsWith('.mp3') && !wanted.has(name)) fs.rmSync(path.join(paths.outDir, name));
-    }
-    for (const name of Object.keys(onDisk)) if (!wanted.has(name)) delete onDisk[name];
+  for (const name of fs.readdirSync(paths.outDir)) {
+    if (name.endsWith('.mp3') && !wanted.has(name)) fs.rmSync(path.join(paths.outDir, name));
   }
+  for (const name of Object.keys(onDisk)) if (!wanted.has(name)) delete onDisk[name];
   fs.writeFileSync(renderedFile, `${JSON.stringify(onDisk, null, 2)}\n`);
   fs.writeFileSync(paths.manifest, `${JSON.stringify(manifest, null, 2)}\n`);
   const mapText = assetMapText(Object.keys(files), paths.outDir, paths.assetMap);

@@ -165,7 +165,7 @@ describe('rendering', () => {
     for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('gives the same manifest twice, skips what is current, and re-renders only a changed score', async () => {
+  it('gives the same manifest twice, skips what is current, drops what is stale, re-renders only a changed score', async () => {
     const first = place();
     const second = place();
     const input = { tracksText: TRACKS, tunesText: TUNES, plans: PLANS };
@@ -175,8 +175,15 @@ describe('rendering', () => {
     expect(a.rendered.sort()).toEqual(['tiny-loop.mp3', 'tiny-night.mp3', 'tiny-original.mp3', 'tiny-tune.mp3']);
     expect(fs.readFileSync(first.assetMap, 'utf8')).toContain(`'tiny-night.mp3': require('../audio/tiny-night.mp3'),`);
 
+    fs.writeFileSync(path.join(first.outDir, 'no-longer-listed.mp3'), 'stale');
     const again = await render({ ...input, paths: first });
     expect(again.rendered).toEqual([]);
+    expect(
+      fs
+        .readdirSync(first.outDir)
+        .filter((name) => name.endsWith('.mp3'))
+        .sort(),
+    ).toEqual(a.rendered.sort());
 
     fs.rmSync(path.join(first.outDir, 'tiny-loop.mp3'));
     expect((await render({ ...input, paths: first })).rendered).toEqual(['tiny-loop.mp3']);
