@@ -246,20 +246,37 @@ function loopJoin(samples, length, overlap) {
 }
 
 /**
- * A gentle limiter: the gain follows the peak down at once (looking `lookahead` seconds ahead)
- * and comes back over about half a second, so no sample exceeds `ceiling` (linear).
+ * A gentle limiter: no sample exceeds `ceiling` (linear). The gain each sample needs is taken as
+ * the least over the next `lookahead` seconds, eased back up over about half a second, then
+ * averaged over the look-ahead, so the gain glides down before a peak instead of stepping (a step
+ * in the gain is itself a click) and never rises above what any sample needs.
  */
 function limit(samples, rate, ceiling, lookahead = 0.005) {
-  const ahead = Math.round(lookahead * rate);
-  const release = Math.exp(-1 / (0.5 * rate));
-  const out = new Float32Array(samples.length);
+  const ahead = Math.max(1, Math.round(lookahead * rate));
+  const n = samples.length;
+  const need = new Float32Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const level = Math.abs(samples[i]);
+    need[i] = level > ceiling ? ceiling / level : 1;
+  }
+  const release = 1 - Math.exp(-1 / (0.5 * rate));
+  const held = new Float32Array(n);
   let gain = 1;
-  for (let i = 0; i < samples.length; i += 1) {
-    let peak = 0;
-    for (let j = i; j <= Math.min(samples.length - 1, i + ahead); j += 1) peak = Math.max(peak, Math.abs(samples[j]));
-    const wanted = peak > ceiling ? ceiling / peak : 1;
-    gain = wanted < gain ? wanted : wanted - (wanted - gain) * release;
-    out[i] = samples[i] * gain;
+  for (let i = 0; i < n; i += 1) {
+    let least = 1;
+    for (let j = i; j <= Math.min(n - 1, i + ahead); j += 1) least = Math.min(least, need[j]);
+    gain = Math.min(least, gain + (1 - gain) * release);
+    held[i] = gain;
+  }
+  const out = new Float32Array(n);
+  let sum = 0;
+  for (let i = 0; i < n; i += 1) {
+    sum += held[i];
+    if (i > ahead) sum -= held[i - ahead - 1];
+    const count = Math.min(i + 1, ahead + 1);
+    // Before the first full window the missing samples count as unity gain's worst case: held.
+    const eased = i >= ahead ? sum / count : Math.min(held[i], sum / count);
+    out[i] = samples[i] * eased;
   }
   return out;
 }

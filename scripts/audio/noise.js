@@ -71,7 +71,7 @@ function kit(seconds, rate, loop, seedText) {
       }
     },
     /** A short burst of noise through a band-pass, with an attack and an exponential decay. */
-    burst(frequency, q, decaySeconds, attackSeconds = 0.001) {
+    burst(frequency, q, decaySeconds, attackSeconds = 0.002) {
       const size = Math.round(decaySeconds * 6 * rate);
       const band = filter('bandpass', frequency, q, rate);
       const event = new Float32Array(size);
@@ -205,7 +205,14 @@ const RECIPES = {
   heart(k) {
     const beats = Math.round((k.length / k.rate) * (70 / 60));
     const period = k.length / beats;
-    const whoosh = new Float32Array(k.length).map((_, i) => 0.6 + 0.4 * Math.exp(-((i % period) / (0.25 * k.rate))));
+    // The womb's whoosh swells with each beat: a quick rise (no step, which would click) and a slow ebb.
+    const rise = 0.06 * k.rate;
+    const whoosh = new Float32Array(k.length).map((_, i) => {
+      const t = i % period;
+      return (
+        0.6 + 0.4 * (t < rise ? 0.5 - 0.5 * Math.cos((Math.PI * t) / rise) : Math.exp(-(t - rise) / (0.25 * k.rate)))
+      );
+    });
     k.mix([k.bed('brown', [['lowpass', 350, 0.7]]), whoosh, 0.6]);
     for (let b = 0; b < beats; b += 1) {
       const at = Math.round(b * period);
@@ -232,7 +239,7 @@ const RECIPES = {
     for (let g = 0; g < groups; g += 1) {
       const at = Math.round(g * period);
       for (const offset of [0, 0.14, 0.6, 0.74]) {
-        k.place(k.burst(900, 1.2, 0.012), at + k.at(offset), 0.35);
+        k.place(k.burst(900, 1.2, 0.012, 0.004), at + k.at(offset), 0.35);
         k.place(k.thump(120, 80, 0.03), at + k.at(offset), 0.12);
       }
     }
