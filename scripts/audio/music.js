@@ -49,7 +49,7 @@ function addPluck(out, rate, start, hold, frequency, gain, next) {
   const fraction = delay - whole;
   const size = whole + 2;
   const line = new Float32Array(size);
-  const soften = filter('lowpass', Math.min(2600, frequency * 5), 0.7, rate);
+  const soften = filter('lowpass', Math.min(1800, frequency * 4), 0.7, rate);
   for (let i = 0; i < size; i += 1) line[i] = soften(next() * 2 - 1);
   const length = Math.min(out.length - start, Math.round(Math.min(hold + 1.6, 3.2) * rate));
   const damping = Math.pow(0.5, 1 / (frequency * 1.1));
