@@ -55,6 +55,7 @@ function findTestCode(dir) {
 
 function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
+  require('../audio/render').renderBeforeBuild();
   console.log('Exporting a plain web build (no test settings)...');
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: root,

@@ -27,6 +27,7 @@ async function main() {
   }
 
   if (!(process.env.E2E_SKIP_EXPORT && fs.existsSync(path.join(outDir, 'index.html')))) {
+    require('../audio/render').renderBeforeBuild();
     console.log('Exporting the web build for the end-to-end flows...');
     const exported = spawnSync(
       'npx',

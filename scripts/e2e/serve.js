@@ -33,7 +33,11 @@ function serve(root, port = 0) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    // The length lets a media element work out an MP3's duration, as any static host would.
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Content-Length': fs.statSync(file).size,
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

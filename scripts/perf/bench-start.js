@@ -75,6 +75,7 @@ function sharedSettings() {
 function exportBuild(build) {
   const outDir = path.join(outRoot, build.name);
   if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+  if (build.dir === root) require('../audio/render').renderBeforeBuild();
   console.log(`Exporting ${build.name}...`);
   const result = spawnSync(
     'npx',

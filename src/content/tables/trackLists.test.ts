@@ -1,9 +1,22 @@
-import { afterEach, describe, expect, it } from '@jest/globals';
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
+import { TRACK_PLANS } from '@/content/data/trackLists';
 import { resetSettingsForTests } from '@/platform/config';
 
 import * as tracks from './trackLists';
 import type { MusicTrack } from './types';
+
+// Under Jest every bundled file is the same stub module, so the map gets one module per file (as
+// the bundler gives) and the asset system answers an address naming the module it was handed.
+jest.mock('@/content/generated/audioAssets', () => {
+  const { AUDIO_ASSETS } = jest.requireActual<{ AUDIO_ASSETS: Record<string, number> }>(
+    '@/content/generated/audioAssets',
+  );
+  return { AUDIO_ASSETS: Object.fromEntries(Object.keys(AUDIO_ASSETS).map((file, i) => [file, 1000 + i])) };
+});
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (module: number) => ({ uri: `/assets/bundled-${module}.mp3` }) },
+}));
 
 const LISTS: [string, MusicTrack[], number, 'tr' | 'en' | 'any'][] = [
   ['musicList_mom', tracks.musicList_mom, 11, 'tr'],
@@ -86,10 +99,22 @@ describe('track lists', () => {
     });
   });
 
-  it('gives no address while the audio host is unset', () => {
+  it('plays the bundled copy of its file while the audio host is unset, one copy per file', () => {
+    const { AUDIO_ASSETS } = require('@/content/generated/audioAssets') as { AUDIO_ASSETS: Record<string, number> };
     withAudioHost(undefined, () => {
-      expect(LISTS.flatMap(([, list]) => list).every((t) => t.url === '')).toBe(true);
+      for (const [name, list] of LISTS) {
+        const plans = TRACK_PLANS[name as keyof typeof TRACK_PLANS];
+        list.forEach((track, i) => {
+          const module = AUDIO_ASSETS[plans[i]!.file];
+          expect([track.id, track.url]).toEqual([track.id, `/assets/bundled-${module}.mp3`]);
+        });
+      }
+      const all = LISTS.flatMap(([, list]) => list);
+      expect(all.filter((t) => t.url === '')).toEqual([]);
+      expect(new Set(all.map((t) => t.url)).size).toBe(110);
+      expect(entry(tracks.musicList_whotenoise, '1117').url).toBe(entry(tracks.musicList_relax_en, '2222').url);
     });
+    expect(tracks.trackUrl('not-a-track.mp3')).toBe('');
   });
 
   it('hands every reader the one instance of a list', () => {

@@ -3,13 +3,14 @@
  * an entry's `id` when it queues it changes it for every later reader, which is how a player
  * reopened on a live queue finds its entries again.
  *
- * A track's `url` is the audio host setting plus the track's file name, read when the address is
- * first asked for (not at import); with no host set it is empty.
+ * A track's `url` is read when the address is first asked for (not at import): the audio host's
+ * copy of the track's file when a host is set, otherwise the copy bundled with the app.
  */
 import { settings } from '@/platform/config';
 
 import { NOISE_TILES, TRACK_PLANS, type TrackPlan } from '../data/trackLists';
 import { TRACK_TITLES } from '../data/trackTitles';
+import { bundledAudioUrl } from './audioFiles';
 import type { MusicTrack } from './types';
 
 export type TrackListName = keyof typeof TRACK_PLANS;
@@ -18,6 +19,11 @@ export type TrackListName = keyof typeof TRACK_PLANS;
 export function audioUrl(file: string): string {
   const host = settings().audioHost.replace(/\/+$/, '');
   return host === '' ? '' : `${host}/${encodeURIComponent(file)}`;
+}
+
+/** The address a track plays: the host's copy when a host is set, the bundled copy otherwise. */
+export function trackUrl(file: string): string {
+  return audioUrl(file) || bundledAudioUrl(file);
 }
 
 function track(plan: TrackPlan, title: string, image?: string): MusicTrack {
@@ -29,7 +35,7 @@ function track(plan: TrackPlan, title: string, image?: string): MusicTrack {
     duration: plan.duration,
     ...(image === undefined ? {} : { image }),
   };
-  return Object.defineProperty(entry, 'url', { enumerable: true, get: () => audioUrl(plan.file) }) as MusicTrack;
+  return Object.defineProperty(entry, 'url', { enumerable: true, get: () => trackUrl(plan.file) }) as MusicTrack;
 }
 
 function listOf(name: Exclude<TrackListName, 'musicList_whotenoise'>): MusicTrack[] {

@@ -73,7 +73,7 @@ export interface TopInfoArticle {
 export interface MusicTrack {
   /** Unique within its list; the players replace it with ids of their own when they queue. */
   id: string;
-  /** Address of the audio file; empty while no audio host is set. */
+  /** Address of the audio file: the audio host's copy when one is set, else the bundled copy. */
   readonly url: string;
   readonly title: string;
   readonly artist: string;

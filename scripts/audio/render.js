@@ -1,0 +1,264 @@
+/**
+ * `npm run audio`: renders every audio file the track tables name from the committed scores into
+ * assets/audio/, writes the asset map the app bundles them through, and keeps the manifest. The
+ * render is deterministic (fixed seeds), spreads the files over worker threads, and skips a file
+ * whose hash (its score, its track line, its length and the generator's version) is what is on disk.
+ *
+ *   npm run audio                 # render what changed; prints the time it took
+ *   AUDIO_JOBS=4 npm run audio    # at most four workers (default: one a core)
+ *   npm run audio -- --check      # render nothing; fail unless every file is on disk and current
+ */
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { Worker } = require('worker_threads');
+
+const { parseTracks, parseTunes } = require('./score');
+
+const root = path.resolve(__dirname, '..', '..');
+const RATE = 22050;
+const KBPS = 32;
+const WHITE_NOISE = 'musicList_whotenoise';
+/** The sources whose text decides what a score sounds like. */
+const GENERATOR_SOURCES = ['dsp.js', 'music.js', 'noise.js', 'score.js', 'produce.js', 'mp3.js'];
+
+const PATHS = {
+  scores: path.join(__dirname, 'scores'),
+  manifest: path.join(__dirname, 'manifest.json'),
+  outDir: path.join(root, 'assets', 'audio'),
+  assetMap: path.join(root, 'src', 'content', 'generated', 'audioAssets.ts'),
+  tables: path.join(root, 'src', 'content', 'data', 'trackLists.ts'),
+};
+
+/** Loads a TypeScript data module (no imports of its own) with the Babel the app already has. */
+function loadTypeScript(file) {
+  const babel = require('@babel/core');
+  const { code } = babel.transformFileSync(file, {
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', code)(module, module.exports, require);
+  return module.exports;
+}
+
+/**
+ * The files the track tables name and the length each must have: a file shared by a music entry
+ * and a white-noise entry is the music entry's sound at its length.
+ */
+function filesOfTables(plans) {
+  const files = new Map();
+  for (const [list, entries] of Object.entries(plans)) {
+    for (const entry of entries) {
+      const known = files.get(entry.file);
+      const music = list !== WHITE_NOISE;
+      if (known === undefined || (music && !known.music)) files.set(entry.file, { seconds: entry.duration, music });
+      else if (music && known.music && known.seconds !== entry.duration) {
+        throw new Error(`${entry.file} is listed at ${known.seconds} s and at ${entry.duration} s`);
+      }
+    }
+  }
+  return new Map([...files].map(([file, { seconds }]) => [file, seconds]));
+}
+
+/** The generator's version: a hash of its own sources, the encoder's version and the format. */
+function generatorVersion() {
+  const hash = crypto.createHash('sha256');
+  for (const source of GENERATOR_SOURCES) hash.update(fs.readFileSync(path.join(__dirname, source)));
+  hash.update(fs.readFileSync(path.join(root, 'node_modules', '@breezystack', 'lamejs', 'package.json')));
+  hash.update(`${RATE}/${KBPS}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * What to render: one job per file of the tables, each with its track line, its tune and its hash.
+ * Fails on a file with no track line, a line for no file, or a tune that is not written.
+ */
+function plan({ tracksText, tunesText, plans, version }) {
+  const tracks = parseTracks(tracksText);
+  const tunes = parseTunes(tunesText);
+  const files = filesOfTables(plans);
+  const missing = [...files.keys()].filter((file) => !tracks[file]);
+  const extra = Object.keys(tracks).filter((file) => !files.has(file));
+  if (missing.length > 0) throw new Error(`no track line for ${missing.join(', ')}`);
+  if (extra.length > 0) throw new Error(`track lines for files no table names: ${extra.join(', ')}`);
+  return [...files].map(([file, seconds]) => {
+    const track = tracks[file];
+    const tune = track.options.tune === undefined ? null : tunes[track.options.tune];
+    if (tune === undefined) throw new Error(`${file} plays tune ${track.options.tune}, which is not written`);
+    const hash = crypto
+      .createHash('sha256')
+      .update([version, track.source, tune?.source ?? '', String(seconds)].join('\n'))
+      .digest('hex')
+      .slice(0, 16);
+    return { file, track, tune, seconds, hash };
+  });
+}
+
+function readJson(file, fallback) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return fallback;
+  }
+}
+
+/** The asset map's text: every file to its bundled module, for the app's track addresses. */
+function assetMapText(files, outDir, mapFile) {
+  const relative = path.relative(path.dirname(mapFile), outDir).split(path.sep).join('/');
+  const lines = files.map((file) => `  '${file}': require('${relative}/${file}'),`);
+  return [
+    '// Generated by scripts/audio/render.js (npm run audio) with the files it renders; not committed.',
+    '',
+    "/** The bundled audio files by name: an asset id on Android and iOS, the file's address on the web. */",
+    'export const AUDIO_ASSETS: Readonly<Record<string, number | string>> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Renders the jobs over `workers` threads; resolves with each file's figures. */
+function runJobs(jobs, workers, outDir) {
+  return new Promise((resolve, reject) => {
+    const results = {};
+    const queue = [...jobs].sort((a, b) => b.seconds - a.seconds);
+    const pool = [];
+    let running = 0;
+    let failed = false;
+    const finish = (error) => {
+      for (const worker of pool) worker.terminate();
+      if (error) reject(error);
+      else resolve(results);
+    };
+    const feed = (worker) => {
+      const job = queue.shift();
+      if (job === undefined) {
+        if (running === 0) finish();
+        return;
+      }
+      running += 1;
+      worker.postMessage({
+        file: job.file,
+        track: job.track,
+        tune: job.tune,
+        seconds: job.seconds,
+        rate: RATE,
+        kbps: KBPS,
+        outDir,
+      });
+    };
+    for (let i = 0; i < Math.min(workers, jobs.length); i += 1) {
+      const worker = new Worker(path.join(__dirname, 'worker.js'));
+      pool.push(worker);
+      worker.on('message', (message) => {
+        running -= 1;
+        if (failed) return;
+        if (message.error) {
+          failed = true;
+          finish(new Error(`${message.file}: ${message.error}`));
+          return;
+        }
+        results[message.file] = message.figures;
+        feed(worker);
+      });
+      worker.on('error', (error) => {
+        if (!failed) {
+          failed = true;
+          finish(error);
+        }
+      });
+    }
+    if (jobs.length === 0) finish();
+    else for (const worker of pool) feed(worker);
+  });
+}
+
+/**
+ * Brings assets/audio, the asset map and the manifest up to date. Options name other places (the
+ * tests render into a temporary folder) and other score texts. Gives {manifest, rendered, skipped}.
+ */
+async function render(options = {}) {
+  const paths = { ...PATHS, ...options.paths };
+  const version = generatorVersion();
+  const jobs = plan({
+    tracksText: options.tracksText ?? fs.readFileSync(path.join(paths.scores, 'tracks.txt'), 'utf8'),
+    tunesText: options.tunesText ?? fs.readFileSync(path.join(paths.scores, 'tunes.txt'), 'utf8'),
+    plans: options.plans ?? loadTypeScript(paths.tables).TRACK_PLANS,
+    version,
+  });
+  fs.mkdirSync(paths.outDir, { recursive: true });
+  const renderedFile = path.join(paths.outDir, 'rendered.json');
+  const onDisk = readJson(renderedFile, {});
+  const previous = readJson(paths.manifest, { files: {} });
+  const current = (job) =>
+    onDisk[job.file] === job.hash &&
+    previous.files?.[job.file]?.hash === job.hash &&
+    fs.existsSync(path.join(paths.outDir, job.file));
+  const todo = jobs.filter((job) => !current(job));
+  if (options.check) {
+    if (todo.length > 0)
+      throw new Error(`audio files not rendered or out of date: ${todo.map((j) => j.file).join(', ')}`);
+    return { manifest: previous, rendered: [], skipped: jobs.map((j) => j.file) };
+  }
+  const workers = Number(process.env.AUDIO_JOBS) || os.availableParallelism();
+  const figures = await runJobs(todo, workers, paths.outDir);
+
+  const files = {};
+  for (const job of [...jobs].sort((a, b) => a.file.localeCompare(b.file))) {
+    files[job.file] = figures[job.file] ? { ...figures[job.file], hash: job.hash } : previous.files[job.file];
+    onDisk[job.file] = job.hash;
+  }
+  const manifest = { generator: version, sampleRate: RATE, kbps: KBPS, files };
+  const wanted = new Set(jobs.map((job) => job.file));
+  for (const name of fs.readdirSync(paths.outDir)) {
+    if (name.endsWith('.mp3') && !wanted.has(name)) fs.rmSync(path.join(paths.outDir, name));
+  }
+  for (const name of Object.keys(onDisk)) if (!wanted.has(name)) delete onDisk[name];
+  fs.writeFileSync(renderedFile, `${JSON.stringify(onDisk, null, 2)}\n`);
+  fs.writeFileSync(paths.manifest, `${JSON.stringify(manifest, null, 2)}\n`);
+  const mapText = assetMapText(Object.keys(files), paths.outDir, paths.assetMap);
+  fs.mkdirSync(path.dirname(paths.assetMap), { recursive: true });
+  if (readText(paths.assetMap) !== mapText) fs.writeFileSync(paths.assetMap, mapText);
+  return {
+    manifest,
+    rendered: todo.map((job) => job.file),
+    skipped: jobs.filter((j) => !todo.includes(j)).map((j) => j.file),
+  };
+}
+
+function readText(file) {
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Renders what is out of date before a build that bundles the files (the exports of the flows and
+ * the benchmarks); the render prints its own line and a failure stops the build.
+ */
+function renderBeforeBuild() {
+  const { spawnSync } = require('child_process');
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'render.js')], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm run audio failed, so the build would lack its audio files');
+}
+
+module.exports = { PATHS, filesOfTables, loadTypeScript, plan, render, renderBeforeBuild };
+
+if (require.main === module) {
+  const started = Date.now();
+  render({ check: process.argv.includes('--check') })
+    .then(({ rendered, skipped }) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`Audio: ${rendered.length} rendered, ${skipped.length} up to date, in ${seconds} s.`);
+    })
+    .catch((error) => {
+      console.error(error.message ?? error);
+      process.exit(1);
+    });
+}
