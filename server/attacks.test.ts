@@ -188,6 +188,11 @@ const CASES: [string, Case, Case][] = [
     { setup: renameBob('lulu'), queue: 'Temp_Topics', request: () => topic({ name: 'lulu' }) },
   ],
   [
+    'a topic with a web link',
+    { queue: 'Temp_Topics', request: () => topic({ message: 'buy at https://spam.example now' }) },
+    { queue: 'Temp_Topics', request: () => topic({ message: 'a text with no link' }) },
+  ],
+  [
     'a picture above the limit',
     { queue: 'Temp_Topics', request: () => topic({ image: pictureOf(400_001) }) },
     { queue: 'Temp_Topics', request: () => topic({ image: pictureOf(180_000) }) },
@@ -206,6 +211,7 @@ const REASONS: Record<string, RegExp> = {
   'a private message to an address without an account': /no account at the partner's address/,
   'a vote beyond the options the poll shows': /shows no option 3/,
   'a picture above the limit': /`image` is longer/,
+  'a topic with a web link': /`message` holds a web link/,
   'a request of an account banned, whose profile was written again unbanned': /the sender is banned/,
   "a topic under the brand's name": /the brand's, held by its official accounts only/,
 };

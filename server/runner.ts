@@ -21,7 +21,7 @@ import { claimPath, markStoring, newClaimToken, releaseClaim, takeClaim, type Cl
 import { logFailure, logRefused } from './log';
 import { changeOnce } from './once';
 import { QUEUE_HANDLERS, QUEUE_NAMES, type QueueName, type RequestContext } from './queues';
-import { RequestRefused } from './refusal';
+import { RequestDeferred, RequestRefused } from './refusal';
 import { loadSender, type Caller, type CurrentUser } from './sender';
 import { fieldsOf } from './validate';
 
@@ -35,9 +35,10 @@ export interface PendingRequest {
  * - applied: its effects are stored and it left the queue;
  * - refused: it was invalid and left the queue, changing nothing;
  * - skipped: another delivery holds it, or it is no longer queued;
+ * - deferred: it waits for another queued request (a message for its topic); it stays queued;
  * - failed: a write failed; it stays queued for a later attempt.
  */
-export type Outcome = 'applied' | 'refused' | 'skipped' | 'failed';
+export type Outcome = 'applied' | 'refused' | 'skipped' | 'deferred' | 'failed';
 
 const requestPath = ({ queue, key }: PendingRequest) => `${queue}/${key}`;
 
@@ -131,6 +132,12 @@ export async function applyRequest(request: PendingRequest, caller: Caller | nul
     return 'applied';
   } catch (error) {
     if (error instanceof RequestRefused) return refuseRequest(request, token, error);
+    if (error instanceof RequestDeferred) {
+      await bestEffort(`could not release ${requestPath(request)}`, () =>
+        releaseClaim(request.queue, request.key, token),
+      );
+      return 'deferred';
+    }
     if (isPathRefusal(error)) return refuseRequest(request, token, new RequestRefused(error.message));
     return failRequest(request, token, error);
   }
@@ -183,7 +190,7 @@ export interface DrainReport {
   readonly held: boolean;
 }
 
-type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean };
+type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean; deferred: number };
 
 /** Requests that failed in a drain, by path, with how many passes they failed in. */
 type Failures = Map<string, number>;
@@ -196,10 +203,11 @@ async function drainPass(currentUser: CurrentUser, failures: Failures, attempts:
     pending = await pendingRequests();
   } catch (error) {
     logFailure('could not read the queues', error);
-    return { handled: 0, failed: true, empty: false, held: false };
+    return { handled: 0, failed: true, empty: false, held: false, deferred: 0 };
   }
   let handled = 0;
   let skipped = 0;
+  let deferred = 0;
   for (const request of pending) {
     // A request that failed in every attempt of this drain is left queued for a later drain; the
     // ones behind it go on, so one bad request never holds up every queue.
@@ -208,13 +216,22 @@ async function drainPass(currentUser: CurrentUser, failures: Failures, attempts:
     if (outcome === 'failed') {
       // Stop here this pass: a later request may build on this one (a message on a topic).
       failures.set(requestPath(request), (failures.get(requestPath(request)) ?? 0) + 1);
-      return { handled, failed: true, empty: false, held: false };
+      return { handled, failed: true, empty: false, held: false, deferred };
     }
     if (outcome === 'skipped') skipped++;
+    else if (outcome === 'deferred') deferred++;
     else handled++;
   }
-  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere.
-  return { handled, failed: false, empty: pending.length === 0 || handled === 0, held: handled === 0 && skipped > 0 };
+  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere, and
+  // what it deferred waits for a request that did not come. One that handled some goes round again
+  // for what it deferred.
+  return {
+    handled,
+    failed: false,
+    empty: pending.length === 0 || handled === 0 || deferred === 0,
+    held: handled === 0 && skipped > 0,
+    deferred,
+  };
 }
 
 // One drain at a time, so overlapping drains of this process never compete for a request.
@@ -241,7 +258,7 @@ export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_B
         continue;
       }
       failures = 0;
-      if (pass.empty) return { handled, stalled: stalled(), held: pass.held };
+      if (pass.empty) return { handled, stalled: stalled() || pass.deferred > 0, held: pass.held };
     }
   });
   chain = run.catch(() => undefined);

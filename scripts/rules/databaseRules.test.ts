@@ -384,6 +384,27 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     },
   );
 
+  it.each([
+    ['a comment', comment, { email: ANN, message: 'hi' }, true],
+    ['a comment with a web link', comment, { email: ANN, message: 'see https://spam.example' }, false],
+    [
+      'a comment under a message that is not there',
+      `Community/Messages/forum/w/t/${ANN_KEY}/m9/comments/c1`,
+      { email: ANN, message: 'hi' },
+      false,
+    ],
+    ['an edit of her own message', `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`, 'Edited', true],
+    [
+      'an edit of her own message with a web link',
+      `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`,
+      'http://spam.example',
+      false,
+    ],
+    ['a private message edited with a link', `Secret_Messages/${ANN_KEY}-${BOB_KEY}/m1/message`, 'https://x', true],
+  ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, p, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(allowed);
+  });
+
   it('the account ban is read by its owner only and written by no client, so deleting the account leaves it', () => {
     const db = rulesDatabase(banned);
     expect(db.canRead(`Banned_Accounts/${ANN_KEY}`, ann).allowed).toBe(true);

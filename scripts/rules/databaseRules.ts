@@ -283,11 +283,14 @@ const createOnly = (anyone = false): Rule => ({
   },
 });
 
-/** The in-place edit of a post's own text and picture, and its removal. */
-const editableFields = (owned: string): Rule => ({
+/** A forum text holds no web link (the server refuses them in requests too). */
+const NO_LINK = "!newData.val().contains('http://') && !newData.val().contains('https://')";
+
+/** The in-place edit of a post's own text and picture, and its removal; the forum's texts hold no link. */
+const editableFields = (owned: string, forum = true): Rule => ({
   message: {
     '.write': `${owned} && ${NOT_BANNED}`,
-    '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}`,
+    '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}${forum ? ` && ${NO_LINK}` : ''}`,
   },
   image: {
     '.write': `${owned} && ${NOT_BANNED}`,
@@ -328,8 +331,10 @@ function threadTree(): Rule {
               ...editableFields(messageOwned),
               comments: {
                 $comment: {
-                  // A comment is written by its author, under anyone's message.
-                  '.write': `data.exists() ? ${ownsStored('data')} && !newData.exists() : ${ownsStored('newData')} && ${NOT_BANNED}`,
+                  // A comment is written by its author, under anyone's message that is there.
+                  '.write':
+                    `data.exists() ? ${ownsStored('data')} && !newData.exists() : ` +
+                    `${ownsStored('newData')} && ${NOT_BANNED} && data.parent().parent().exists()`,
                   '.validate': `newData.hasChildren(['message', 'email'])`,
                   ...editableFields(commentOwned),
                   $field: flatBoundedField,
@@ -375,7 +380,7 @@ const roomRules: Rule = {
     '.read': ROOM_MEMBER,
     $message: {
       '.write': `${ROOM_MEMBER} && ${ownsStored('data')} && !newData.exists()`,
-      ...editableFields(`${ROOM_MEMBER} && ${ownsStored('data.parent()')}`),
+      ...editableFields(`${ROOM_MEMBER} && ${ownsStored('data.parent()')}`, false),
     },
   },
 };

@@ -80,6 +80,7 @@ export async function deliverRequest(
   const value: unknown = (await get(ref(`${queue}/${key}`))).val();
   const outcome = await applyRequest({ queue, key, value }, caller, now);
   if (outcome === 'failed') throw new DeliveryIncomplete(`${queue}/${key} failed and stays queued`);
+  if (outcome === 'deferred') throw new DeliveryIncomplete(`${queue}/${key} waits for another request`);
   if (outcome === 'skipped' && (await stillQueued(queue, key))) {
     // Another delivery holds it; should that one never finish, its claim runs out and this
     // delivery, tried again, takes the request up.
