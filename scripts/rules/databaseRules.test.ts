@@ -163,9 +163,9 @@ describe('access matrix: writes', () => {
     ['secretMessageCount lowered', `Emails/${ANN_KEY}/secretMessageCount`, 2, OWNER_ONLY],
     ['ban list', 'Banned/device2', 1, NOBODY],
     ['food guide', 'IsItSafe/FoodGuide/b', 1, NOBODY],
-    ['a rating', 'Rated_users/r1', { email: ANN }, SIGNED_IN],
+    ['a rating', 'Rated_users/r1', { email: ANN }, OWNER_ONLY],
     ['a crash record', 'Errors/e1', { Page: 'Home', Error: 'x' }, EVERYONE],
-    ['feedback', 'Feedback/f1', { message: 'Thanks' }, SIGNED_IN],
+    ['feedback', 'Feedback/f1', { email: ANN, message: 'Thanks' }, OWNER_ONLY],
     ['a complaint', 'Complaints/c2', { reporter: ANN }, NOBODY],
     ['a claim', 'Server_Requests/LikeEvents/k2', { at: 1 }, NOBODY],
     ['an article counter', 'Articles/baby_sleep/0/Views', 100, NOBODY],
@@ -403,6 +403,19 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     ['a private message edited with a link', `Secret_Messages/${ANN_KEY}-${BOB_KEY}/m1/message`, 'https://x', true],
   ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, p, value, allowed) => {
     expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(allowed);
+  });
+
+  it.each([
+    ['feedback without an address', 'Feedback/f9', { message: 'x' }],
+    ['a rating under another address', 'Rated_users/r9', { email: BOB }],
+  ])('%s is refused', (_what, p, value) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(false);
+  });
+
+  it('a comment notice comes from an account with an address only', () => {
+    const notice = `Community/Comments/Notifications/w/t/${ANN_KEY}/${BOB_KEY}/n1`;
+    expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, ann).allowed).toBe(true);
+    expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, { uid: 'anon-1', token: {} }).allowed).toBe(false);
   });
 
   it('the account ban is read by its owner only and written by no client, so deleting the account leaves it', () => {

@@ -274,11 +274,15 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   };
 }
 
-/** A record created once (by a signed-in user, unless `anyone`) and never read or changed by clients. */
-const createOnly = (anyone = false): Rule => ({
+/**
+ * A record created once (by a signed-in user, unless `anyone`) and never read or changed by
+ * clients; with `sender`, that field names the signed-in user's e-mail address.
+ */
+const createOnly = (anyone = false, sender?: string): Rule => ({
   $id: {
     '.write': `${anyone ? '' : `${SIGNED_IN} && `}!data.exists() && newData.exists()`,
-    '.validate': 'newData.hasChildren()',
+    '.validate': sender ? `newData.hasChildren(['${sender}'])` : 'newData.hasChildren()',
+    ...(sender && { [sender]: { '.validate': namesSender('newData') } }),
     $field: flatBoundedField,
   },
 });
@@ -392,7 +396,8 @@ const commentNoticeRules: Rule = {
         $messageAuthor: {
           '.read': isOwner('$messageAuthor'),
           $notice: {
-            '.write': `${SIGNED_IN} && !data.exists()`,
+            // From an account with an address: the notice's reader sees who may have sent it.
+            '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists()`,
             '.validate': `newData.child('comment').val() === 1`,
             $field: { '.validate': `$field === 'comment'` },
           },
@@ -427,10 +432,10 @@ export function databaseRules(): { rules: Rule } {
     Banned: { $device: { '.read': true } },
     // The account bans: written by the server side or an administrator only, read by their owner.
     Banned_Accounts: { $key: { '.read': isOwner('$key') } },
-    Rated_users: createOnly(),
+    Rated_users: createOnly(false, 'email'),
     // A failed sign-up reports its failure before anyone is signed in.
     Errors: createOnly(true),
-    Feedback: createOnly(),
+    Feedback: createOnly(false, 'email'),
     IsItSafe: { '.read': true },
     Rewarded_Users: rewardRules,
     Use_Rewarded_Users: redemptionRules,
