@@ -103,6 +103,12 @@ async function deliver({ setup, queue, key = '-Oattack', request }: Case) {
 }
 
 const renameBob = (username: string) => () => set(ref(`Emails/${keyOf(BOB)}/username`), username);
+const banBob = () => set(ref(`Banned_Accounts/${keyOf(BOB)}`), true);
+/** Bob's profile deleted and written again with `banned` 0, as a banned user could. */
+const banBobAndRewriteProfile = async () => {
+  await banBob();
+  await set(ref(`Emails/${keyOf(BOB)}`), { email: BOB.email, username: BOB.username, banned: 0 });
+};
 
 // [what, the attack, its legitimate twin]
 const CASES: [string, Case, Case][] = [
@@ -172,6 +178,21 @@ const CASES: [string, Case, Case][] = [
     { queue: 'Temp_Stories', request: () => vote(2) },
   ],
   [
+    'a request of an account banned, whose profile was written again unbanned',
+    { setup: banBobAndRewriteProfile, queue: 'Temp_Topics', request: () => topic() },
+    { queue: 'Temp_Topics', request: () => topic() },
+  ],
+  [
+    "a topic under the brand's name",
+    { setup: renameBob('lullava'), queue: 'Temp_Topics', request: () => topic({ name: 'lullava' }) },
+    { setup: renameBob('lulu'), queue: 'Temp_Topics', request: () => topic({ name: 'lulu' }) },
+  ],
+  [
+    'a topic with a web link',
+    { queue: 'Temp_Topics', request: () => topic({ message: 'buy at https://spam.example now' }) },
+    { queue: 'Temp_Topics', request: () => topic({ message: 'a text with no link' }) },
+  ],
+  [
     'a picture above the limit',
     { queue: 'Temp_Topics', request: () => topic({ image: pictureOf(400_001) }) },
     { queue: 'Temp_Topics', request: () => topic({ image: pictureOf(180_000) }) },
@@ -190,6 +211,9 @@ const REASONS: Record<string, RegExp> = {
   'a private message to an address without an account': /no account at the partner's address/,
   'a vote beyond the options the poll shows': /shows no option 3/,
   'a picture above the limit': /`image` is longer/,
+  'a topic with a web link': /`message` holds a web link/,
+  'a request of an account banned, whose profile was written again unbanned': /the sender is banned/,
+  "a topic under the brand's name": /the brand's, held by its official accounts only/,
 };
 
 describe.each(CASES)('%s', (name, attack, twin) => {
@@ -205,6 +229,20 @@ describe.each(CASES)('%s', (name, attack, twin) => {
     const { outcome, before, after } = await deliver(twin);
     expect(outcome).toBe('applied');
     expect(after).not.toEqual(before);
+  });
+});
+
+describe("the brand's name", () => {
+  it('posts when the caller holds the official claim', async () => {
+    await renameBob('lullava')();
+    await set(ref('Users/lullava'), { email: BOB.email });
+    const value = topic({ name: 'lullava' });
+    await set(ref('Temp_Topics/-Oofficial'), value);
+    const outcome = await applyRequest(
+      { queue: 'Temp_Topics', key: '-Oofficial', value },
+      { email: BOB.email, official: true },
+    );
+    expect(outcome).toBe('applied');
   });
 });
 

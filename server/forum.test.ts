@@ -1,3 +1,4 @@
+import { ref, set } from '@/platform/database';
 import { callFunction } from '@/platform/functions';
 import { resetLocalFunctionsForTests } from '@/platform/functions/testing';
 import {
@@ -163,6 +164,28 @@ describe('a thread message', () => {
       profilePhotoData: BOB.momPhoto,
     });
     expect(Object.values(thread)[1]).toMatchObject({ email: CEM.email, name: CEM.username });
+  });
+
+  it('sent at once with its topic and delivered first, waits for the topic and is then counted', async () => {
+    // The message's push key sorts first, as when two deliveries race.
+    await set(ref('Temp_Messages/-Oa'), {
+      path: threadPathOf(ANN, 'race'),
+      date: T0 + 1,
+      message: 'first!',
+      email: ANN.email,
+      username: ANN.username,
+    });
+    await set(ref('Temp_Topics/-Ob'), {
+      path: topicPathOf(ANN, 'race'),
+      created_at: T0,
+      message: 'race text',
+      user: ANN.email,
+      name: ANN.username,
+    });
+    await drainAs(ANN);
+    expect(await read(`${topicPathOf(ANN, 'race')}/message_count`)).toBe(1);
+    expect(Object.keys(await read(threadPathOf(ANN, 'race')))).toEqual(['-Oa']);
+    expect(await read('Temp_Messages')).toBeNull();
   });
 
   it('moves the topic from the unanswered list to the answered and trend lists', async () => {

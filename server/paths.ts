@@ -3,26 +3,30 @@
  * before anything is read or written, so a request can only ever touch the kind of record that
  * its queue is for: a like cannot reach a profile, a follow cannot reach a topic.
  */
+import { MAX_PATH_BYTES, pathLimitReason } from '@/platform/database';
+
 import { refuse } from './refusal';
 
 /** The language part of a tree's name: nothing for Turkish, "-en" for every other language. */
 export type Lang = '' | '-en';
 
-export const MAX_PATH_LENGTH = 1500;
-
 const INVALID_KEY = /[[\].#$/\u0000-\u001f\u007f]/;
 
-/** Whether a text can be one segment of a path. */
+/** Whether a text can be one segment of a path: the database's own key rules and byte limit. */
 export function isKey(segment: string): boolean {
-  return segment.length > 0 && segment.length <= 700 && !INVALID_KEY.test(segment);
+  return segment.length > 0 && !INVALID_KEY.test(segment) && pathLimitReason([segment]) === null;
 }
 
-/** The segments of a path (one leading "/" allowed), or null when it is not a well-formed path. */
+/**
+ * The segments of a path (one leading "/" allowed), or null when it is not a well-formed path or
+ * is past the database's limits (bytes in UTF-8 and depth, counted as the database counts them):
+ * a request naming such a path could never be applied, so it is refused rather than left queued.
+ */
 export function segmentsOf(path: unknown): string[] | null {
-  if (typeof path !== 'string' || path.length === 0 || path.length > MAX_PATH_LENGTH) return null;
+  if (typeof path !== 'string' || path.length === 0 || path.length > MAX_PATH_BYTES) return null;
   const body = path.startsWith('/') ? path.slice(1) : path;
   const segments = body.split('/');
-  return segments.every(isKey) ? segments : null;
+  return segments.every(isKey) && pathLimitReason(segments) === null ? segments : null;
 }
 
 function langOf(segment: string, base: string): Lang | null {

@@ -7,19 +7,21 @@
  * - Nothing lost, nothing counted twice: a handler stores the user's records first and changes
  *   shared records once per request (see `once`); the request's last write stores what is left
  *   together with its removal.
- * - A refused request is logged and removed. A request whose writes failed stays queued, and is
- *   tried again later.
- * - When writes keep failing, a drain waits between attempts, longer each time, and gives up
- *   after a few; it never spins.
+ * - A refused request is logged and removed. So is one whose writes the database refuses for
+ *   their paths (too long or too deep): tried again, it could never be applied. A request whose
+ *   writes failed otherwise stays queued, and is tried again later.
+ * - When writes keep failing, a drain waits between attempts, longer each time, and gives up on a
+ *   request after a few; it never spins, and the requests behind one that keeps failing are still
+ *   applied.
  */
-import { get, ref, update } from '@/platform/database';
+import { DatabaseError, get, ref, update } from '@/platform/database';
 
 import { ChangeSet } from './changes';
 import { claimPath, markStoring, newClaimToken, releaseClaim, takeClaim, type Claim } from './claims';
 import { logFailure, logRefused } from './log';
 import { changeOnce } from './once';
 import { QUEUE_HANDLERS, QUEUE_NAMES, type QueueName, type RequestContext } from './queues';
-import { RequestRefused } from './refusal';
+import { RequestDeferred, RequestRefused } from './refusal';
 import { loadSender, type Caller, type CurrentUser } from './sender';
 import { fieldsOf } from './validate';
 
@@ -33,9 +35,10 @@ export interface PendingRequest {
  * - applied: its effects are stored and it left the queue;
  * - refused: it was invalid and left the queue, changing nothing;
  * - skipped: another delivery holds it, or it is no longer queued;
+ * - deferred: it waits for another queued request (a message for its topic); it stays queued;
  * - failed: a write failed; it stays queued for a later attempt.
  */
-export type Outcome = 'applied' | 'refused' | 'skipped' | 'failed';
+export type Outcome = 'applied' | 'refused' | 'skipped' | 'deferred' | 'failed';
 
 const requestPath = ({ queue, key }: PendingRequest) => `${queue}/${key}`;
 
@@ -129,8 +132,23 @@ export async function applyRequest(request: PendingRequest, caller: Caller | nul
     return 'applied';
   } catch (error) {
     if (error instanceof RequestRefused) return refuseRequest(request, token, error);
+    if (error instanceof RequestDeferred) {
+      await bestEffort(`could not release ${requestPath(request)}`, () =>
+        releaseClaim(request.queue, request.key, token),
+      );
+      return 'deferred';
+    }
+    if (isPathRefusal(error)) return refuseRequest(request, token, new RequestRefused(error.message));
     return failRequest(request, token, error);
   }
+}
+
+/** The database refused a path of the request's writes (its bytes or depth): no retry helps. */
+function isPathRefusal(error: unknown): error is DatabaseError {
+  if (!(error instanceof DatabaseError)) return false;
+  if (error.code === 'invalid-path') return true;
+  // A key inside a written value that takes its path past the limits.
+  return error.code === 'invalid-value' && /key path longer than|deeper than/.test(error.message);
 }
 
 /** Every request waiting in the queues, in key order across all of them. */
@@ -172,9 +190,12 @@ export interface DrainReport {
   readonly held: boolean;
 }
 
-type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean };
+type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean; deferred: number };
 
-async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
+/** Requests that failed in a drain, by path, with how many passes they failed in. */
+type Failures = Map<string, number>;
+
+async function drainPass(currentUser: CurrentUser, failures: Failures, attempts: number): Promise<PassResult> {
   // Asked first in every pass, so a caller learns at once that the drain has started.
   const caller = await currentUser();
   let pending: PendingRequest[];
@@ -182,19 +203,35 @@ async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
     pending = await pendingRequests();
   } catch (error) {
     logFailure('could not read the queues', error);
-    return { handled: 0, failed: true, empty: false, held: false };
+    return { handled: 0, failed: true, empty: false, held: false, deferred: 0 };
   }
   let handled = 0;
   let skipped = 0;
+  let deferred = 0;
   for (const request of pending) {
+    // A request that failed in every attempt of this drain is left queued for a later drain; the
+    // ones behind it go on, so one bad request never holds up every queue.
+    if ((failures.get(requestPath(request)) ?? 0) >= attempts) continue;
     const outcome = await applyRequest(request, caller);
-    // Stop at the first failure: a later request may build on this one (a message on a topic).
-    if (outcome === 'failed') return { handled, failed: true, empty: false, held: false };
+    if (outcome === 'failed') {
+      // Stop here this pass: a later request may build on this one (a message on a topic).
+      failures.set(requestPath(request), (failures.get(requestPath(request)) ?? 0) + 1);
+      return { handled, failed: true, empty: false, held: false, deferred };
+    }
     if (outcome === 'skipped') skipped++;
+    else if (outcome === 'deferred') deferred++;
     else handled++;
   }
-  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere.
-  return { handled, failed: false, empty: pending.length === 0 || handled === 0, held: handled === 0 && skipped > 0 };
+  // A pass that handled nothing has nothing new to wait for: what it skipped is held elsewhere, and
+  // what it deferred waits for a request that did not come. One that handled some goes round again
+  // for what it deferred.
+  return {
+    handled,
+    failed: false,
+    empty: pending.length === 0 || handled === 0 || deferred === 0,
+    held: handled === 0 && skipped > 0,
+    deferred,
+  };
 }
 
 // One drain at a time, so overlapping drains of this process never compete for a request.
@@ -208,17 +245,20 @@ export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_B
   const run = chain.then(async () => {
     let handled = 0;
     let failures = 0;
+    const failedRequests: Failures = new Map();
+    const stalled = () => [...failedRequests.values()].some((count) => count >= backoff.attempts);
     for (;;) {
-      const pass = await drainPass(currentUser);
+      const pass = await drainPass(currentUser, failedRequests, backoff.attempts);
       handled += pass.handled;
       if (pass.failed) {
+        // Each failed pass adds one to one request's count, and a request stops being tried at
+        // `attempts`: the drain ends.
         failures++;
-        if (failures >= backoff.attempts) return { handled, stalled: true, held: false };
         await wait(backoffDelay(backoff, failures));
         continue;
       }
       failures = 0;
-      if (pass.empty) return { handled, stalled: false, held: pass.held };
+      if (pass.empty) return { handled, stalled: stalled() || pass.deferred > 0, held: pass.held };
     }
   });
   chain = run.catch(() => undefined);

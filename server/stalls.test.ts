@@ -12,6 +12,7 @@ import {
   freshServerWorld,
   read,
   signIn,
+  threadPathOf,
   topicPathOf,
 } from './testkit';
 
@@ -54,12 +55,60 @@ it('a drain while every write fails lets timers run, makes few attempts, and lea
   clearInterval(ticker);
 
   expect(handled).toBe(0);
-  // One failed claim per pass: the pass stops at its first failure.
-  expect(storage.writes).toBe(BACKOFF.attempts);
+  // One failed claim per pass, as a pass stops at its first failure; each request is given up on
+  // after its own attempts, so the second is tried as often as the first.
+  expect(storage.writes).toBe(2 * BACKOFF.attempts);
   expect(elapsed).toBeGreaterThanOrEqual(20 + 40 + 80 - 5);
   expect(ticks).toBeGreaterThan(3);
   storage.failWith = null;
   expect(Object.keys(await read('Temp_Topics'))).toEqual(['-Oa', '-Ob']);
+});
+
+it('a request whose writes keep failing is left queued, and the requests behind it are applied', async () => {
+  // Every write that stores topic "one" in the forum fails; the rest of the storage works.
+  const poisoned = new (class extends FaultyStorage {
+    override async append(entry: Parameters<FaultyStorage['append']>[0]): Promise<void> {
+      const storesTopicOne = entry.changes.some(([path]) => path[1]?.startsWith('Subjects') && path.includes('one'));
+      if (storesTopicOne) throw new Error('bad sector');
+      return super.append(entry);
+    }
+  })();
+  await freshServerWorld(poisoned);
+  signIn(BOB);
+  await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+  await set(ref('Temp_Topics/-Ob'), topicRequest('two'));
+
+  const report = await drainReport(currentUser, BACKOFF);
+  expect(report).toEqual({ handled: 1, stalled: true, held: false });
+  expect(await read(topicPathOf(BOB, 'two'))).toMatchObject({ message: 'text' });
+  expect(Object.keys(await read('Temp_Topics'))).toEqual(['-Oa']);
+});
+
+it('a request naming a path past the database limits is refused and removed, not retried', async () => {
+  await set(ref('Temp_Topics/-Oa'), topicRequest('ş'.repeat(400)));
+  await set(ref('Temp_Topics/-Ob'), topicRequest('two'));
+  const report = await drainReport(currentUser, BACKOFF);
+  expect(report).toEqual({ handled: 2, stalled: false, held: false });
+  expect(await read('Temp_Topics')).toBeNull();
+  expect(await read(topicPathOf(BOB, 'two'))).toMatchObject({ message: 'text' });
+  expect(log.mock.calls.map((call) => String(call[0])).join('\n')).toMatch(/refused Temp_Topics\/-Oa/);
+});
+
+it('a request whose writes the database refuses for their length is refused and removed', async () => {
+  // The topic fits; a message stored under it, with its push key and fields, would not.
+  const title = 'k'.repeat(768 - `/${topicPathOf(BOB, '')}/message_count`.length);
+  await set(ref(topicPathOf(BOB, title)), { message: 'text', user: BOB.email, message_count: 0 });
+  await set(ref('Temp_Messages/-Oa'), {
+    path: threadPathOf(BOB, title),
+    date: T0,
+    message: 'hello',
+    email: BOB.email,
+    username: BOB.username,
+  });
+  const report = await drainReport(currentUser, BACKOFF);
+  expect(report).toEqual({ handled: 1, stalled: false, held: false });
+  expect(await read('Temp_Messages')).toBeNull();
+  expect(await read(threadPathOf(BOB, title))).toBeNull();
 });
 
 it('the embedded server tries a stalled queue again and applies it once the storage works', async () => {

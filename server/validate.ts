@@ -32,13 +32,19 @@ interface TextRule {
   max: number;
   /** Whether the empty text is accepted. */
   empty?: boolean;
+  /** Whether a web link is refused (the forum's texts: links there are how spam spreads). */
+  noLinks?: boolean;
 }
+
+/** A web link as the forum refuses it (the app's test, upper and lower case told apart). */
+export const hasWebLink = (value: string): boolean => value.includes('https://') || value.includes('http://');
 
 export function text(fields: Fields, name: string, rule: TextRule): string {
   const value = fields[name];
   if (typeof value !== 'string') refuse(`\`${name}\` is missing or not text`);
   if (!rule.empty && value.length === 0) refuse(`\`${name}\` is empty`);
   if (value.length > rule.max) refuse(`\`${name}\` is longer than ${rule.max} characters`);
+  if (rule.noLinks && hasWebLink(value)) refuse(`\`${name}\` holds a web link`);
   return value;
 }
 

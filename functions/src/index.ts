@@ -43,7 +43,8 @@ function ready(): void {
 
 const emailOf: EmailOfUser = async (uid) => {
   try {
-    return (await getAuth().getUser(uid)).email ?? null;
+    const user = await getAuth().getUser(uid);
+    return { email: user.email ?? null, official: user.customClaims?.official === true };
   } catch (error) {
     if ((error as { code?: string }).code === 'auth/user-not-found') return null;
     throw error;

@@ -11,7 +11,7 @@ import {
   SERVER_KEPT_PROFILE_FIELDS,
 } from './databaseRules';
 import { RulesDatabase } from './evaluator';
-import { ANN, ANN_KEY, AUTHS, authFor, BOB_KEY, rulesDatabase, type Who } from './testkit';
+import { ANN, ANN_KEY, AUTHS, authFor, BOB, BOB_KEY, rulesDatabase, type Who } from './testkit';
 
 const RULES_FILE = path.join(__dirname, '..', '..', 'database.rules.json');
 
@@ -68,7 +68,10 @@ const EVERYONE: Cell[] = [
 ];
 
 const fixture = {
-  Emails: { [ANN_KEY]: { email: ANN, username: 'Ann', banned: 0, secretMessageCount: 3, followingCount: 2 } },
+  Emails: {
+    [ANN_KEY]: { email: ANN, username: 'Ann', banned: 0, secretMessageCount: 3, followingCount: 2 },
+    [BOB_KEY]: { email: BOB, username: 'bob', banned: 0 },
+  },
   Public_Profiles: { [ANN_KEY]: { email: ANN, username: 'Ann' } },
   Users: { ann: { email: ANN, secretMessageCount: 3 } },
   Banned: { device1: 1 },
@@ -160,9 +163,9 @@ describe('access matrix: writes', () => {
     ['secretMessageCount lowered', `Emails/${ANN_KEY}/secretMessageCount`, 2, OWNER_ONLY],
     ['ban list', 'Banned/device2', 1, NOBODY],
     ['food guide', 'IsItSafe/FoodGuide/b', 1, NOBODY],
-    ['a rating', 'Rated_users/r1', { email: ANN }, SIGNED_IN],
+    ['a rating', 'Rated_users/r1', { email: ANN }, OWNER_ONLY],
     ['a crash record', 'Errors/e1', { Page: 'Home', Error: 'x' }, EVERYONE],
-    ['feedback', 'Feedback/f1', { message: 'Thanks' }, SIGNED_IN],
+    ['feedback', 'Feedback/f1', { email: ANN, message: 'Thanks' }, OWNER_ONLY],
     ['a complaint', 'Complaints/c2', { reporter: ANN }, NOBODY],
     ['a claim', 'Server_Requests/LikeEvents/k2', { at: 1 }, NOBODY],
     ['an article counter', 'Articles/baby_sleep/0/Views', 100, NOBODY],
@@ -325,8 +328,135 @@ describe('queues', () => {
 
   it('an inbox entry request may leave its e-mail out, but not name another', () => {
     expect(
-      rulesDatabase().canSet('Temp_Messages/r1', { path: 'Secret_Message_Users/a/b', message: '' }, owner).allowed,
+      rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'Secret_Message_Users/a/b', message: '' }, owner)
+        .allowed,
     ).toBe(true);
-    expect(rulesDatabase().canSet('Temp_Messages/r1', { path: 'p', email: 'bob@y.com' }, owner).allowed).toBe(false);
+    expect(rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'p', email: 'bob@y.com' }, owner).allowed).toBe(
+      false,
+    );
+  });
+});
+
+describe('attacks on bans, official accounts and usernames, each beside its legitimate twin', () => {
+  const ann = authFor(ANN);
+  const official = { ...authFor(ANN), token: { ...authFor(ANN).token, official: true } };
+  const banned = { ...fixture, Banned_Accounts: { [ANN_KEY]: true } };
+  const withoutProfile = { ...fixture, Emails: { [BOB_KEY]: fixture.Emails[BOB_KEY] } };
+  const comment = `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c9`;
+  const story = `Stories/${ANN_KEY}/s9`;
+
+  // [what, data, path, value, auth, allowed]
+  it.each([
+    ['a like request', fixture, 'LikeEvents/r9', { path: 'p', email: ANN }, ann, true],
+    ['a like request by a banned account', banned, 'LikeEvents/r9', { path: 'p', email: ANN }, ann, false],
+    ['a like request with no profile', withoutProfile, 'LikeEvents/r9', { path: 'p', email: ANN }, ann, false],
+    ['a comment', fixture, comment, { email: ANN, message: 'hi' }, ann, true],
+    ['a comment by a banned account', banned, comment, { email: ANN, message: 'hi' }, ann, false],
+    ['a comment with no profile', withoutProfile, comment, { email: ANN, message: 'hi' }, ann, false],
+    ['a poll story', fixture, story, { username: 'Ann', choose1: 'a' }, ann, true],
+    ['a story by a banned account', banned, story, { username: 'Ann', choose1: 'a' }, ann, false],
+    ['a story with no profile', withoutProfile, story, { username: 'Ann', choose1: 'a' }, ann, false],
+    ["a story under another's username", fixture, story, { username: 'lullava', choose1: 'a' }, ann, false],
+    ['a story with no username', fixture, story, { choose1: 'a' }, ann, false],
+    ['an image story', fixture, story, { username: 'Ann', shareImageStory: 'https://x/p.jpg' }, ann, false],
+    [
+      'an image story by an official account',
+      fixture,
+      story,
+      { username: 'Ann', shareImageStory: 'u' },
+      official,
+      true,
+    ],
+    ['a video story', fixture, story, { username: 'Ann', shareVideoStory: 'https://x/v.mp4' }, ann, false],
+    ['an edit of her own topic', fixture, `Community/Subjects/forum/w/t/${ANN_KEY}/message`, 'Edited', ann, true],
+    [
+      'an edit of her own topic while banned',
+      banned,
+      `Community/Subjects/forum/w/t/${ANN_KEY}/message`,
+      'Edited',
+      ann,
+      false,
+    ],
+  ] as [string, unknown, string, unknown, ReturnType<typeof authFor>, boolean][])(
+    '%s: allowed %s',
+    (_what, data, p, value, auth, allowed) => {
+      expect(rulesDatabase(data).canSet(p, value, auth).allowed).toBe(allowed);
+    },
+  );
+
+  it.each([
+    ['a comment', comment, { email: ANN, message: 'hi' }, true],
+    ['a comment with a web link', comment, { email: ANN, message: 'see https://spam.example' }, false],
+    [
+      'a comment under a message that is not there',
+      `Community/Messages/forum/w/t/${ANN_KEY}/m9/comments/c1`,
+      { email: ANN, message: 'hi' },
+      false,
+    ],
+    ['an edit of her own message', `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`, 'Edited', true],
+    [
+      'an edit of her own message with a web link',
+      `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`,
+      'http://spam.example',
+      false,
+    ],
+    ['a private message edited with a link', `Secret_Messages/${ANN_KEY}-${BOB_KEY}/m1/message`, 'https://x', true],
+  ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, p, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(allowed);
+  });
+
+  it.each([
+    ['feedback without an address', 'Feedback/f9', { message: 'x' }],
+    ['a rating under another address', 'Rated_users/r9', { email: BOB }],
+  ])('%s is refused', (_what, p, value) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(false);
+  });
+
+  it('a comment notice comes from an account with an address only', () => {
+    const notice = `Community/Comments/Notifications/w/t/${ANN_KEY}/${BOB_KEY}/n1`;
+    expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, ann).allowed).toBe(true);
+    expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, { uid: 'anon-1', token: {} }).allowed).toBe(false);
+  });
+
+  it('the account ban is read by its owner only and written by no client, so deleting the account leaves it', () => {
+    const db = rulesDatabase(banned);
+    expect(db.canRead(`Banned_Accounts/${ANN_KEY}`, ann).allowed).toBe(true);
+    expect(db.canRead(`Banned_Accounts/${ANN_KEY}`, authFor(BOB)).allowed).toBe(false);
+    expect(db.canRead('Banned_Accounts', ann).allowed).toBe(false);
+    expect(db.canSet(`Banned_Accounts/${ANN_KEY}`, null, ann).allowed).toBe(false);
+    expect(db.canSet(`Banned_Accounts/${BOB_KEY}`, true, ann).allowed).toBe(false);
+    // Her profile may go, with the ban staying: written again, it is still kept out.
+    expect(db.canSet(`Emails/${ANN_KEY}`, null, ann).allowed).toBe(true);
+  });
+
+  it.each([
+    ['an ordinary name', 'ayse', ann, true],
+    ['the brand name', 'lullava', ann, false],
+    ['a name holding the brand', 'lullavafan', ann, false],
+    ['a look-alike of the brand', 'lullavâ', ann, false],
+    ['the second brand', 'quilora', ann, false],
+    ['the brand name by an official account', 'lullava', official, true],
+  ] as [string, string, ReturnType<typeof authFor>, boolean][])(
+    'claiming %s: allowed %s',
+    (_what, name, auth, allowed) => {
+      expect(rulesDatabase(fixture).canSet(`Users/${name}`, { email: ANN }, auth).allowed).toBe(allowed);
+    },
+  );
+
+  it.each([
+    ['kept as it is', {}, 'Ann', true],
+    ['a name she has claimed', { Users: { ...fixture.Users, ayse: { email: ANN } } }, 'ayse', true],
+    ['a name nobody claimed', {}, 'ayse', false],
+    ["another account's name", {}, 'bob', false],
+  ])('her profile username %s: allowed %s', (_what, extra, name, allowed) => {
+    const data = { ...fixture, Users: { ...fixture.Users, bob: { email: BOB } }, ...extra };
+    expect(rulesDatabase(data).canSet(`Emails/${ANN_KEY}/username`, name, ann).allowed).toBe(allowed);
+  });
+
+  it('a claim and the profile change in one write pass together', () => {
+    const db = rulesDatabase(fixture);
+    expect(db.canUpdate({ 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse' }, ann).allowed).toBe(
+      true,
+    );
   });
 });

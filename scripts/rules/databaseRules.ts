@@ -18,21 +18,60 @@
  *   users, written by the functions, except the in-place writes of a user on her own records.
  */
 
+import { DEFAULT_RESERVED_USERNAME_VARIANTS } from '../../src/platform/config';
+
 type Rule = { [key: string]: Rule | string | boolean };
 
-/** The signed-in user's EmailKey, computed from the token exactly as the app keys an address. */
-export const AUTH_KEY =
-  "auth.token.email.toLowerCase().replace('.', 'AatA').replace('#', 'ASatAS').replace('$', 'ADatAD')" +
+/** The EmailKey of a lower-cased text expression, computed exactly as the app keys an address. */
+const keyOf = (text: string) =>
+  `${text}.replace('.', 'AatA').replace('#', 'ASatAS').replace('$', 'ADatAD')` +
   ".replace('[', 'APBatAPB').replace(']', 'APSatAPS').replace('?', 'APSDatAPSD').replace(\"'\", 'APSDYatYAPSD')";
+
+/** The signed-in user's EmailKey, computed from the token exactly as the app keys an address. */
+export const AUTH_KEY = keyOf('auth.token.email.toLowerCase()');
 
 const SIGNED_IN = 'auth != null';
 const AUTH_EMAIL = 'auth.token.email.toLowerCase()';
 const isOwner = (variable: string) => `auth != null && ${variable} === ${AUTH_KEY}`;
-/** The signed-in user is not banned from the community (her profile's `banned` is not 1). */
-const NOT_BANNED = `root.child('Emails').child(${AUTH_KEY}).child('banned').val() !== 1`;
+/**
+ * The signed-in user may take part in the community: she has a profile, it is not marked banned,
+ * and her account is not in "Banned_Accounts". That record is the ban that counts: only the server
+ * side or an administrator writes it, and deleting the account leaves it, so a banned user who
+ * removes her profile and writes it again with `banned` 0 is still kept out.
+ */
+const NOT_BANNED =
+  `root.child('Emails').child(${AUTH_KEY}).exists() && ` +
+  `root.child('Emails').child(${AUTH_KEY}).child('banned').val() !== 1 && ` +
+  `!root.child('Banned_Accounts').child(${AUTH_KEY}).exists()`;
+
+/** The caller holds the custom claim of the brand's official story accounts. */
+const OFFICIAL = 'auth.token.official === true';
 
 /** An e-mail field of the written value that names the signed-in user (compared without case). */
 const namesSender = (snapshot: string) => `${snapshot}.isString() && ${snapshot}.val().toLowerCase() === ${AUTH_EMAIL}`;
+
+/**
+ * The brand's own spellings, which only its official accounts may hold as a username. A username
+ * key is the lower-cased name, so the letters a look-alike would swap in (accents, dotless i) are
+ * matched too.
+ */
+const LOOK_ALIKES: Record<string, string> = {
+  a: 'aâàáäå',
+  e: 'eèéêë',
+  i: 'iıìíîï',
+  o: 'oöòóô',
+  u: 'uüùúû',
+  c: 'cç',
+  s: 'sş',
+  g: 'gğ',
+};
+export function brandNamePattern(variants: readonly string[] = DEFAULT_RESERVED_USERNAME_VARIANTS): string {
+  const spelled = variants.map((variant) =>
+    [...variant.toLowerCase()].map((letter) => (LOOK_ALIKES[letter] ? `[${LOOK_ALIKES[letter]}]` : letter)).join(''),
+  );
+  return `/.*(${spelled.join('|')}).*/`;
+}
+const BRAND_NAME = (name: string) => `${name}.matches(${brandNamePattern()})`;
 
 /** The longest text a queued field or a free-form record may hold (a picture's data address). */
 export const MAX_FIELD_LENGTH = 400_000;
@@ -63,6 +102,16 @@ function unchangedByClient(field: string): string {
   return `(${after} === ${before} || (!data.exists() && (${after} === 0 || ${after} === '')))`;
 }
 
+/** The new username's entry at "Users/" names the signed-in user (before or in the same write). */
+const claimOf = (tree: string) =>
+  `${tree}.child('Users').child(${keyOf('newData.val().toLowerCase()')}).child('email')`;
+const CLAIMED_BY_SENDER =
+  `newData.isString() && (` +
+  [claimOf('root'), claimOf('newData.parent().parent().parent()')]
+    .map((claim) => `(${claim}.isString() && ${claim}.val().toLowerCase() === ${AUTH_EMAIL})`)
+    .join(' || ') +
+  ')';
+
 const profileRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
@@ -71,6 +120,8 @@ const profileRules: Rule = {
     '.write': isOwner('$key'),
     '.validate': SERVER_KEPT_PROFILE_FIELDS.map(unchangedByClient).join(' && '),
     email: { '.validate': namesSender('newData') },
+    // A username is taken only through its claim at "Users/": the shown name is one she holds.
+    username: { '.validate': `newData.val() === data.val() || ${CLAIMED_BY_SENDER}` },
     secretMessageCount: lowerOnly,
   },
 };
@@ -179,7 +230,9 @@ const usernameRules: Rule = {
   $name: {
     '.read': true,
     // A name is registered by the account it names, and changed only by that account.
-    '.write': `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})`,
+    '.write':
+      `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})` +
+      ` && (!newData.exists() || !${BRAND_NAME('$name')} || ${OFFICIAL})`,
     email: { '.validate': namesSender('newData') },
     // The inbox stores its own count of unread conversations here.
     secretMessageCount: { '.validate': 'newData.isNumber() && newData.val() >= 0' },
@@ -214,26 +267,39 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
       : `newData.hasChildren(['path'])`;
   return {
     $request: {
-      '.write': `${SIGNED_IN} && !data.exists() && newData.exists()`,
+      '.write': `${SIGNED_IN} && !data.exists() && newData.exists() && ${NOT_BANNED}`,
       '.validate': required,
       ...fields,
     },
   };
 }
 
-/** A record created once (by a signed-in user, unless `anyone`) and never read or changed by clients. */
-const createOnly = (anyone = false): Rule => ({
+/**
+ * A record created once (by a signed-in user, unless `anyone`) and never read or changed by
+ * clients; with `sender`, that field names the signed-in user's e-mail address.
+ */
+const createOnly = (anyone = false, sender?: string): Rule => ({
   $id: {
     '.write': `${anyone ? '' : `${SIGNED_IN} && `}!data.exists() && newData.exists()`,
-    '.validate': 'newData.hasChildren()',
+    '.validate': sender ? `newData.hasChildren(['${sender}'])` : 'newData.hasChildren()',
+    ...(sender && { [sender]: { '.validate': namesSender('newData') } }),
     $field: flatBoundedField,
   },
 });
 
-/** The in-place edit of a post's own text and picture, and its removal. */
-const editableFields = (owned: string): Rule => ({
-  message: { '.write': owned, '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}` },
-  image: { '.write': owned, '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}` },
+/** A forum text holds no web link (the server refuses them in requests too). */
+const NO_LINK = "!newData.val().contains('http://') && !newData.val().contains('https://')";
+
+/** The in-place edit of a post's own text and picture, and its removal; the forum's texts hold no link. */
+const editableFields = (owned: string, forum = true): Rule => ({
+  message: {
+    '.write': `${owned} && ${NOT_BANNED}`,
+    '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}${forum ? ` && ${NO_LINK}` : ''}`,
+  },
+  image: {
+    '.write': `${owned} && ${NOT_BANNED}`,
+    '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}`,
+  },
 });
 
 const ownsStored = (snapshot: string) => `auth != null && ${namesSender(`${snapshot}.child('email')`)}`;
@@ -269,8 +335,10 @@ function threadTree(): Rule {
               ...editableFields(messageOwned),
               comments: {
                 $comment: {
-                  // A comment is written by its author, under anyone's message.
-                  '.write': `data.exists() ? ${ownsStored('data')} && !newData.exists() : ${ownsStored('newData')} && ${NOT_BANNED}`,
+                  // A comment is written by its author, under anyone's message that is there.
+                  '.write':
+                    `data.exists() ? ${ownsStored('data')} && !newData.exists() : ` +
+                    `${ownsStored('newData')} && ${NOT_BANNED} && data.parent().parent().exists()`,
                   '.validate': `newData.hasChildren(['message', 'email'])`,
                   ...editableFields(commentOwned),
                   $field: flatBoundedField,
@@ -294,9 +362,13 @@ const storyRules: Rule = {
     '.write': `${isOwner('$owner')} && !newData.exists()`,
     $story: {
       '.write': `${isOwner('$owner')} && (!newData.exists() || ${NOT_BANNED})`,
-      '.validate': SERVER_KEPT_STORY_FIELDS.map((f) => `newData.child('${f}').val() === data.child('${f}').val()`).join(
-        ' && ',
-      ),
+      '.validate': [
+        ...SERVER_KEPT_STORY_FIELDS.map((f) => `newData.child('${f}').val() === data.child('${f}').val()`),
+        // A story shows its author's own username, and pictures and videos come from the official
+        // accounts only: the story bar puts those first for everyone.
+        `newData.child('username').val() === root.child('Emails').child($owner).child('username').val()`,
+        `((!newData.hasChild('shareImageStory') && !newData.hasChild('shareVideoStory')) || ${OFFICIAL})`,
+      ].join(' && '),
     },
   },
 };
@@ -312,7 +384,7 @@ const roomRules: Rule = {
     '.read': ROOM_MEMBER,
     $message: {
       '.write': `${ROOM_MEMBER} && ${ownsStored('data')} && !newData.exists()`,
-      ...editableFields(`${ROOM_MEMBER} && ${ownsStored('data.parent()')}`),
+      ...editableFields(`${ROOM_MEMBER} && ${ownsStored('data.parent()')}`, false),
     },
   },
 };
@@ -324,7 +396,8 @@ const commentNoticeRules: Rule = {
         $messageAuthor: {
           '.read': isOwner('$messageAuthor'),
           $notice: {
-            '.write': `${SIGNED_IN} && !data.exists()`,
+            // From an account with an address: the notice's reader sees who may have sent it.
+            '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists()`,
             '.validate': `newData.child('comment').val() === 1`,
             $field: { '.validate': `$field === 'comment'` },
           },
@@ -357,10 +430,12 @@ export function databaseRules(): { rules: Rule } {
     Public_Profiles: { '.read': SIGNED_IN },
     Users: usernameRules,
     Banned: { $device: { '.read': true } },
-    Rated_users: createOnly(),
+    // The account bans: written by the server side or an administrator only, read by their owner.
+    Banned_Accounts: { $key: { '.read': isOwner('$key') } },
+    Rated_users: createOnly(false, 'email'),
     // A failed sign-up reports its failure before anyone is signed in.
     Errors: createOnly(true),
-    Feedback: createOnly(),
+    Feedback: createOnly(false, 'email'),
     IsItSafe: { '.read': true },
     Rewarded_Users: rewardRules,
     Use_Rewarded_Users: redemptionRules,

@@ -25,6 +25,7 @@ import { logFailure, logRefused } from '../log';
 import { QUEUE_NAMES, type QueueName } from '../queues';
 import { RequestRefused } from '../refusal';
 import { applyRequest, type Outcome } from '../runner';
+import type { Caller } from '../sender';
 
 /** Who wrote the request, as a database trigger reports it. */
 export interface Principal {
@@ -32,8 +33,11 @@ export interface Principal {
   readonly authId?: string;
 }
 
-/** The e-mail of an Auth user, or null when there is no such user or she has none. */
-export type EmailOfUser = (uid: string) => Promise<string | null>;
+/**
+ * The e-mail of an Auth user, or null when there is no such user or she has none; with the user's
+ * official-account claim when the Auth API was asked for it.
+ */
+export type EmailOfUser = (uid: string) => Promise<string | null | { email: string | null; official?: boolean }>;
 
 /** Thrown so that the trigger delivers the request again later. */
 export class DeliveryIncomplete extends Error {
@@ -47,10 +51,12 @@ export function isQueueName(name: string): name is QueueName {
   return (QUEUE_NAMES as string[]).includes(name);
 }
 
-async function senderOf(principal: Principal, emailOf: EmailOfUser): Promise<string | null> {
+async function senderOf(principal: Principal, emailOf: EmailOfUser): Promise<Caller | null> {
   if (principal.authType !== 'app_user' || !principal.authId) return null;
-  const email = await emailOf(principal.authId);
-  return typeof email === 'string' && email.trim() !== '' ? email : null;
+  const user = await emailOf(principal.authId);
+  const email = typeof user === 'object' && user !== null ? user.email : user;
+  if (typeof email !== 'string' || email.trim() === '') return null;
+  return { email, official: typeof user === 'object' && user !== null && user.official === true };
 }
 
 async function stillQueued(queue: QueueName, key: string): Promise<boolean> {
@@ -65,15 +71,16 @@ export async function deliverRequest(
   emailOf: EmailOfUser,
   now = Date.now(),
 ): Promise<Outcome> {
-  const email = await senderOf(principal, emailOf);
-  if (email === null) {
+  const caller = await senderOf(principal, emailOf);
+  if (caller === null) {
     logRefused(queue, key, 'it was not written by a signed-in user');
     await update(ref(), { [`${queue}/${key}`]: null });
     return 'refused';
   }
   const value: unknown = (await get(ref(`${queue}/${key}`))).val();
-  const outcome = await applyRequest({ queue, key, value }, { email }, now);
+  const outcome = await applyRequest({ queue, key, value }, caller, now);
   if (outcome === 'failed') throw new DeliveryIncomplete(`${queue}/${key} failed and stays queued`);
+  if (outcome === 'deferred') throw new DeliveryIncomplete(`${queue}/${key} waits for another request`);
   if (outcome === 'skipped' && (await stillQueued(queue, key))) {
     // Another delivery holds it; should that one never finish, its claim runs out and this
     // delivery, tried again, takes the request up.

@@ -18,7 +18,7 @@ import {
   topicPath,
   type TopicRef,
 } from '../paths';
-import { refuse } from '../refusal';
+import { defer, refuse } from '../refusal';
 import { expectSendersEmail, expectSendersName, type Sender } from '../sender';
 import { LIMITS, picture, serverInstant, text, type Fields } from '../validate';
 import { expectFreeTarget } from './records';
@@ -42,13 +42,14 @@ async function applyThreadMessage(topic: TopicRef, fields: Fields, context: Requ
   const email = expectSendersEmail(sender, fields.email, 'email');
   const name = expectSendersName(sender, fields.username, 'username');
   const date = serverInstant(fields, 'date', now);
-  const message = text(fields, 'message', { max: LIMITS.text });
+  const message = text(fields, 'message', { max: LIMITS.text, noLinks: true });
   const image = picture(fields, 'image');
   const profilePhotoData = picture(fields, 'profilePhotoData');
 
   // The stored form the thread rows read: `name` and `like_count`, and its own path for edits.
   const path = `${threadPath(topic)}/${key}`;
   await expectFreeTarget(path, 'message', context);
+  await expectTopicNotQueued(topic);
   await context.store(
     new ChangeSet().set(path, {
       path,
@@ -77,6 +78,21 @@ async function applyThreadMessage(topic: TopicRef, fields: Fields, context: Requ
   for (const copy of trendCopiesOf(topic.word)) await addToCopy(changes, copy, topic, entry, 'last_message_at');
   removeFromCopy(changes, 'Nonanswer_Topics', topic);
   await refreshCopies(changes, topic, record, ['Last_New_Messages', 'Nonanswer_Topics', ...trendCopiesOf(topic.word)]);
+}
+
+/**
+ * A message delivered before its topic (the two sent at once, delivered by separate triggers)
+ * waits for it: stored first, it would count for a topic that is not there, and the topic would
+ * then start with no messages counted.
+ */
+async function expectTopicNotQueued(topic: TopicRef): Promise<void> {
+  if ((await get(ref(topicPath(topic)))).exists()) return;
+  const queued: unknown = (await get(ref('Temp_Topics'))).val();
+  if (queued === null || typeof queued !== 'object') return;
+  const wanted = topicPath(topic);
+  const isTopic = (request: unknown) =>
+    request !== null && typeof request === 'object' && (request as { path?: unknown }).path === wanted;
+  if (Object.values(queued).some(isTopic)) defer('its topic is still queued');
 }
 
 /**

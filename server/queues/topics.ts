@@ -18,7 +18,7 @@ export const applyTopic: QueueHandler = async (fields, context, changes) => {
   const name = expectSendersName(sender, fields.name, 'name');
   if (topic.author !== sender.key) refuse('the topic path names another author');
   const createdAt = serverInstant(fields, 'created_at', now);
-  const message = text(fields, 'message', { max: LIMITS.text });
+  const message = text(fields, 'message', { max: LIMITS.text, noLinks: true });
   const image = picture(fields, 'image');
   const profilePhotoData = picture(fields, 'profilePhotoData');
 

@@ -19,6 +19,12 @@ const { read, flush } = kit;
 /** The requests of a queue, in the order they were pushed. */
 const requests = async (queue: string) => Object.values(((await read(queue)) ?? {}) as object);
 
+// Only a member with a profile takes part in the community.
+beforeEach(async () => {
+  await kit.db.set(kit.db.ref('Emails/ann@xAatAcom'), { email: 'ann@x.com', username: 'ann' });
+  await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob' });
+});
+
 const TOPIC = 'Community/Subjects-en/forum/pregnancy/first kicks /ann@xAatAcom';
 const THREAD = 'Community/Messages-en/forum/pregnancy/first kicks /ann@xAatAcom';
 

@@ -12,7 +12,11 @@ const MINE = `${SUB}/Merhaba dünya /ann@xAatAcom`;
 const HERS = `${SUB}/Merhaba dünya /bob@yAatAcom`;
 const THREAD = 'Community/Messages/forum/hamilelik/Merhaba dünya /ann@xAatAcom';
 
-beforeEach(() => resetLocalFunctionsForTests());
+beforeEach(async () => {
+  resetLocalFunctionsForTests();
+  // Only a member with a profile takes part in the community.
+  await kit.db.set(kit.db.ref('Emails/ann@xAatAcom'), { email: 'ann@x.com', username: 'ann' });
+});
 
 describe('forum reads', () => {
   it('reads a sub-forum once, and tells a taken topic path from a free one', async () => {

@@ -47,6 +47,8 @@ describe('posting stories', () => {
       },
     ],
   ])('%s is stored in its form and counted', async (_name, post, root, stored) => {
+    // Pictures and videos are the official accounts' (the claim their token carries).
+    kit.signIn('ann@x.com', { official: true });
     await post();
     expect(Object.values(await read(`${root}/${ANN}`))).toEqual([stored]);
     expect(await read(`Emails/${ANN}/storyCount`)).toBe(1);
@@ -67,11 +69,18 @@ describe('posting stories', () => {
     expect(await read(`Emails/${ANN}/storyCount`)).toBe(3);
   });
 
-  it('an account without a profile posts its story and gets no profile', async () => {
+  it('an account without a profile posts no story and gets no profile', async () => {
     kit.signIn('zed@q');
-    await addStory('zed', null, 'zed@q', '1', 'q', 'a', 'b', '', '', '');
-    expect(Object.keys(await read('Stories/zed@q'))).toHaveLength(1);
+    await expect(addStory('zed', null, 'zed@q', '1', 'q', 'a', 'b', '', '', '')).rejects.toThrow(/PERMISSION_DENIED/);
+    expect(kit.denials.splice(0)).toHaveLength(1);
+    expect(await read('Stories/zed@q')).toBeNull();
     expect(await read('Emails/zed@q')).toBeNull();
+  });
+
+  it('a picture story is refused to an account without the official claim', async () => {
+    await expect(addStoryImage('ann', null, ANN, '1', 'https://x/p.jpg', '')).rejects.toThrow(/PERMISSION_DENIED/);
+    expect(kit.denials.splice(0)).toHaveLength(1);
+    expect(await read(`Stories/${ANN}`)).toBeNull();
   });
 
   it('a refused story rejects, is logged, and is not counted', async () => {

@@ -28,14 +28,16 @@ export interface DatabaseTestKit {
    * write would fail on Firebase. A test of such a write empties it.
    */
   readonly denials: string[];
-  /** Signs `email` in (null: nobody); each test starts with `DEFAULT_SIGNED_IN`. */
-  signIn(email: string | null): void;
+  /** Signs `email` in (null: nobody), with the token's custom claims; each test starts with `DEFAULT_SIGNED_IN`. */
+  signIn(email: string | null, claims?: Record<string, unknown>): void;
 }
 
 /** Who is signed in when a test starts: the owner of the "ann@xAatAcom" records. */
 export const DEFAULT_SIGNED_IN = 'ann@x.com';
 
 let signedIn: AuthUser | null = null;
+/** The custom claims of the signed-in user's token (the official accounts carry `official`). */
+let signedInClaims: Record<string, unknown> = {};
 
 /** A sign-in that only knows who is signed in: all that the data layer asks of it. */
 const fakeAuth = {
@@ -53,11 +55,14 @@ const fakeAuth = {
  */
 const rulesAuth = async () => {
   const user = await getCurrentUser();
-  return user?.email ? { uid: user.uid, token: { email: user.email.toLowerCase(), email_verified: true } } : null;
+  return user?.email
+    ? { uid: user.uid, token: { ...signedInClaims, email: user.email.toLowerCase(), email_verified: true } }
+    : null;
 };
 
-function signIn(email: string | null): void {
+function signIn(email: string | null, claims: Record<string, unknown> = {}): void {
   signedIn = email === null ? null : ({ uid: `uid-${email}`, email } as AuthUser);
+  signedInClaims = claims;
 }
 
 export function setUpDatabaseTests(): DatabaseTestKit {
