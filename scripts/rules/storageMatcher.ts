@@ -110,7 +110,6 @@ function evaluate(
   };
   try {
     const names = Object.keys(vars);
-    // eslint-disable-next-line no-new-func
     const run = new Function('request', 'resource', ...names, `${functions}\nreturn (${condition});`);
     return run(request, resource, ...names.map((n) => vars[n])) === true;
   } catch {
