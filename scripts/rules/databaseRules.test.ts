@@ -418,6 +418,22 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, { uid: 'anon-1', token: {} }).allowed).toBe(false);
   });
 
+  it.each([
+    ['a comment in her own name', { email: ANN, message: 'hi', name: 'Ann', date: Date.now() }, true],
+    ["a comment in another's name", { email: ANN, message: 'hi', name: 'lullava' }, false],
+    ["a comment with another's photo", { email: ANN, message: 'hi', profilePhotoData: 'https://x/eve.png' }, false],
+    ['a comment dated in the future', { email: ANN, message: 'hi', date: Date.now() + 24 * 3600_000 }, false],
+  ])('%s: allowed %s', (_what, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(comment, value, ann).allowed).toBe(allowed);
+  });
+
+  it('a raffle entry shows its entrant as her profile does', () => {
+    const paid = { ...fixture, Rewarded_Users: { [ANN_KEY]: { amount: 59750, draws: { 7: 2 } } } };
+    const entry = `Participate_Draws_Users/7/${ANN_KEY}`;
+    expect(rulesDatabase(paid).canSet(entry, { values: { amount: 2, name: 'Ann' } }, ann).allowed).toBe(true);
+    expect(rulesDatabase(paid).canSet(entry, { values: { amount: 2, name: 'bob' } }, ann).allowed).toBe(false);
+  });
+
   it('the account ban is read by its owner only and written by no client, so deleting the account leaves it', () => {
     const db = rulesDatabase(banned);
     expect(db.canRead(`Banned_Accounts/${ANN_KEY}`, ann).allowed).toBe(true);

@@ -44,6 +44,16 @@ const NOT_BANNED =
   `root.child('Emails').child(${AUTH_KEY}).child('banned').val() !== 1 && ` +
   `!root.child('Banned_Accounts').child(${AUTH_KEY}).exists()`;
 
+/** A field of the signed-in user's own profile, as stored before the write. */
+const OWN_PROFILE = (field: string) => `root.child('Emails').child(${AUTH_KEY}).child('${field}').val()`;
+
+/** A shown field of a new record is absent or the author's own, as her profile holds it. */
+const shownAsProfile = (record: string, field: string, profileField: string) =>
+  `(!${record}.child('${field}').exists() || ${record}.child('${field}').val() === ${OWN_PROFILE(profileField)})`;
+
+/** How far ahead of the server's clock a client's date may be (its clock may run a little fast). */
+export const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
 /** The caller holds the custom claim of the brand's official story accounts. */
 const OFFICIAL = 'auth.token.official === true';
 
@@ -219,6 +229,8 @@ const raffleRules: Rule = {
       // The entry counts what the balance's ledger says was paid for this raffle.
       // (Two entries bought at once are stored after both were paid, the first with the lower count.)
       '.validate':
+        `${shownAsProfile("newData.child('values')", 'name', 'username')} && ` +
+        `${shownAsProfile("newData.child('values')", 'momPhoto', 'momPhoto')} && ` +
         `newData.child('values/amount').isNumber() && newData.child('values/amount').val() >= 1 && ` +
         `newData.child('values/amount').val() <= root.child('Rewarded_Users').child($key).child('draws').child($raffle).val()`,
     },
@@ -339,7 +351,13 @@ function threadTree(): Rule {
                   '.write':
                     `data.exists() ? ${ownsStored('data')} && !newData.exists() : ` +
                     `${ownsStored('newData')} && ${NOT_BANNED} && data.parent().parent().exists()`,
-                  '.validate': `newData.hasChildren(['message', 'email'])`,
+                  // A new comment shows its author's own name and photo, and no date in the future.
+                  '.validate':
+                    `newData.hasChildren(['message', 'email']) && (data.exists() || (` +
+                    `${shownAsProfile('newData', 'name', 'username')} && ` +
+                    `${shownAsProfile('newData', 'profilePhotoData', 'momPhoto')} && ` +
+                    `(!newData.child('date').exists() || (newData.child('date').isNumber() && ` +
+                    `newData.child('date').val() <= now + ${CLOCK_SKEW_MS}))))`,
                   ...editableFields(commentOwned),
                   $field: flatBoundedField,
                 },

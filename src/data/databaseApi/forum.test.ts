@@ -22,7 +22,11 @@ const requests = async (queue: string) => Object.values(((await read(queue)) ?? 
 // Only a member with a profile takes part in the community.
 beforeEach(async () => {
   await kit.db.set(kit.db.ref('Emails/ann@xAatAcom'), { email: 'ann@x.com', username: 'ann' });
-  await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob' });
+  await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), {
+    email: 'bob@y.com',
+    username: 'bob',
+    momPhoto: 'https://p/bob.png',
+  });
 });
 
 const TOPIC = 'Community/Subjects-en/forum/pregnancy/first kicks /ann@xAatAcom';
