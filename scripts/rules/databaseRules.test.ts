@@ -180,7 +180,7 @@ describe('access matrix: writes', () => {
       `request to ${queue}`,
       `${queue}/r1`,
       queueRequest(queue),
-      queue === 'Temp_Stories' ? SIGNED_IN : OWNER_ONLY,
+      OWNER_ONLY,
     ]),
   ];
   const cases = rows.flatMap(([what, p, value, cells]) =>
@@ -328,8 +328,11 @@ describe('queues', () => {
 
   it('an inbox entry request may leave its e-mail out, but not name another', () => {
     expect(
-      rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'Secret_Message_Users/a/b', message: '' }, owner)
-        .allowed,
+      rulesDatabase(fixture).canSet(
+        'Temp_Messages/r1',
+        { path: `Secret_Message_Users/${ANN_KEY}/b`, message: '' },
+        owner,
+      ).allowed,
     ).toBe(true);
     expect(rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'p', email: 'bob@y.com' }, owner).allowed).toBe(
       false,
@@ -410,6 +413,23 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     ['a rating under another address', 'Rated_users/r9', { email: BOB }],
   ])('%s is refused', (_what, p, value) => {
     expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(false);
+  });
+
+  it.each([
+    ['a poll vote in her own name', 'Temp_Stories/r9', { path: 'p', user: 'Ann' }, true],
+    ["a poll vote in another's name", 'Temp_Stories/r9', { path: 'p', user: 'bob' }, false],
+    ['a topic in her own name', 'Temp_Topics/r9', { path: 'p', user: ANN, name: 'Ann' }, true],
+    ["a topic in another's name", 'Temp_Topics/r9', { path: 'p', user: ANN, name: 'bob' }, false],
+    ['an inbox entry of her own inbox', 'Temp_Messages/r9', { path: `Secret_Message_Users/${ANN_KEY}/b` }, true],
+    ["an inbox entry of another's inbox", 'Temp_Messages/r9', { path: `Secret_Message_Users/${BOB_KEY}/a` }, false],
+  ])('a request: %s, allowed %s', (_what, p, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(allowed);
+  });
+
+  it('a request from an account without an address is refused', () => {
+    expect(
+      rulesDatabase(fixture).canSet('LikeEvents/r9', { path: 'p', email: ANN }, { uid: 'anon', token: {} }).allowed,
+    ).toBe(false);
   });
 
   it('a comment notice comes from an account with an address only', () => {

@@ -266,9 +266,30 @@ export const QUEUE_SENDER_FIELDS = {
 /** Fields a message request may leave out (an inbox entry carries no `email`). */
 const OPTIONAL_SENDER = new Set(['Temp_Messages']);
 
+/**
+ * The fields of a request that name its sender by username, checked against her profile here as
+ * the server checks them, so a forged request never lands in a queue.
+ */
+const QUEUE_NAME_FIELDS: Partial<Record<keyof typeof QUEUE_SENDER_FIELDS, string>> = {
+  Temp_Topics: 'name',
+  Temp_Messages: 'username',
+  Temp_Stories: 'user',
+};
+
+/** An inbox entry request names the sender's own inbox. */
+const OWN_INBOX =
+  `(!newData.child('path').val().beginsWith('Secret_Message_Users/') || ` +
+  `newData.child('path').val().beginsWith('Secret_Message_Users/' + ${AUTH_KEY} + '/'))`;
+
 function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   const field = QUEUE_SENDER_FIELDS[queue];
   const fields: Rule = { $field: flatBoundedField };
+  const nameField = QUEUE_NAME_FIELDS[queue];
+  if (nameField) {
+    fields[nameField] = {
+      '.validate': `newData.val() === ${OWN_PROFILE('username')} && ${flatBoundedField['.validate']}`,
+    };
+  }
   if (field !== null) {
     const check = namesSender('newData');
     fields[field] = { '.validate': `${check} && ${flatBoundedField['.validate']}` };
@@ -277,10 +298,12 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
     field !== null && !OPTIONAL_SENDER.has(queue)
       ? `newData.hasChildren(['path', '${field}'])`
       : `newData.hasChildren(['path'])`;
+  const path = queue === 'Temp_Messages' ? ` && ${OWN_INBOX}` : '';
   return {
     $request: {
-      '.write': `${SIGNED_IN} && !data.exists() && newData.exists() && ${NOT_BANNED}`,
-      '.validate': required,
+      // From an account with an address only: the server names every sender by it.
+      '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
+      '.validate': `${required} && newData.child('path').isString()${path}`,
       ...fields,
     },
   };
