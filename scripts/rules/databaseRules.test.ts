@@ -135,12 +135,15 @@ describe('access matrix: reads', () => {
     expect(rulesDatabase(fixture).canRead(p, AUTHS[who]).allowed).toBe(allowed);
   });
 
-  it('a room without a member record is read by the two sides of its key only', () => {
-    const db = rulesDatabase({});
+  it('a stored room without a member record is read by nobody, its key being no proof of its members', () => {
     const room = `Secret_Messages/${ANN_KEY}-${BOB_KEY}`;
-    expect(db.canRead(room, authFor('ann@x.com')).allowed).toBe(true);
-    expect(db.canRead(room, authFor('bob@y.com')).allowed).toBe(true);
-    expect(db.canRead(room, authFor('eve@z.com')).allowed).toBe(false);
+    const legacy = rulesDatabase({ Secret_Messages: { [`${ANN_KEY}-${BOB_KEY}`]: { m1: { email: ANN } } } });
+    expect(legacy.canRead(room, authFor('ann@x.com')).allowed).toBe(false);
+    // A room not written yet is listened to by either side of its key, and nobody else.
+    const fresh = rulesDatabase({});
+    expect(fresh.canRead(room, authFor('ann@x.com')).allowed).toBe(true);
+    expect(fresh.canRead(room, authFor('bob@y.com')).allowed).toBe(true);
+    expect(fresh.canRead(room, authFor('eve@z.com')).allowed).toBe(false);
   });
 
   it('a room with a member record is read by its recorded members only', () => {

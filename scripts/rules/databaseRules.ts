@@ -414,11 +414,18 @@ const storyRules: Rule = {
   },
 };
 
-/** Private rooms: only their two members, as recorded, else as the two sides of the room's key. */
+/**
+ * Private rooms: only their two members, as recorded at "Secret_Messages_Members/<room>" (the
+ * server records them on a room's first message; rooms of older installs get theirs from
+ * `rebuildRoomMembers()`). A stored room's key is no proof of its members, since two pairs of
+ * addresses can make one key; a room not yet written may be listened to by either side of its
+ * key, and so shows its first message once the server has recorded it.
+ */
 const ROOM_MEMBER =
   `auth != null && (root.child('Secret_Messages_Members').child($room).exists() ` +
   `? root.child('Secret_Messages_Members').child($room).child(${AUTH_KEY}).val() === true ` +
-  `: ($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY})))`;
+  `: (!root.child('Secret_Messages').child($room).exists() && ` +
+  `($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY}))))`;
 
 const roomRules: Rule = {
   $room: {
