@@ -135,12 +135,15 @@ describe('access matrix: reads', () => {
     expect(rulesDatabase(fixture).canRead(p, AUTHS[who]).allowed).toBe(allowed);
   });
 
-  it('a room without a member record is read by the two sides of its key only', () => {
-    const db = rulesDatabase({});
+  it('a stored room without a member record is read by nobody, its key being no proof of its members', () => {
     const room = `Secret_Messages/${ANN_KEY}-${BOB_KEY}`;
-    expect(db.canRead(room, authFor('ann@x.com')).allowed).toBe(true);
-    expect(db.canRead(room, authFor('bob@y.com')).allowed).toBe(true);
-    expect(db.canRead(room, authFor('eve@z.com')).allowed).toBe(false);
+    const legacy = rulesDatabase({ Secret_Messages: { [`${ANN_KEY}-${BOB_KEY}`]: { m1: { email: ANN } } } });
+    expect(legacy.canRead(room, authFor('ann@x.com')).allowed).toBe(false);
+    // A room not written yet is listened to by either side of its key, and nobody else.
+    const fresh = rulesDatabase({});
+    expect(fresh.canRead(room, authFor('ann@x.com')).allowed).toBe(true);
+    expect(fresh.canRead(room, authFor('bob@y.com')).allowed).toBe(true);
+    expect(fresh.canRead(room, authFor('eve@z.com')).allowed).toBe(false);
   });
 
   it('a room with a member record is read by its recorded members only', () => {
@@ -180,7 +183,7 @@ describe('access matrix: writes', () => {
       `request to ${queue}`,
       `${queue}/r1`,
       queueRequest(queue),
-      queue === 'Temp_Stories' ? SIGNED_IN : OWNER_ONLY,
+      OWNER_ONLY,
     ]),
   ];
   const cases = rows.flatMap(([what, p, value, cells]) =>
@@ -328,8 +331,11 @@ describe('queues', () => {
 
   it('an inbox entry request may leave its e-mail out, but not name another', () => {
     expect(
-      rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'Secret_Message_Users/a/b', message: '' }, owner)
-        .allowed,
+      rulesDatabase(fixture).canSet(
+        'Temp_Messages/r1',
+        { path: `Secret_Message_Users/${ANN_KEY}/b`, message: '' },
+        owner,
+      ).allowed,
     ).toBe(true);
     expect(rulesDatabase(fixture).canSet('Temp_Messages/r1', { path: 'p', email: 'bob@y.com' }, owner).allowed).toBe(
       false,
@@ -412,10 +418,43 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(false);
   });
 
+  it.each([
+    ['a poll vote in her own name', 'Temp_Stories/r9', { path: 'p', user: 'Ann' }, true],
+    ["a poll vote in another's name", 'Temp_Stories/r9', { path: 'p', user: 'bob' }, false],
+    ['a topic in her own name', 'Temp_Topics/r9', { path: 'p', user: ANN, name: 'Ann' }, true],
+    ["a topic in another's name", 'Temp_Topics/r9', { path: 'p', user: ANN, name: 'bob' }, false],
+    ['an inbox entry of her own inbox', 'Temp_Messages/r9', { path: `Secret_Message_Users/${ANN_KEY}/b` }, true],
+    ["an inbox entry of another's inbox", 'Temp_Messages/r9', { path: `Secret_Message_Users/${BOB_KEY}/a` }, false],
+  ])('a request: %s, allowed %s', (_what, p, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(p, value, ann).allowed).toBe(allowed);
+  });
+
+  it('a request from an account without an address is refused', () => {
+    expect(
+      rulesDatabase(fixture).canSet('LikeEvents/r9', { path: 'p', email: ANN }, { uid: 'anon', token: {} }).allowed,
+    ).toBe(false);
+  });
+
   it('a comment notice comes from an account with an address only', () => {
     const notice = `Community/Comments/Notifications/w/t/${ANN_KEY}/${BOB_KEY}/n1`;
     expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, ann).allowed).toBe(true);
     expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, { uid: 'anon-1', token: {} }).allowed).toBe(false);
+  });
+
+  it.each([
+    ['a comment in her own name', { email: ANN, message: 'hi', name: 'Ann', date: Date.now() }, true],
+    ["a comment in another's name", { email: ANN, message: 'hi', name: 'lullava' }, false],
+    ["a comment with another's photo", { email: ANN, message: 'hi', profilePhotoData: 'https://x/eve.png' }, false],
+    ['a comment dated in the future', { email: ANN, message: 'hi', date: Date.now() + 24 * 3600_000 }, false],
+  ])('%s: allowed %s', (_what, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(comment, value, ann).allowed).toBe(allowed);
+  });
+
+  it('a raffle entry shows its entrant as her profile does', () => {
+    const paid = { ...fixture, Rewarded_Users: { [ANN_KEY]: { amount: 59750, draws: { 7: 2 } } } };
+    const entry = `Participate_Draws_Users/7/${ANN_KEY}`;
+    expect(rulesDatabase(paid).canSet(entry, { values: { amount: 2, name: 'Ann' } }, ann).allowed).toBe(true);
+    expect(rulesDatabase(paid).canSet(entry, { values: { amount: 2, name: 'bob' } }, ann).allowed).toBe(false);
   });
 
   it('the account ban is read by its owner only and written by no client, so deleting the account leaves it', () => {

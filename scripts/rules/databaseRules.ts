@@ -44,6 +44,16 @@ const NOT_BANNED =
   `root.child('Emails').child(${AUTH_KEY}).child('banned').val() !== 1 && ` +
   `!root.child('Banned_Accounts').child(${AUTH_KEY}).exists()`;
 
+/** A field of the signed-in user's own profile, as stored before the write. */
+const OWN_PROFILE = (field: string) => `root.child('Emails').child(${AUTH_KEY}).child('${field}').val()`;
+
+/** A shown field of a new record is absent or the author's own, as her profile holds it. */
+const shownAsProfile = (record: string, field: string, profileField: string) =>
+  `(!${record}.child('${field}').exists() || ${record}.child('${field}').val() === ${OWN_PROFILE(profileField)})`;
+
+/** How far ahead of the server's clock a client's date may be (its clock may run a little fast). */
+export const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
 /** The caller holds the custom claim of the brand's official story accounts. */
 const OFFICIAL = 'auth.token.official === true';
 
@@ -219,6 +229,8 @@ const raffleRules: Rule = {
       // The entry counts what the balance's ledger says was paid for this raffle.
       // (Two entries bought at once are stored after both were paid, the first with the lower count.)
       '.validate':
+        `${shownAsProfile("newData.child('values')", 'name', 'username')} && ` +
+        `${shownAsProfile("newData.child('values')", 'momPhoto', 'momPhoto')} && ` +
         `newData.child('values/amount').isNumber() && newData.child('values/amount').val() >= 1 && ` +
         `newData.child('values/amount').val() <= root.child('Rewarded_Users').child($key).child('draws').child($raffle).val()`,
     },
@@ -254,9 +266,30 @@ export const QUEUE_SENDER_FIELDS = {
 /** Fields a message request may leave out (an inbox entry carries no `email`). */
 const OPTIONAL_SENDER = new Set(['Temp_Messages']);
 
+/**
+ * The fields of a request that name its sender by username, checked against her profile here as
+ * the server checks them, so a forged request never lands in a queue.
+ */
+const QUEUE_NAME_FIELDS: Partial<Record<keyof typeof QUEUE_SENDER_FIELDS, string>> = {
+  Temp_Topics: 'name',
+  Temp_Messages: 'username',
+  Temp_Stories: 'user',
+};
+
+/** An inbox entry request names the sender's own inbox. */
+const OWN_INBOX =
+  `(!newData.child('path').val().beginsWith('Secret_Message_Users/') || ` +
+  `newData.child('path').val().beginsWith('Secret_Message_Users/' + ${AUTH_KEY} + '/'))`;
+
 function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   const field = QUEUE_SENDER_FIELDS[queue];
   const fields: Rule = { $field: flatBoundedField };
+  const nameField = QUEUE_NAME_FIELDS[queue];
+  if (nameField) {
+    fields[nameField] = {
+      '.validate': `newData.val() === ${OWN_PROFILE('username')} && ${flatBoundedField['.validate']}`,
+    };
+  }
   if (field !== null) {
     const check = namesSender('newData');
     fields[field] = { '.validate': `${check} && ${flatBoundedField['.validate']}` };
@@ -265,10 +298,12 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
     field !== null && !OPTIONAL_SENDER.has(queue)
       ? `newData.hasChildren(['path', '${field}'])`
       : `newData.hasChildren(['path'])`;
+  const path = queue === 'Temp_Messages' ? ` && ${OWN_INBOX}` : '';
   return {
     $request: {
-      '.write': `${SIGNED_IN} && !data.exists() && newData.exists() && ${NOT_BANNED}`,
-      '.validate': required,
+      // From an account with an address only: the server names every sender by it.
+      '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
+      '.validate': `${required} && newData.child('path').isString()${path}`,
       ...fields,
     },
   };
@@ -339,7 +374,13 @@ function threadTree(): Rule {
                   '.write':
                     `data.exists() ? ${ownsStored('data')} && !newData.exists() : ` +
                     `${ownsStored('newData')} && ${NOT_BANNED} && data.parent().parent().exists()`,
-                  '.validate': `newData.hasChildren(['message', 'email'])`,
+                  // A new comment shows its author's own name and photo, and no date in the future.
+                  '.validate':
+                    `newData.hasChildren(['message', 'email']) && (data.exists() || (` +
+                    `${shownAsProfile('newData', 'name', 'username')} && ` +
+                    `${shownAsProfile('newData', 'profilePhotoData', 'momPhoto')} && ` +
+                    `(!newData.child('date').exists() || (newData.child('date').isNumber() && ` +
+                    `newData.child('date').val() <= now + ${CLOCK_SKEW_MS}))))`,
                   ...editableFields(commentOwned),
                   $field: flatBoundedField,
                 },
@@ -373,11 +414,18 @@ const storyRules: Rule = {
   },
 };
 
-/** Private rooms: only their two members, as recorded, else as the two sides of the room's key. */
+/**
+ * Private rooms: only their two members, as recorded at "Secret_Messages_Members/<room>" (the
+ * server records them on a room's first message; rooms of older installs get theirs from
+ * `rebuildRoomMembers()`). A stored room's key is no proof of its members, since two pairs of
+ * addresses can make one key; a room not yet written may be listened to by either side of its
+ * key, and so shows its first message once the server has recorded it.
+ */
 const ROOM_MEMBER =
   `auth != null && (root.child('Secret_Messages_Members').child($room).exists() ` +
   `? root.child('Secret_Messages_Members').child($room).child(${AUTH_KEY}).val() === true ` +
-  `: ($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY})))`;
+  `: (!root.child('Secret_Messages').child($room).exists() && ` +
+  `($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY}))))`;
 
 const roomRules: Rule = {
   $room: {

@@ -1,4 +1,5 @@
 import { get, push, ref, set } from '@/platform/database';
+import { conversationKey } from '@/data/databaseApi/privateMessages';
 import { setUnclearEmail } from '@/data/emailKey';
 
 import { registerCallables } from '../index';
@@ -9,6 +10,7 @@ import {
   mirrorPublicProfile,
   publicProfileOf,
   rebuildPublicProfiles,
+  rebuildRoomMembers,
   runCallable,
   type EmailOfUser,
   type Principal,
@@ -157,5 +159,29 @@ describe('public profiles', () => {
     const all = (await get(ref('Public_Profiles'))).val() as Record<string, unknown>;
     expect(Object.keys(all).sort()).toEqual([keyOf(ANN), keyOf(BOB), setUnclearEmail('cem.k@z.com')].sort());
     expect(publicProfileOf('not a profile')).toBeNull();
+  });
+});
+
+describe('rebuildRoomMembers', () => {
+  it('records the two senders of a stored room whose addresses make its key, and only those', async () => {
+    const ann = 'ann@x.com';
+    const bob = 'bob@y.com';
+    const room = conversationKey(ann, bob);
+    const lonely = conversationKey(ann, 'cem@z.com');
+    // "p@x.com" and "q-r@y.com" share a key with "p@x.com-q" and "r@y.com": only the pair that
+    // wrote the messages makes the room's key.
+    await set(ref(`Secret_Messages/${room}`), { m1: { email: ann, message: 'hi' }, m2: { email: bob, message: 'yo' } });
+    await set(ref(`Secret_Messages/${lonely}`), { m1: { email: ann, message: 'anyone?' } });
+    await set(ref(`Secret_Messages/${conversationKey('dee@q.com', 'eve@w.com')}`), {
+      m1: { email: 'dee@q.com', message: 'x' },
+      m2: { email: 'mallory@q.com', message: 'y' },
+    });
+    await expect(rebuildRoomMembers()).resolves.toBe(1);
+    expect(await read(`Secret_Messages_Members/${room}`)).toEqual({
+      [setUnclearEmail(ann)]: true,
+      [setUnclearEmail(bob)]: true,
+    });
+    expect(await read(`Secret_Messages_Members/${lonely}`)).toBeNull();
+    await expect(rebuildRoomMembers()).resolves.toBe(0);
   });
 });

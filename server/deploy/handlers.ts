@@ -19,10 +19,13 @@
  */
 import { get, ref, set, update } from '@/platform/database';
 import { PUBLIC_PROFILE_FIELDS } from '@/data/databaseApi/profiles';
+import { conversationKey } from '@/data/databaseApi/privateMessages';
+import { setUnclearEmail } from '@/data/emailKey';
 
 import { callables } from '../functions';
 import { logFailure, logRefused } from '../log';
 import { QUEUE_NAMES, type QueueName } from '../queues';
+import { ROOM_MEMBERS_ROOT } from '../queues/messages';
 import { RequestRefused } from '../refusal';
 import { applyRequest, type Outcome } from '../runner';
 import type { Caller } from '../sender';
@@ -152,4 +155,30 @@ export async function rebuildPublicProfiles(): Promise<number> {
   });
   await set(ref(PUBLIC_PROFILES_ROOT), projections);
   return Object.keys(projections).length;
+}
+
+/**
+ * Records the two members of every stored private room that has no member record yet (once,
+ * after the deploy that made the rules read rooms by their member records only). The members
+ * are the senders of the room's messages, taken only when their two addresses make exactly the
+ * room's key: a room with messages of one side alone, or none, stays unreadable, as no rule can
+ * tell its second member.
+ */
+export async function rebuildRoomMembers(): Promise<number> {
+  const [rooms, recorded] = await Promise.all([get(ref('Secret_Messages')), get(ref(ROOM_MEMBERS_ROOT))]);
+  const known = (recorded.val() ?? {}) as Record<string, unknown>;
+  const records: Record<string, unknown> = {};
+  rooms.forEach((room) => {
+    if (known[room.key!] !== undefined) return;
+    const senders = new Set<string>();
+    room.forEach((message) => {
+      const email: unknown = (message.val() as { email?: unknown } | null)?.email;
+      if (typeof email === 'string' && email !== '') senders.add(email.toLowerCase());
+    });
+    const [a, b, ...more] = [...senders];
+    if (a === undefined || b === undefined || more.length > 0 || conversationKey(a, b) !== room.key) return;
+    records[`${ROOM_MEMBERS_ROOT}/${room.key}`] = { [setUnclearEmail(a)]: true, [setUnclearEmail(b)]: true };
+  });
+  if (Object.keys(records).length > 0) await update(ref(), records);
+  return Object.keys(records).length;
 }

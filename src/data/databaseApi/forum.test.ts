@@ -22,7 +22,11 @@ const requests = async (queue: string) => Object.values(((await read(queue)) ?? 
 // Only a member with a profile takes part in the community.
 beforeEach(async () => {
   await kit.db.set(kit.db.ref('Emails/ann@xAatAcom'), { email: 'ann@x.com', username: 'ann' });
-  await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), { email: 'bob@y.com', username: 'bob' });
+  await kit.db.set(kit.db.ref('Emails/bob@yAatAcom'), {
+    email: 'bob@y.com',
+    username: 'bob',
+    momPhoto: 'https://p/bob.png',
+  });
 });
 
 const TOPIC = 'Community/Subjects-en/forum/pregnancy/first kicks /ann@xAatAcom';
@@ -66,9 +70,15 @@ describe('request queues', () => {
     ],
     [
       'an inbox entry of a private message (no picture, no e-mail, a date value)',
-      () => addNewMessage('Secret_Message_Users/a/b', new Date(1700000000002), 0, null, 'psst', null),
+      () => addNewMessage('Secret_Message_Users/ann@xAatAcom/b', new Date(1700000000002), 0, null, 'psst', null),
       'Temp_Messages',
-      { path: 'Secret_Message_Users/a/b', date: 1700000000002, likeCount: 0, message: 'psst', chat: false },
+      {
+        path: 'Secret_Message_Users/ann@xAatAcom/b',
+        date: 1700000000002,
+        likeCount: 0,
+        message: 'psst',
+        chat: false,
+      },
     ],
     ['a like', () => likeEvent(TOPIC, 'bob@y.com'), 'LikeEvents', { path: TOPIC, email: 'bob@y.com' }],
     [
@@ -102,10 +112,11 @@ describe('request queues', () => {
       { path: '/Stories-en/ann@xAatAcom/-Nabc', checkResult: 3, user: 'bob' },
     ],
   ])('%s pushes exactly its request', async (_name, send, queue, expected) => {
-    // The rules take a request only from the user whose address it carries.
+    // The rules take a request only from the user whose address (or username) it carries.
     const { email, user } = expected as { email?: unknown; user?: unknown };
     const sender = [email, user].find((v) => typeof v === 'string' && v.includes('@'));
     if (typeof sender === 'string') kit.signIn(sender);
+    if (user === 'bob') kit.signIn('bob@y.com');
     await send();
     expect(await requests(queue)).toEqual([expected]);
   });
@@ -119,11 +130,11 @@ describe('request queues', () => {
   });
 
   it.each([
-    ['addNewTopic', () => addNewTopic(TOPIC, 1, null, 'm', 'ann@x.com', 'n', null)],
+    ['addNewTopic', () => addNewTopic(TOPIC, 1, null, 'm', 'ann@x.com', 'ann', null)],
     ['addNewMessage', () => addNewMessage(THREAD, 1, 0, null, 'm', 'ann@x.com')],
     ['likeEvent', () => likeEvent(TOPIC, 'ann@x.com')],
     ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'ann@x.com')],
-    ['editStory', () => editStory('/Stories/k/s', 1, 'u')],
+    ['editStory', () => editStory('/Stories/k/s', 1, 'ann')],
   ])('%s rejects when the database refuses the request', async (_name, send) => {
     kit.storage.failWith = new Error('disk full');
     await expect(send()).rejects.toThrow('disk full');

@@ -16,6 +16,9 @@ const K = 'ann@xAatAcom';
 const setBalance = (amount: number) => kit.db.set(kit.db.ref(`Rewarded_Users/${K}`), { amount });
 const settle = (results: Promise<void>[]) => Promise.allSettled(results);
 
+// A raffle entry shows the entrant's own name and photo, as her profile holds them.
+beforeEach(() => kit.db.set(kit.db.ref(`Emails/${K}`), { email: 'ann@x.com', username: 'ann', momPhoto: 'https://a' }));
+
 describe('reading', () => {
   it('a user without points, a raffle without entries and a user without an entry read as empty', async () => {
     expect(await getRewardsUser(K)).toBeNull();
