@@ -12,7 +12,7 @@ build({
   outfile: path.join(__dirname, 'lib', 'index.js'),
   bundle: true,
   platform: 'node',
-  target: 'node22',
+  target: 'node24',
   format: 'cjs',
   sourcemap: true,
   // Used for every file, so the app's "@/..." imports resolve to ../src as they do in the app.

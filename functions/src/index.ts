@@ -7,7 +7,7 @@
  */
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
-import { getDatabase } from 'firebase-admin/database';
+import { getDatabase, getDatabaseWithUrl } from 'firebase-admin/database';
 import { onValueCreated, onValueWritten } from 'firebase-functions/v2/database';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { setDatabasePort } from '@/platform/database/select';
@@ -27,7 +27,12 @@ import { QUEUE_NAMES } from '../../server/queues';
 const region = process.env.FUNCTIONS_REGION || 'us-central1';
 /** The callables' region: the one the app's functions adapter calls (the SDK's default). */
 const callableRegion = process.env.CALLABLES_REGION || 'us-central1';
-const instance = process.env.DATABASE_INSTANCE || undefined;
+/**
+ * The database instance the triggers listen to. Left empty, a trigger would listen on every
+ * instance of the project; it is the project's default instance then.
+ */
+const project = process.env.GCLOUD_PROJECT || process.env.GCP_PROJECT || '';
+const instance = process.env.DATABASE_INSTANCE || (project ? `${project}-default-rtdb` : undefined);
 
 let installed = false;
 
@@ -36,7 +41,8 @@ function ready(): void {
   if (installed) return;
   const app = initializeApp();
   const url = process.env.DATABASE_URL;
-  const database = url ? getDatabase(app, url) : getDatabase(app);
+  // getDatabase takes no address: a named database is reached through getDatabaseWithUrl.
+  const database = url ? getDatabaseWithUrl(url, app) : getDatabase(app);
   setDatabasePort(new AdminDatabase(database as unknown as AdminDatabaseLike));
   installed = true;
 }

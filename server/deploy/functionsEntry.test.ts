@@ -22,6 +22,9 @@ jest.mock(
   'firebase-admin/database',
   () => ({
     getDatabase: () => ({ ref: (path?: string) => require('./adminFake').adminOver(mockWorld.engine!).ref(path) }),
+    getDatabaseWithUrl: () => ({
+      ref: (path?: string) => require('./adminFake').adminOver(mockWorld.engine!).ref(path),
+    }),
   }),
   { virtual: true },
 );
