@@ -262,11 +262,32 @@ describe('server-kept fields and counters', () => {
   });
 
   it.each([
-    ['a gift paid for', { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, true],
+    ['a gift paid for', { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 } }, lastSpend: 's1' }, true],
     [
       'a raffle entry paid for',
-      { amount: 59750, spends: { s0: { gift: 2 }, s1: { raffle: '7', values: { amount: 2 } } }, draws: { 7: 2 } },
+      {
+        amount: 59750,
+        spends: { s0: { gift: 2 }, s1: { raffle: '7', values: { amount: 2 } } },
+        draws: { 7: 2 },
+        lastSpend: 's1',
+      },
       true,
+    ],
+    [
+      'two gifts against a single drop',
+      { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 }, s2: { gift: 4 } }, lastSpend: 's2' },
+      false,
+    ],
+    ['a gift not named as the newest spend', { amount: 10000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, false],
+    [
+      "one raffle spend growing another raffle's ledger",
+      {
+        amount: 59750,
+        spends: { s0: { gift: 2 }, s1: { raffle: '7', values: { amount: 2 } } },
+        draws: { 7: 2, 8: 1 },
+        lastSpend: 's1',
+      },
+      false,
     ],
     ['a gift not fully paid', { amount: 59000, spends: { s0: { gift: 2 }, s1: { gift: 3 } } }, false],
     ['the balance raised', { amount: 70000 }, false],
@@ -274,6 +295,19 @@ describe('server-kept fields and counters', () => {
     ['an earlier spend changed', { amount: 60000, spends: { s0: { gift: 9 } } }, false],
   ])('reward balance: %s', (_what, next, allowed) => {
     expect(rulesDatabase(fixture).canSet(`Rewarded_Users/${ANN_KEY}`, next, owner).allowed).toBe(allowed);
+  });
+
+  it('a redemption is of a voucher spend, for that voucher', () => {
+    const paid = {
+      ...fixture,
+      Rewarded_Users: {
+        [ANN_KEY]: { amount: 10, spends: { g1: { gift: 1 }, r1: { raffle: '7', values: { amount: 1 } } } },
+      },
+    };
+    const db = rulesDatabase(paid);
+    expect(db.canSet(`Use_Rewarded_Users/${ANN_KEY}/g1`, { gift: 1 }, owner).allowed).toBe(true);
+    expect(db.canSet(`Use_Rewarded_Users/${ANN_KEY}/g1`, { gift: 9 }, owner).allowed).toBe(false);
+    expect(db.canSet(`Use_Rewarded_Users/${ANN_KEY}/r1`, { gift: 9 }, owner).allowed).toBe(false);
   });
 
   it('a redemption or a raffle entry is stored only after the balance paid for it', () => {

@@ -183,20 +183,32 @@ const rewardRules: Rule = {
     },
     spends: {
       $spend: {
-        // A new spend lowers the balance by its price in the same write; a spend is never changed
-        // (an earlier one is written back as it was, by the whole-balance transaction).
+        // A new spend lowers the balance by its price in the same write, and is the write's one
+        // new spend (`lastSpend` names it); a spend is never changed (an earlier one is written
+        // back as it was, by the whole-balance transaction).
         '.validate':
           `data.exists() ? ${KEPT_SPEND} : ` +
           `(newData.hasChild('gift') || newData.hasChild('raffle')) && ` +
+          `$spend === newData.parent().parent().child('lastSpend').val() && ` +
           `newData.parent().parent().child('amount').val() === data.parent().parent().child('amount').val() - ${price}`,
       },
     },
+    // The newest spend: it changes only to the one spend the write adds, so a write adds one.
+    lastSpend: {
+      '.validate':
+        `newData.isString() && (newData.val() === data.val() || (` +
+        `newData.parent().child('spends').child(newData.val()).exists() && ` +
+        `!data.parent().child('spends').child(newData.val()).exists()))`,
+    },
     draws: {
       $raffle: {
-        // The ledger of entries paid for grows by one with each raffle spend, and only with one.
+        // The ledger of entries paid for grows by one with the write's raffle spend, for its raffle.
         '.validate':
           `newData.val() === data.val() || (` +
           `newData.val() === (data.exists() ? data.val() : ${LEGACY_ENTRY_COUNT}) + 1 && ` +
+          `newData.parent().parent().child('spends').child(newData.parent().parent().child('lastSpend').val())` +
+          `.child('raffle').val() === $raffle && !data.parent().parent().child('spends')` +
+          `.child(newData.parent().parent().child('lastSpend').val()).exists() && ` +
           `newData.parent().parent().child('amount').val() === data.parent().parent().child('amount').val() - ${SPEND_PRICES.raffle})`,
       },
     },
@@ -215,8 +227,10 @@ const redemptionRules: Rule = {
     '.write': `${isOwner('$key')} && !newData.exists() && !newData.parent().parent().child('Rewarded_Users').child($key).exists()`,
     $id: {
       '.write': `${isOwner('$key')} && !data.exists()`,
-      // A redemption records a spend that the balance has already paid.
-      '.validate': `root.child('Rewarded_Users').child($key).child('spends').child($id).exists()`,
+      // A redemption records a voucher spend that the balance has already paid, for its own voucher.
+      '.validate':
+        `root.child('Rewarded_Users').child($key).child('spends').child($id).child('gift').exists() && ` +
+        `newData.child('gift').val() === root.child('Rewarded_Users').child($key).child('spends').child($id).child('gift').val()`,
     },
   },
 };

@@ -80,7 +80,7 @@ export function addRewardToDb(emailKey: string, _amount: number): void {
 export async function getRewardsUser(emailKey: string): Promise<RewardBalance | null> {
   const stored = await readValue<Record<string, unknown>>(REWARD_ROOTS.balances, emailKey);
   if (stored === null || typeof stored !== 'object') return null;
-  const { spends: _spends, draws: _draws, ...balance } = stored;
+  const { spends: _spends, draws: _draws, lastSpend: _lastSpend, ...balance } = stored;
   return balance as RewardBalance;
 }
 
@@ -109,7 +109,13 @@ async function spendPoints(
     const spend = makeSpend(balance);
     made.spend = spend;
     const spends = (balance.spends as Record<string, unknown> | undefined) ?? {};
-    const next: Record<string, unknown> = { ...balance, amount: amount - cost, spends: { ...spends, [id]: spend } };
+    // `lastSpend` names the one spend this write adds: the rules let a write add only that one.
+    const next: Record<string, unknown> = {
+      ...balance,
+      amount: amount - cost,
+      spends: { ...spends, [id]: spend },
+      lastSpend: id,
+    };
     if ('raffle' in spend) {
       const draws = (balance.draws as Record<string, unknown> | undefined) ?? {};
       next.draws = { ...draws, [spend.raffle]: spend.values.amount };
