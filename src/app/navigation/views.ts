@@ -50,6 +50,7 @@ export const VIEWS = {
   PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
+  Calendar: (): View => (require('@/tools/baby-tracker/Calendar') as { default: View }).default,
 } as const;
 
 let prepared = false;
