@@ -70,16 +70,34 @@ function MonthStrip({
   choose: (chip: MonthChip) => void;
 }) {
   const strip = useRef<ScrollView>(null);
+  const todayX = useRef<number | null>(null);
   const scrolled = useRef(false);
+  const contentWidth = useRef(0);
   const todayId = chips.find((c) => c.month === today.month && c.year === today.year)?.id;
-  // Today's chip is brought into view once it has been laid out, wherever it stands.
-  const onChipLayout = (id: number, x: number) => {
-    if (scrolled.current || id !== todayId) return;
+  // Today's chip is brought into view once it and the strip's content have been laid out.
+  const scrollToToday = () => {
+    if (scrolled.current || todayX.current === null || contentWidth.current <= todayX.current) return;
     scrolled.current = true;
-    strip.current?.scrollTo({ x: Math.max(0, x - 24), animated: false });
+    const x = Math.max(0, todayX.current - 24);
+    requestAnimationFrame(() => strip.current?.scrollTo({ x, animated: false }));
+  };
+  const onChipLayout = (id: number, x: number) => {
+    if (id !== todayId) return;
+    todayX.current = x;
+    scrollToToday();
   };
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="calendar-months">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+        scrollToToday();
+      }}
+      testID="calendar-months"
+    >
       {chips.map((chip, i) => (
         <View key={chip.id} onLayout={(e) => onChipLayout(chip.id, e.nativeEvent.layout.x)}>
           <ScrollButton

@@ -244,11 +244,12 @@ export function storedFields<T extends Record<string, unknown>>(record: T): T {
 }
 
 const styles = StyleSheet.create({
-  options: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12, paddingHorizontal: 8 },
+  options: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, paddingHorizontal: 8 },
   option: {
-    minWidth: 78,
+    flex: 1,
+    maxWidth: 120,
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     marginHorizontal: 3,
     marginVertical: 3,
     borderRadius: 5,
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   },
   optionOn: { backgroundColor: PASSIVE },
   optionOff: { opacity: 0.45 },
-  optionText: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  optionText: { fontSize: 13, color: '#333333', textAlign: 'center' },
   optionTextOn: { color: '#FFFFFF' },
   timeWrap: { alignItems: 'center', marginTop: 16 },
   timeButton: {
