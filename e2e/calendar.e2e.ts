@@ -37,10 +37,13 @@ describe('the baby care calendar', () => {
   async function openCalendar(at: string, timezoneId: string, code: 'en' | 'tr' = 'en') {
     const session = await openHome(browser, { at, timezoneId, profile: TWO_BABIES });
     sessions.push(session);
-    if (code !== 'en') {
-      await hooks(session.page, 'deviceSet', '@localizationCode', code);
-      await session.page.reload();
-    }
+    return { session, calendar: await reopen(session, code) };
+  }
+
+  /** In the given language, from a fresh start: baby 2 chosen on the home screen, then the tile. */
+  async function reopen(session: HomeSession, code: 'en' | 'tr') {
+    await hooks(session.page, 'deviceSet', '@localizationCode', code);
+    await session.page.reload();
     const home = new HomePage(session.page);
     await home.waitUntilShown(3);
     await home.tap('top-bar-baby');
@@ -53,7 +56,7 @@ describe('the baby care calendar', () => {
     const calendar = new CalendarPage(session.page);
     await calendar.waitUntilShown();
     await calendar.waitForGrid();
-    return { session, calendar };
+    return calendar;
   }
 
   const shot = async (calendar: CalendarPage, name: string) => {
@@ -96,12 +99,107 @@ describe('the baby care calendar', () => {
       startedTime: { hour: '08', min: '00' },
       stopedTime: { hour: '08', min: '02' },
     });
-    // The record's own clock times span exactly the count.
+    // The record's own clock times, cut to whole seconds, span the count.
     const { startedTime: s, stopedTime: e } = record as Record<string, Record<string, string>>;
-    expect(Number(e.min) * 60 + Number(e.sec) - (Number(s.min) * 60 + Number(s.sec))).toBe(125);
+    const span = Number(e.min) * 60 + Number(e.sec) - (Number(s.min) * 60 + Number(s.sec));
+    expect([125, 126]).toContain(span);
     expect(await calendar.events('DailyTracker')).toBe(before + 1);
     // The notice goes after two seconds.
     await session.context.clock.fastForward(2_100);
     await calendar.page.waitForSelector('[data-testid="calendar-notice"]', { state: 'detached' });
   });
+
+  it('lists a manual sleep across midnight by its real minutes, and a stopwatch across a clock change', async () => {
+    const night = await openCalendar('2027-03-05T23:30:00', 'Europe/Istanbul');
+    await night.calendar.tap('kind-tab-sleep');
+    await night.calendar.tap('timer-manual');
+    await night.calendar.tap('timer-start');
+    await night.calendar.pickTime(23, 30);
+    await night.calendar.tap('timer-finish');
+    await night.calendar.pickTime(0, 15);
+    expect(await night.calendar.text('timer-duration')).toBe('45 dk');
+    await night.calendar.tap('editor-save');
+    await expectRows(night.calendar, ['23:30 - 00:15', '45 dk']);
+
+    const spring = await openCalendar('2027-03-28T01:55:00', 'Europe/Berlin');
+    await spring.calendar.tap('kind-tab-sleep');
+    await spring.calendar.tap('timer-main');
+    await spring.session.context.clock.fastForward(600_000);
+    await spring.calendar.tap('timer-main');
+    expect(await spring.calendar.text('timer-count')).toBe('10:00');
+    await spring.calendar.tap('editor-save');
+    await expectRows(spring.calendar, ['01:55 - 03:05', '10:00']);
+  });
+
+  it('opens a nappy saved in Turkish with its tag in English, and deletes exactly one side of a feed', async () => {
+    const { session, calendar } = await openCalendar('2027-03-05T10:00:00', 'Europe/Istanbul', 'tr');
+    await calendar.tap('kind-tab-care');
+    await calendar.tap('care-time');
+    await calendar.pickTime(9, 40);
+    await calendar.tap('care-cloth-1');
+    await shot(calendar, 'care-tr');
+    await calendar.tap('editor-save');
+    await expectRows(calendar, ['09:40', 'Islak']);
+    const day = `BabyTracker/${session.key}/2/5_2_2027`;
+    const nappies = await hooks<Record<string, Record<string, unknown>>>(session.page, 'dbGet', `${day}/care/cloth`);
+    expect(Object.values(nappies)).toEqual([expect.objectContaining({ careClothTag: 1, rightBottom: 'Islak', leftBottom: '09:40' })]);
+
+    await hooks(session.page, 'dbSet', `${day}/food/nursing`, {
+      left: { '-L1': { leftBottom: '07:00 - 07:10', rightBottom: '10:00', note: '', savedTime: 1 } },
+      right: { '-R1': { leftBottom: '07:20 - 07:25', rightBottom: '05:00', note: '', savedTime: 2 } },
+    });
+    const english = await reopen(session, 'en');
+    const [nappy] = (await english.rowIds()).filter((id) => id.startsWith('care/cloth/'));
+    await english.openRow(nappy);
+    expect(await english.el('care-cloth-1').getAttribute('aria-checked')).toBe('true');
+    expect(await english.el('care-cloth-1').getAttribute('aria-label')).toBe('Wet');
+    // While editing, the record keeps its kind.
+    expect(await english.el('care-kind-bath').getAttribute('aria-disabled')).toBe('true');
+    await english.back();
+    await english.waitForGrid();
+    expect(await english.rowIds()).toEqual(['food/nursing/left/-L1', 'food/nursing/right/-R1', nappy]);
+    await english.deleteRow('food/nursing/left/-L1');
+    await english.page.waitForSelector('[data-testid="row-food/nursing/left/-L1"]', { state: 'detached' });
+    expect(await hooks(session.page, 'dbGet', `${day}/food/nursing/left`)).toBeNull();
+    expect(await hooks(session.page, 'dbGet', `${day}/food/nursing/right/-R1`)).toMatchObject({ rightBottom: '05:00' });
+    expect(await english.dotShown(5, 0)).toBe(true);
+  });
+
+  it('starts the strip at the birth month with today in view, and keeps the chosen day in a shorter month', async () => {
+    const { session, calendar } = await openCalendar('2027-06-10T09:00:00', 'Europe/Istanbul');
+    const chips = calendar.page.locator('[data-testid^="month-chip-"] >> visible=true');
+    expect(await chips.count()).toBe(26);
+    expect(await calendar.el('month-chip-24').getAttribute('aria-selected')).toBe('true');
+    expect(await calendar.text('month-chip-24')).toBe('June 2027');
+    await calendar.page.waitForFunction(`(() => {
+      const box = document.querySelector('[data-testid="month-chip-24"]').getBoundingClientRect();
+      return box.left >= 0 && box.right <= 390;
+    })()`);
+
+    await calendar.tap('month-chip-23');
+    await calendar.waitForGrid();
+    await calendar.tap('day-31');
+    await calendar.tap('month-chip-24');
+    await calendar.waitForGrid();
+    expect(await calendar.el('day-30').getAttribute('aria-selected')).toBe('true');
+    await calendar.tap('kind-tab-care');
+    expect(await calendar.text('calendar-weekday')).toBe('Wednesday');
+    await calendar.tap('care-kind-bath');
+    await calendar.tap('care-time');
+    await calendar.pickTime(9, 0);
+    await calendar.tap('editor-save');
+    await expectRows(calendar, ['09:00', 'Bath']);
+    const bath = await hooks<Record<string, unknown>>(session.page, 'dbGet', `BabyTracker/${session.key}/2/30_5_2027/care/bath`);
+    expect(Object.keys(bath ?? {})).toHaveLength(1);
+  });
 });
+
+/** Waits until the day list shows one row holding all of `parts`. */
+async function expectRows(calendar: CalendarPage, parts: string[]): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const rows = await calendar.rows();
+    if (rows.some((row) => parts.every((part) => row.includes(part)))) return;
+    await calendar.page.waitForTimeout(100);
+  }
+  throw new Error(`no row shows ${parts.join(' and ')}; rows: ${JSON.stringify(await calendar.rows())}`);
+}

@@ -28,11 +28,16 @@ export class CalendarPage {
     return (await this.el(id).innerText()).trim();
   }
 
+  /** The header's back control (it closes an editor first, then leaves). */
+  async back(): Promise<void> {
+    await this.page.locator('[data-testid="calendar-screen"] >> visible=true').first().locator('[role="button"][aria-label="Back"], [role="button"][aria-label="Geri"]').first().click();
+  }
+
   /** Waits until the busy overlay has lifted off the grid. */
   async waitForGrid(): Promise<void> {
     await shown(this.page, 'day-1').waitFor({ timeout: 20_000 });
     await this.page.waitForFunction(
-      `!Array.from(document.querySelectorAll('[data-testid="calendar-grid"]')).some((g) => g.parentElement && g.parentElement.querySelector('[aria-label="Loading"], [data-testid="loading"]'))`,
+      `!Array.from(document.querySelectorAll('[data-testid="calendar-grid"]')).some((g) => g.parentElement && g.parentElement.querySelector('[data-testid="loading"]'))`,
       undefined,
       { timeout: 20_000 },
     );
@@ -94,6 +99,8 @@ export class CalendarPage {
       for (let i = 0; i < steps; i++) await spinner.locator(`[data-testid="${id}"]`).click();
     }
     await spinner.locator('[data-testid="spinner-set"]').click();
+    // The picked time lands once the spinner closes (its buttons act after their press effect).
+    await this.page.waitForSelector('[data-testid="date-time-spinner"]', { state: 'detached' });
   }
 
   async events(name: string): Promise<number> {

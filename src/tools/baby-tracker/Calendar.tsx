@@ -58,6 +58,12 @@ const LOOK: Readonly<Record<Kind, KindLook>> = {
 
 // ---- Month strip --------------------------------------------------------------------------
 
+/** Every chip is as wide, so a chip's place in the strip follows from its position. */
+const CHIP_WIDTH = 128;
+/** A chip and its margins: 5 before the pill, 5 after it and 5 after its box. */
+const CHIP_STEP = CHIP_WIDTH + 15;
+export const STRIP_SCROLL_DELAY_MS = 100;
+
 function MonthStrip({
   chips,
   shown,
@@ -70,36 +76,21 @@ function MonthStrip({
   choose: (chip: MonthChip) => void;
 }) {
   const strip = useRef<ScrollView>(null);
-  const todayX = useRef<number | null>(null);
-  const scrolled = useRef(false);
-  const contentWidth = useRef(0);
   const todayId = chips.find((c) => c.month === today.month && c.year === today.year)?.id;
-  // Today's chip is brought into view once it and the strip's content have been laid out.
-  const scrollToToday = () => {
-    if (scrolled.current || todayX.current === null || contentWidth.current <= todayX.current) return;
-    scrolled.current = true;
-    const x = Math.max(0, todayX.current - 24);
-    requestAnimationFrame(() => strip.current?.scrollTo({ x, animated: false }));
-  };
-  const onChipLayout = (id: number, x: number) => {
-    if (id !== todayId) return;
-    todayX.current = x;
-    scrollToToday();
-  };
+  const shownId = chips.find((c) => c.month === shown.month && c.year === shown.year)?.id;
+  // The shown month's chip (today's at first) is brought into view when the strip is drawn.
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const x = Math.max(0, shownId * CHIP_STEP - 24);
+    const timer = setTimeout(() => strip.current?.scrollTo({ x, animated: false }), STRIP_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per drawing of the strip: the calendar unfolded again shows the month it left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      onContentSizeChange={(width) => {
-        contentWidth.current = width;
-        scrollToToday();
-      }}
-      testID="calendar-months"
-    >
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="calendar-months">
       {chips.map((chip, i) => (
-        <View key={chip.id} onLayout={(e) => onChipLayout(chip.id, e.nativeEvent.layout.x)}>
+        <View key={chip.id}>
           <ScrollButton
             text={chip.text}
             active={chip.month === shown.month && chip.year === shown.year}
@@ -107,6 +98,7 @@ function MonthStrip({
             backgroundColor="#5e5ed4"
             passiveColor="#BDBDFF"
             marginRight={i === chips.length - 1 ? 20 : undefined}
+            swidth={CHIP_WIDTH}
             click={() => choose(chip)}
             testID={`month-chip-${chip.id}`}
           />

@@ -55,6 +55,7 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
   };
   const [shown, setShown] = useState('00:00');
   const [picked, setPicked] = useState<{ start: string | null; finish: string | null }>({ start: null, finish: null });
+  const pickedRef = useRef(picked);
   const [picker, setPicker] = useState<Picker>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const callbacks = useRef(props);
@@ -122,7 +123,8 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
   };
 
   const pick = (which: 'start' | 'finish', at: Date) => {
-    const next = { ...picked, [which]: clockText(at) };
+    const next = { ...pickedRef.current, [which]: clockText(at) };
+    pickedRef.current = next;
     setPicked(next);
     setPicker(null);
     if (next.start && next.finish) setShown(manualText(day, next.start, next.finish));
@@ -208,7 +210,8 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
         </View>
       ) : null}
       {picker ? (
-        <DateTimeSpinner mode="time" loc={loc} setDate={(at) => pick(picker, at)} cancel={() => setPicker(null)} />
+        // One spinner per picker: a set that lands after the other picker was opened keeps its own time.
+        <DateTimeSpinner key={picker} mode="time" loc={loc} setDate={(at) => pick(picker, at)} cancel={() => setPicker(null)} />
       ) : null}
     </View>
   );
