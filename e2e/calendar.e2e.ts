@@ -171,10 +171,7 @@ describe('the baby care calendar', () => {
     expect(await chips.count()).toBe(26);
     expect(await calendar.el('month-chip-24').getAttribute('aria-selected')).toBe('true');
     expect(await calendar.text('month-chip-24')).toBe('June 2027');
-    await calendar.page.waitForFunction(`(() => {
-      const box = document.querySelector('[data-testid="month-chip-24"]').getBoundingClientRect();
-      return box.left >= 0 && box.right <= 390;
-    })()`);
+    await calendar.waitForChipInView(24);
 
     await calendar.tap('month-chip-23');
     await calendar.waitForGrid();
@@ -191,6 +188,37 @@ describe('the baby care calendar', () => {
     await expectRows(calendar, ['09:00', 'Bath']);
     const bath = await hooks<Record<string, unknown>>(session.page, 'dbGet', `BabyTracker/${session.key}/2/30_5_2027/care/bath`);
     expect(Object.keys(bath ?? {})).toHaveLength(1);
+  });
+
+  // A tour for looking at every screen in both languages; runs only when E2E_SHOTS names a folder.
+  (SHOTS ? it : it.skip).each(['en', 'tr'] as const)('draws every editor in "%s"', async (code) => {
+    const session = await openHome(browser, { at: '2027-03-05T10:00:00', timezoneId: 'Europe/Istanbul', profile: TWO_BABIES });
+    sessions.push(session);
+    const day = `BabyTracker/${session.key}/2/5_2_2027`;
+    const rec = (leftBottom: string, rightBottom: string, savedTime: number) => ({ leftBottom, rightBottom, note: '', savedTime });
+    await hooks(session.page, 'dbSet', day, {
+      food: { nursing: { left: { '-a': rec('07:00 - 07:12', '12:04', 1) } }, feed: { '-b': rec('11:30', '120 gr (Apple)', 2) } },
+      care: { cloth: { '-c': { ...rec('08:10', 'Wet', 3), careClothTag: 1 } } },
+      sleep: { '-d': rec('12:00 - 13:15', '75 dk', 4) },
+      health: { heat: { '-e': rec('09:00', '38,2 C', 5) } },
+    });
+    const calendar = await reopen(session, code);
+    await calendar.waitForDot(5, 0);
+    await calendar.waitForChipInView(21);
+    await shot(calendar, `tour-${code}-grid`);
+    await calendar.wheel(600);
+    await shot(calendar, `tour-${code}-list`);
+    await calendar.wheel(-600);
+    for (const kind of ['food', 'care', 'sleep', 'activite', 'measurement', 'health']) {
+      await calendar.tap(`kind-tab-${kind}`);
+      await shot(calendar, `tour-${code}-${kind}`);
+    }
+    await calendar.tap('health-kind-symptom');
+    await shot(calendar, `tour-${code}-symptom`);
+    await calendar.tap('kind-tab-food');
+    await calendar.tap('timer-left-manual');
+    await calendar.tap('timer-left-start');
+    await shot(calendar, `tour-${code}-manual`);
   });
 });
 

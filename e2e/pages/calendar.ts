@@ -43,6 +43,20 @@ export class CalendarPage {
     );
   }
 
+  /** Waits until a month chip lies wholly inside the phone's width. */
+  async waitForChipInView(id: number): Promise<void> {
+    await this.page.waitForFunction(
+      `(() => {
+        const chip = document.querySelector('[data-testid="month-chip-${id}"]');
+        if (!chip) return false;
+        const box = chip.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      })()`,
+      undefined,
+      { timeout: 5_000 },
+    );
+  }
+
   /** Whether the dot of a kind (0 food ... 5 health) shows on a day. */
   async dotShown(day: number, kind: number): Promise<boolean> {
     const id = await this.el(`day-${day}`).locator('[data-testid^="day-"][data-testid*="-dots-"]').getAttribute('data-testid');

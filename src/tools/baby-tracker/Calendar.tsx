@@ -58,11 +58,15 @@ const LOOK: Readonly<Record<Kind, KindLook>> = {
 
 // ---- Month strip --------------------------------------------------------------------------
 
+/** Chip fills under white text, both above 4.5:1; the shown month's is darker and taller. */
+const CHIP_ACTIVE = '#3F3FA8';
+const CHIP_PASSIVE = '#6B6BC9';
 /** Every chip is as wide, so a chip's place in the strip follows from its position. */
 const CHIP_WIDTH = 128;
 /** A chip and its margins: 5 before the pill, 5 after it and 5 after its box. */
 const CHIP_STEP = CHIP_WIDTH + 15;
-export const STRIP_SCROLL_DELAY_MS = 100;
+/** When the strip tries to bring the shown month into view, after it is drawn. */
+const STRIP_SCROLL_TRIES_MS = [50, 250, 600, 1000, 2000];
 
 function MonthStrip({
   chips,
@@ -78,25 +82,41 @@ function MonthStrip({
   const strip = useRef<ScrollView>(null);
   const todayId = chips.find((c) => c.month === today.month && c.year === today.year)?.id;
   const shownId = chips.find((c) => c.month === shown.month && c.year === shown.year)?.id;
-  // The shown month's chip (today's at first) is brought into view when the strip is drawn.
+  const target = shownId === undefined ? null : Math.max(0, shownId * CHIP_STEP - 24);
+  const placed = useRef(false);
+  // The shown month's chip (today's at first) is brought into view when the strip is drawn. A
+  // strip drawn during the screen's slide-in may not scroll yet, so it is tried again until the
+  // strip reports that it moved (or the user moved it).
+  const place = () => {
+    if (!placed.current && target) strip.current?.scrollTo({ x: target, animated: false });
+  };
   useEffect(() => {
-    if (shownId === undefined) return undefined;
-    const x = Math.max(0, shownId * CHIP_STEP - 24);
-    const timer = setTimeout(() => strip.current?.scrollTo({ x, animated: false }), STRIP_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timers = STRIP_SCROLL_TRIES_MS.map((ms) => setTimeout(place, ms));
+    return () => timers.forEach(clearTimeout);
     // Once per drawing of the strip: the calendar unfolded again shows the month it left.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="calendar-months">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onContentSizeChange={place}
+      onScroll={(e) => {
+        if (e.nativeEvent.contentOffset.x > 0) placed.current = true;
+      }}
+      scrollEventThrottle={100}
+      testID="calendar-months"
+    >
       {chips.map((chip, i) => (
         <View key={chip.id}>
           <ScrollButton
             text={chip.text}
             active={chip.month === shown.month && chip.year === shown.year}
             current={chip.id === todayId}
-            backgroundColor="#5e5ed4"
-            passiveColor="#BDBDFF"
+            backgroundColor={CHIP_ACTIVE}
+            passiveColor={CHIP_PASSIVE}
             marginRight={i === chips.length - 1 ? 20 : undefined}
             swidth={CHIP_WIDTH}
             click={() => choose(chip)}
@@ -212,7 +232,7 @@ function KindTabs({ code, open, choose }: { code: string; open: Tab; choose: (ta
             style={styles.tab}
           >
             <View style={[styles.tabCircle, appStyles.shadow_view, { backgroundColor: on ? look.circle : '#FFFFFF' }]}>
-              <look.Icon width={26} height={26} {...(on ? { color: '#FFFFFF' } : null)} />
+              <look.Icon width={26} height={26} {...(on ? { color: look.captionOn } : null)} />
             </View>
             <Text
               style={[on ? appStyles.openSans_Bold : appStyles.openSans_Semi_Bold, styles.tabText, { color: on ? look.captionOn : '#333333' }]}

@@ -24,7 +24,7 @@ export function ToolsButton({
   text,
   active,
   click,
-  backgroundColor = '#A4A4FF',
+  backgroundColor = '#5E5ED4',
   width = 70,
   height = 30,
   testID,

@@ -19,6 +19,8 @@ import { clockText, countText, type DayDate, type Side } from './records';
 import { IDLE, elapsedSeconds, manualRecord, manualText, start, stop, type StopwatchState, type TimerRecord } from './timer';
 
 export const TICK_MS = 1000;
+/** Text on the lilac of a timer that has begun: dark, so it reads at more than 4.5:1. */
+const ON_ACTIVE = '#2B2B6B';
 
 export interface FoodTimerProps {
   loc: string;
@@ -156,13 +158,13 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
       >
         {side ? (
           <Text
-            style={[appStyles.openSans_Semi_Bold, styles.sideTag, side === 'left' ? styles.tagLeft : styles.tagRight, { color: active ? activeColor2 : '#767676' }]}
+            style={[appStyles.openSans_Semi_Bold, styles.sideTag, side === 'left' ? styles.tagLeft : styles.tagRight, { color: active ? ON_ACTIVE : '#767676' }]}
           >
             {sideText}
           </Text>
         ) : null}
-        <Icon width={26} height={26} color={active ? '#FFFFFF' : activeColor2} />
-        <Text style={[appStyles.openSans_Bold, styles.mainText, { color: active ? '#FFFFFF' : '#333333' }]}>{mainText}</Text>
+        <Icon width={26} height={26} color={active ? ON_ACTIVE : activeColor2} />
+        <Text style={[appStyles.openSans_Bold, styles.mainText, { color: active ? ON_ACTIVE : '#333333' }]}>{mainText}</Text>
       </Pressable>
       {phase === 'idle' && !editing ? (
         <Pressable
@@ -176,7 +178,7 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
       ) : null}
       {showCount ? (
         <Text
-          style={[appStyles.openSans_Bold, styles.count, { color: running ? activeColor2 : '#333333' }]}
+          style={[appStyles.openSans_Bold, styles.count, { color: running ? '#4B4BB8' : '#333333' }]}
           accessibilityLabel={sideText ? `${sideText}: ${count}` : count}
           testID={`${id}-count`}
         >

@@ -28,7 +28,8 @@ export interface EditorProps {
 
 export const dayKeyOfEditor = (props: EditorProps) => dayKeyOf(props.day);
 
-export const PASSIVE = '#BDBDFF';
+/** A chosen option: white text on this fill reads at more than 4.5:1. */
+export const CHOSEN = '#5E5ED4';
 
 /** A line of option buttons; while editing the others are disabled, so a record keeps its kind. */
 export function OptionRow<T extends string | number>({
@@ -244,12 +245,11 @@ export function storedFields<T extends Record<string, unknown>>(record: T): T {
 }
 
 const styles = StyleSheet.create({
-  options: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, paddingHorizontal: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12, paddingHorizontal: 6 },
   option: {
-    flex: 1,
-    maxWidth: 120,
+    flexGrow: 1,
     minHeight: 44,
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
     marginHorizontal: 3,
     marginVertical: 3,
     borderRadius: 5,
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionOn: { backgroundColor: PASSIVE },
+  optionOn: { backgroundColor: CHOSEN },
   optionOff: { opacity: 0.45 },
   optionText: { fontSize: 13, color: '#333333', textAlign: 'center' },
   optionTextOn: { color: '#FFFFFF' },
