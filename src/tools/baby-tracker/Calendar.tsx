@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
@@ -278,6 +278,10 @@ export default function Calendar() {
   const code = useLocalizationCode();
   const profile = useUserProfile();
   const cal = useCalendar(profile, code);
+  // On the web a stack card can grow with its content; bounded by the window, the day list
+  // scrolls (and virtualises) inside it instead of stretching the card past the screen.
+  const { height } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? { maxHeight: height } : null;
   const [chosenRow, setChosenRow] = useState<TrackerRow | null>(null);
   const [card, setCard] = useState<'none' | 'menu' | 'confirm'>('none');
 
@@ -394,7 +398,7 @@ export default function Calendar() {
 
   const listed = cal.tab === 0 ? cal.rows : [];
   return (
-    <View style={styles.page} testID="calendar-screen">
+    <View style={[styles.page, bounded]} testID="calendar-screen">
       <TopMainBar onlyBackButton headPage={getText(code, 'calendarPage2')} backPage={goBack} loc={code} />
       <FlatList
         data={listed}

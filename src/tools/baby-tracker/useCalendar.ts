@@ -21,15 +21,12 @@ import { getText } from '@/i18n';
 
 import { dayInMonth, monthCells, monthChips } from './grid';
 import { KINDS, TRACKER_ROOT, dayKeyOf, dayTail, type DayDate, type Tab } from './records';
-import { dayRows, kindsOfDay, type TrackerRow } from './rows';
+import { readMonthDots, type Dots } from './monthDots';
+import { dayRows, type TrackerRow } from './rows';
 
 export const EVENT = 'DailyTracker';
 export const NOTICE_MS = 2000;
-/** Day reads after which the grid is usable while the rest come back. */
-export const READS_BEFORE_READY = 10;
-
-/** Per kind (tab order), 31 counts: whether each day of the month holds that kind. */
-export type Dots = number[][];
+export type { Dots } from './monthDots';
 
 export type ListState = 'loading' | 'ready' | 'failed';
 
@@ -123,19 +120,11 @@ export function useCalendar(profile: ProfileRecord | null, code: string) {
     (month: number, year: number) => {
       const gen = ++dotGen.current;
       if (!email) return;
-      let done = 0;
       const current = () => alive.current && gen === dotGen.current;
-      const reads = Array.from({ length: 31 }, (_, i) =>
-        getRecordData_babyTracker(dayTail(email, babyIndex, dayKeyOf({ day: i + 1, month, year }))).then((nodes) => {
-          done += 1;
-          if (done === READS_BEFORE_READY && current()) setBusy(false);
-          return kindsOfDay(nodes);
-        }),
-      );
-      Promise.all(reads).then(
-        (days) => {
+      readMonthDots(email, babyIndex, month, year, () => current() && setBusy(false)).then(
+        (next) => {
           if (!current()) return;
-          setDots(KINDS.map((_, k) => days.map((kinds) => (kinds[k] ? 1 : 0))));
+          setDots(next);
           setBusy(false);
         },
         () => {
