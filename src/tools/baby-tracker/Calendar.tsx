@@ -252,8 +252,19 @@ const rowSignature = (row: TrackerRow) =>
   [row.path, row.leftTop, row.rightTop, row.leftBottom, row.rightBottom, row.note, row.savedTime].join('\u0001');
 
 const RowItem = memo(
-  function RowItem({ row, open, more }: { row: TrackerRow; open: (row: TrackerRow) => void; more: (row: TrackerRow) => void }) {
+  function RowItem({
+    row,
+    code,
+    open,
+    more,
+  }: {
+    row: TrackerRow;
+    code: string;
+    open: (row: TrackerRow) => void;
+    more: (row: TrackerRow) => void;
+  }) {
     const look = LOOK[row.pro1];
+    const spoken = [row.leftTop, row.leftBottom, row.rightTop, row.rightBottom].filter(Boolean).join(', ');
     return (
       <View testID={`row-${row.path}`}>
         <BabyTracked
@@ -264,11 +275,13 @@ const RowItem = memo(
           rightBottom={row.rightBottom}
           click={() => open(row)}
           clickEdit={() => more(row)}
+          leftLabel={`${getText(code, 'edit')}: ${spoken}`}
+          editLabel={`${getText(code, 'a11y_more')}: ${spoken}`}
         />
       </View>
     );
   },
-  (a, b) => rowSignature(a.row) === rowSignature(b.row),
+  (a, b) => a.code === b.code && rowSignature(a.row) === rowSignature(b.row),
 );
 
 // ---- The screen ---------------------------------------------------------------------------
@@ -403,7 +416,7 @@ export default function Calendar() {
       <FlatList
         data={listed}
         keyExtractor={(row) => row.path}
-        renderItem={({ item }) => <RowItem row={item} open={openRow} more={moreRow} />}
+        renderItem={({ item }) => <RowItem row={item} code={code} open={openRow} more={moreRow} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
           cal.tab === 0 && cal.listState === 'ready' ? (

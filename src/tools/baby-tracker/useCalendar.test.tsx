@@ -80,6 +80,7 @@ describe('the calendar state', () => {
     await kit.db.set(kit.db.ref(path), nursing);
     await kit.db.set(kit.db.ref(`BabyTracker/${K}/2/31_4_2027/food/nursing/right/-b`), nursing);
     const { result } = await shown();
+    const opened = events();
     act(() => result.current.savedNew(3));
     expect(result.current.dots![2][30]).toBe(1);
     expect(result.current.notice).toBe('Saved');
@@ -93,6 +94,9 @@ describe('the calendar state', () => {
     await waitFor(() => expect(result.current.rows.map((r) => r.path)).toEqual(['food/nursing/right/-b']));
     // The dot stays until the month is read again.
     expect(result.current.dots![0][30]).toBe(1);
+    act(() => result.current.updated());
+    // One event for the save, the delete and the edit each.
+    expect(events()).toBe(opened + 3);
   });
 
   it('keeps the row and says so when the delete is refused', async () => {
