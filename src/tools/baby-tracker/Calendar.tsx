@@ -310,8 +310,6 @@ export default function Calendar() {
   }, []);
   const chooseDay = useCallback((day: number) => latest.current.chooseDay(day), []);
 
-  useEffect(() => () => setCard('none'), []);
-
   const { chosen, today } = cal;
   const monthName = cal.months[chosen.month] ?? '';
   const weekday = getText(code, weekdayKey(chosen));
