@@ -424,6 +424,8 @@ export default function Calendar() {
           ) : null
         }
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.listBody}
         initialNumToRender={12}
         windowSize={7}

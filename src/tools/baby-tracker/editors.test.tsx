@@ -3,6 +3,7 @@
  * writes exactly its record at its path, for each baby, and shows success only once stored.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '@/app/ui/testing';
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
@@ -26,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 type Editor = (props: EditorProps) => React.JSX.Element;
@@ -97,6 +99,21 @@ describe('the food editor', () => {
     await saved(savedData);
     const [left] = await records(`BabyTracker/${K}/2/5_2_2027/food/nursing/left`);
     expect(left).toMatchObject({ leftBottom: '08:00 - 08:20', rightBottom: '20:00', stopedTime: { hour: '08', min: '20', sec: '00' } });
+  });
+
+  it('reads the clock again on return to the foreground: 20 minutes locked show "20:00"', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    // No tick fires while the phone is locked: the timers stand still, only the clock moves.
+    jest.useFakeTimers({ now: T0 });
+    open(CalendarFood);
+    tap('timer-left-main');
+    act(() => jest.setSystemTime(T0 + 20 * 60_000));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByTestId('timer-left-count')).toHaveTextContent('20:00');
   });
 
   it('keeps a nursing timing under nursing after a switch to baby food, beside the typed feed', async () => {
