@@ -220,6 +220,29 @@ describe('the baby care calendar', () => {
     await calendar.tap('timer-left-start');
     await shot(calendar, `tour-${code}-manual`);
   });
+
+  it('names every control of the calendar and its editors', async () => {
+    const { session, calendar } = await openCalendar('2027-03-05T10:00:00', 'Europe/Istanbul');
+    await hooks(session.page, 'dbSet', `BabyTracker/${session.key}/2/5_2_2027/sleep/-s`, {
+      leftBottom: '12:00 - 13:15',
+      rightBottom: '75 dk',
+      note: '',
+      savedTime: 1,
+    });
+    // The month read again shows the seeded sleep's dot and row.
+    await calendar.tap('month-chip-21');
+    await calendar.waitForDot(5, 2);
+    await calendar.row('sleep/-s').waitFor();
+    const unnamed = async () => calendar.unnamedControls();
+    expect(await unnamed()).toEqual([]);
+    expect(await calendar.el('day-5').getAttribute('aria-label')).toBe('Friday 5 March: sleep');
+    for (const kind of ['food', 'care', 'sleep', 'activite', 'measurement', 'health']) {
+      await calendar.tap(`kind-tab-${kind}`);
+      expect(await unnamed()).toEqual([]);
+    }
+    await calendar.tap('health-kind-symptom');
+    expect(await unnamed()).toEqual([]);
+  });
 });
 
 /** Waits until the day list shows one row holding all of `parts`. */

@@ -43,6 +43,19 @@ export class CalendarPage {
     );
   }
 
+  /** The shown controls of the screen that a screen reader would announce without a name. */
+  async unnamedControls(): Promise<string[]> {
+    return this.el('calendar-screen').evaluate((screen) => {
+      const roles = ['button', 'tab', 'checkbox', 'radio', 'textbox', 'link'];
+      const controls = Array.from(screen.querySelectorAll('[role], input, textarea, button')) as HTMLElement[];
+      return controls
+        .filter((el) => el.offsetParent !== null)
+        .filter((el) => roles.includes(el.getAttribute('role') ?? el.tagName.toLowerCase()) || el.tagName === 'INPUT')
+        .filter((el) => !(el.getAttribute('aria-label') || el.innerText.trim() || el.getAttribute('placeholder')))
+        .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
+    });
+  }
+
   /** Waits until a month chip lies wholly inside the phone's width. */
   async waitForChipInView(id: number): Promise<void> {
     await this.page.waitForFunction(
