@@ -16,8 +16,6 @@ export const KINDS = ['food', 'care', 'sleep', 'activite', 'measurement', 'healt
 export type Kind = (typeof KINDS)[number];
 export type Tab = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-export const tabOfKind = (kind: string): Tab => (KINDS.indexOf(kind as Kind) + 1) as Tab;
-
 export type Side = 'left' | 'right';
 /** The sub-kinds whose records sit under a side node. */
 export const SIDED = new Set(['nursing', 'milking']);
@@ -59,13 +57,6 @@ export interface DayDate {
 
 export function dayKeyOf({ day, month, year }: DayDate): string {
   return `${day}_${month}_${year}`;
-}
-
-/** The date a `DayKey` names, or null for a text that is not one. */
-export function dateOfDayKey(key: string): DayDate | null {
-  const match = /^(\d{1,2})_(\d{1,2})_(\d{4})$/.exec(key);
-  if (!match) return null;
-  return { day: Number(match[1]), month: Number(match[2]), year: Number(match[3]) };
 }
 
 /** "/2" or "/3" for the second or third baby, nothing for the first (or no index). */

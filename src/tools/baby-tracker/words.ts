@@ -55,12 +55,3 @@ export function symptomsOf(text: unknown): number[] {
   return SYMPTOMS.flatMap((s, i) => (stored.some((word) => s.words.some((w) => same(w, word))) ? [i + 1] : []));
 }
 
-/** The words of the rows: kind word, sub-kind words. */
-export const KIND_WORDS: Readonly<Record<string, string>> = {
-  food: 'food',
-  care: 'care',
-  sleep: 'sleep',
-  activite: 'activite',
-  measurement: 'measurement',
-  health: 'health',
-};
