@@ -16,7 +16,9 @@
  * headline of her stage card, in rounds with the floor whose order rotates, with the longest task
  * in the 2 s after the headline. Every first screen must have fetched no text table of another
  * language than the phone's. Last, the home's search results at size are scrolled to their end
- * (scripts/perf/homeSearch.chromium-bench.ts) on the same export.
+ * (scripts/perf/homeSearch.chromium-bench.ts) on the same export, and the daily-tracker tile's tap
+ * is timed to the baby care calendar's grid beside the tools hub's own first paint
+ * (scripts/perf/calendarTap.chromium-bench.ts).
  */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -439,6 +441,31 @@ function runSearchScroll(url, chromiumPath) {
   });
 }
 
+/**
+ * The daily-tracker tile's tap to the calendar's painted grid, against the tools hub's own first
+ * paint in the same page, on the app's export while it is served (its own script prints and fails).
+ */
+function runCalendarTap(url, chromiumPath) {
+  console.log('\nBaby care calendar from its tile (CPU 1x budget: within 1.3x the hub):');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'jest.e2e.config.js',
+        '--runInBand',
+        '--testMatch',
+        '<rootDir>/scripts/perf/calendarTap.chromium-bench.ts',
+        '--verbose=false',
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
+    );
+    child.on('exit', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath)
@@ -485,6 +512,7 @@ async function main() {
   const all = [];
   const homes = [];
   let searchSmooth = false;
+  let calendarQuick = false;
   try {
     console.log('\nWarm-up...');
     const signedIn = {};
@@ -516,6 +544,7 @@ async function main() {
     }
     await browser.close();
     searchSmooth = await runSearchScroll(urls.app, chromiumPath);
+    calendarQuick = await runCalendarTap(urls.app, chromiumPath);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
@@ -525,6 +554,8 @@ async function main() {
   console.log(
     `  ${searchSmooth ? 'ok    ' : 'MISSED'} home search scrolled to its end with no task over 50 ms at CPU 1x`,
   );
+  if (!calendarQuick) missed.push('baby care calendar from its tile');
+  console.log(`  ${calendarQuick ? 'ok    ' : 'MISSED'} daily-tracker tile to the calendar's grid within 1.3x the hub at CPU 1x`);
   process.exit(missed.length ? 1 : 0);
 }
 

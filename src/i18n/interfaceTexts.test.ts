@@ -8,6 +8,7 @@ import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
 import articlesKeys from './__fixtures__/articles-keys.json';
 import cycleKeys from './__fixtures__/cycle-keys.json';
+import calendarKeys from './__fixtures__/calendar-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -22,6 +23,8 @@ const interfaceKeys = [
 interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key)));
 // The cycle tools' own lines.
 interfaceKeys.push(...cycleKeys.filter((key) => !interfaceKeys.includes(key)));
+// The baby care calendar's own lines.
+interfaceKeys.push(...calendarKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

@@ -93,3 +93,113 @@ export function ToolsHealth({ width = 20, height = 20, color = '#E05596' }: Pict
     </Svg>
   );
 }
+
+// The side timer's main-button marks.
+
+export function TimerPlay({ width = 26, height = 26, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d="M6 3.5v13l11-6.5z" fill={color} />
+    </Svg>
+  );
+}
+
+export function TimerStop({ width = 26, height = 26, color = '#FFFFFF' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Rect x={4} y={4} width={12} height={12} rx={2} fill={color} />
+    </Svg>
+  );
+}
+
+/** CONTINUE: a play mark after a bar, for a count that goes on. */
+export function TimerContinue({ width = 26, height = 26, color = '#FFFFFF' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Rect x={3} y={4} width={3} height={12} rx={1} fill={color} />
+      <Path d="M8.5 4v12l9-6z" fill={color} />
+    </Svg>
+  );
+}
+
+// The nappy tags and nail choices of the care editor; the chosen one is drawn in white.
+
+/** A nappy outline shared by the four tags. */
+const NAPPY = 'M2 5h16v3a8 8 0 0 1-16 0z';
+
+export function CareWet({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M10 8.5c1.5 2 2 3 2 4a2 2 0 0 1-4 0c0-1 .5-2 2-4z" fill={color} />
+    </Svg>
+  );
+}
+
+export function CareDirty({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
+      <Circle cx={8} cy={11} r={1.6} fill={color} />
+      <Circle cx={12} cy={11.5} r={1.2} fill={color} />
+      <Circle cx={10} cy={14} r={1.1} fill={color} />
+    </Svg>
+  );
+}
+
+export function CareBoth({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M7.5 8.5c1.2 1.6 1.6 2.4 1.6 3.2a1.6 1.6 0 0 1-3.2 0c0-.8.4-1.6 1.6-3.2z" fill={color} />
+      <Circle cx={12.5} cy={11.5} r={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function CareDry({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M7 11l2 2 4-4" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CareHand({ width = 30, height = 30, color = '#FFA4B7' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path
+        d="M6 18c-1.5-2-3-4.5-3-6.5 0-1 1.4-1.3 2-.4L6 13V4a1 1 0 0 1 2 0v5-6a1 1 0 0 1 2 0v6-5a1 1 0 0 1 2 0v5-3a1 1 0 0 1 2 0v7c0 2-1 4-2 5z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CareFeet({ width = 30, height = 30, color = '#FFA4B7' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d="M7 8c2-1 5 0 5 3s-1 7-4 7-3-3-3-5 0-4 2-5z" fill="none" stroke={color} strokeWidth={1.4} />
+      <Circle cx={7} cy={4.5} r={1.3} fill={color} />
+      <Circle cx={9.8} cy={3.5} r={1.1} fill={color} />
+      <Circle cx={12.2} cy={4.3} r={1} fill={color} />
+      <Circle cx={14} cy={6} r={0.9} fill={color} />
+    </Svg>
+  );
+}
+
+export function CareHandFeet({ width = 30, height = 30, color = '#FFA4B7' }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d="M3 11V5a.8.8 0 0 1 1.6 0v4-5a.8.8 0 0 1 1.6 0v5-4a.8.8 0 0 1 1.6 0v6c0 2-1 4-3 4s-2.8-2-2.8-4z" fill="none" stroke={color} strokeWidth={1.2} />
+      <Path d="M13 11c1.6-.8 4 0 4 2.4S16.2 19 13.8 19s-2.4-2.4-2.4-4 0-3.2 1.6-4z" fill="none" stroke={color} strokeWidth={1.2} />
+      <Circle cx={13} cy={8.6} r={0.9} fill={color} />
+      <Circle cx={15.2} cy={8} r={0.8} fill={color} />
+      <Circle cx={17} cy={9.2} r={0.7} fill={color} />
+    </Svg>
+  );
+}

@@ -38,7 +38,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   BabyTracker: null,
   Nutrition: fromViews('Nutrition'),
   Activities: fromViews('Activities'),
-  Calendar: null,
+  Calendar: fromViews('Calendar'),
   Vaccination: null,
   PregnancyChecklist: null,
   FirstAid: fromViews('FirstAid'),

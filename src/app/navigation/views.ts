@@ -53,6 +53,7 @@ export const VIEWS = {
   OvulationTrack: (): View => (require('@/tools/pregnancy/ovulation/OvulationTrack') as { default: View }).default,
   DueDateCalculator: (): View =>
     (require('@/tools/pregnancy/nextPeriod/DueDateCalculator') as { default: View }).default,
+  Calendar: (): View => (require('@/tools/baby-tracker/Calendar') as { default: View }).default,
 } as const;
 
 let prepared = false;

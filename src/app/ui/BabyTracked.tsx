@@ -18,6 +18,10 @@ export interface BabyTrackedProps {
   click?: () => void;
   clickEdit?: () => void;
   dontShowEdit?: boolean;
+  /** The spoken name of the left part, which then reads as a button (e.g. "Open: Food, 08:00"). */
+  leftLabel?: string;
+  /** The spoken name of the three-dot button, "Edit" when not given. */
+  editLabel?: string;
 }
 
 const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
@@ -34,6 +38,8 @@ export function BabyTracked({
   click,
   clickEdit,
   dontShowEdit = false,
+  leftLabel,
+  editLabel,
 }: BabyTrackedProps) {
   const code = useLoc();
   return (
@@ -43,7 +49,12 @@ export function BabyTracked({
       ) : (
         <Glyph name={iconName ?? 'restaurant'} size={16} color={iconColor} testID="baby-tracked-icon" />
       )}
-      <Pressable onPress={() => click?.()} style={styles.left} testID="baby-tracked-left">
+      <Pressable
+        onPress={() => click?.()}
+        style={styles.left}
+        testID="baby-tracked-left"
+        {...(leftLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: leftLabel } : null)}
+      >
         {shown(leftTop) ? (
           <>
             <Text style={[appStyles.openSans_Bold, styles.leftTop]}>{leftTop}</Text>
@@ -74,7 +85,7 @@ export function BabyTracked({
           onPress={() => clickEdit?.()}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={kitText(code, 'a11y_edit')}
+          accessibilityLabel={editLabel ?? kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
           <Glyph name="more-vert" size={20} color="#7272D9" />

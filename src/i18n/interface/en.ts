@@ -359,7 +359,7 @@ const texts: Readonly<Record<string, string>> = {
   feeder: 'Feeder',
   feet: 'Feet',
   finish: 'Finish',
-  fire: 'Fire',
+  fire: 'Fever',
   fluidType: 'Fluid Type',
   food: 'Food',
   foodType: 'Food Type',
@@ -369,7 +369,7 @@ const texts: Readonly<Record<string, string>> = {
   head: 'Head',
   health: 'Health',
   heat: 'Heat',
-  inspiration: 'Inspiration',
+  inspiration: 'Breathing difficulty',
   itching: 'Itching',
   left: 'left',
   length: 'Length',
@@ -752,6 +752,20 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Edit',
   a11y_close: 'Close',
   a11y_loading: 'Loading',
+  // The baby care calendar.
+  tooth: 'Tooth',
+  no_entries_day: 'Nothing recorded on this day yet.',
+  error_save_record: 'This entry could not be saved. Check your connection and try again.',
+  error_delete_record: 'This entry could not be deleted. Check your connection and try again.',
+  a11y_cal_food: 'food',
+  a11y_cal_care: 'care',
+  a11y_cal_sleep: 'sleep',
+  a11y_cal_activite: 'activity',
+  a11y_cal_measurement: 'measurement',
+  a11y_cal_health: 'health',
+  a11y_fold_calendar: 'Hide the calendar',
+  a11y_unfold_calendar: 'Show the calendar',
+  a11y_save_needs_input: 'fill in what this entry needs first',
 };
 
 export default texts;

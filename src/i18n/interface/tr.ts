@@ -758,6 +758,20 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Düzenle',
   a11y_close: 'Kapat',
   a11y_loading: 'Yükleniyor',
+  // The baby care calendar.
+  tooth: 'Diş',
+  no_entries_day: 'Bu güne ait henüz bir kayıt yok.',
+  error_save_record: 'Bu kayıt kaydedilemedi. Bağlantınızı kontrol edip yeniden deneyin.',
+  error_delete_record: 'Bu kayıt silinemedi. Bağlantınızı kontrol edip yeniden deneyin.',
+  a11y_cal_food: 'beslenme',
+  a11y_cal_care: 'bakım',
+  a11y_cal_sleep: 'uyku',
+  a11y_cal_activite: 'aktivite',
+  a11y_cal_measurement: 'ölçüm',
+  a11y_cal_health: 'sağlık',
+  a11y_fold_calendar: 'Takvimi gizle',
+  a11y_unfold_calendar: 'Takvimi göster',
+  a11y_save_needs_input: 'önce bu kaydın gerektirdiği bilgileri girin',
 };
 
 export default texts;
