@@ -110,7 +110,7 @@ describe('access matrix: reads', () => {
     ['own profile', `Emails/${ANN_KEY}`, OWNER_ONLY],
     ['the profile list', 'Emails', NOBODY],
     ['public profile', `Public_Profiles/${ANN_KEY}`, SIGNED_IN],
-    ['username record', 'Users/ann', EVERYONE],
+    ['username record', 'Users/ann', SIGNED_IN],
     ['the username list', 'Users', NOBODY],
     ['ban of one device', 'Banned/device1', EVERYONE],
     ['the ban list', 'Banned', NOBODY],

@@ -252,9 +252,10 @@ const raffleRules: Rule = {
 };
 
 const usernameRules: Rule = {
-  // Sign-up asks whether a name is taken before the account exists; the list is not readable.
+  // A record holds its account's address: signed-in users read one at a time (sign-up asks the
+  // server's "usernameTaken" before its account exists); the list is not readable.
   $name: {
-    '.read': true,
+    '.read': SIGNED_IN,
     // A name is registered by the account it names, and changed only by that account.
     '.write':
       `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})` +

@@ -12,7 +12,7 @@ import { getDatabasePort } from '@/platform/database/select';
 import { ref, set } from '@/platform/database';
 import type { DatabasePort } from '@/platform/database/port';
 
-import { callables } from '../functions';
+import { ANONYMOUS_CALLABLES, callables } from '../functions';
 import { QUEUE_NAMES, type QueueName } from '../queues';
 import { ANN, BOB, captureServerLog, freshServerWorld, keyOf, read, seedProfile, topicPathOf } from '../testkit';
 
@@ -83,6 +83,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the functions bundle, run offline', () => {
+  it('tells sign-up whether a username is taken, to a caller not yet signed in, and nothing more', async () => {
+    const { deployed, wrap } = loadBundle();
+    const ask = wrap(deployed.usernameTaken);
+    await expect(ask({ data: { key: 'ann' } })).resolves.toEqual({ taken: true });
+    await expect(ask({ data: { key: 'nobody' } })).resolves.toEqual({ taken: false });
+    await expect(ask({ data: { key: 'a/b' } })).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
   it('applies one request of every queue through its trigger', async () => {
     const { deployed, wrap } = loadBundle();
     for (const queue of QUEUE_NAMES) {
@@ -98,7 +106,7 @@ describe('the functions bundle, run offline', () => {
 
   it('answers every callable for a signed-in caller and refuses one who is not', async () => {
     const { deployed, wrap } = loadBundle();
-    for (const name of Object.keys(callables())) {
+    for (const name of Object.keys(callables()).filter((n) => !ANONYMOUS_CALLABLES.includes(n))) {
       const call = wrap(deployed[name]);
       await expect(call({ data: { path: 'baby_sleep' } })).rejects.toMatchObject({ code: 'unauthenticated' });
       const answer = call({ data: { path: 'baby_sleep' }, auth: { uid: 'uid-ann' } });

@@ -128,7 +128,6 @@ describe('the deployed functions', () => {
     await seedProfile(ANN, { token: 'push-token', city: 'Izmir' });
     await deployed.publicProfile.run({ params: { key: keyOf(ANN) } });
     expect(await read(`Public_Profiles/${keyOf(ANN)}`)).toEqual({
-      email: ANN.email,
       username: ANN.username,
       momPhoto: ANN.momPhoto,
       city: 'Izmir',

@@ -147,7 +147,8 @@ describe('public profiles', () => {
   it('mirror only what other users may see, and disappear with the profile', async () => {
     await set(ref(`Emails/${keyOf(ANN)}`), full);
     await mirrorPublicProfile(keyOf(ANN));
-    expect(await read(`Public_Profiles/${keyOf(ANN)}`)).toEqual({ email: ANN.email, username: 'ann', city: 'Izmir' });
+    // No address: other members read it from the key, and a visitor gets no list of addresses.
+    expect(await read(`Public_Profiles/${keyOf(ANN)}`)).toEqual({ username: 'ann', city: 'Izmir' });
     await set(ref(`Emails/${keyOf(ANN)}`), null);
     await mirrorPublicProfile(keyOf(ANN));
     expect(await read(`Public_Profiles/${keyOf(ANN)}`)).toBeNull();

@@ -22,7 +22,7 @@ import { PUBLIC_PROFILE_FIELDS } from '@/data/databaseApi/profiles';
 import { conversationKey } from '@/data/databaseApi/privateMessages';
 import { setUnclearEmail } from '@/data/emailKey';
 
-import { callables } from '../functions';
+import { ANONYMOUS_CALLABLES, callables } from '../functions';
 import { logFailure, logRefused } from '../log';
 import { QUEUE_NAMES, type QueueName } from '../queues';
 import { ROOM_MEMBERS_ROOT } from '../queues/messages';
@@ -112,7 +112,8 @@ export const CALLABLE_NAMES = (): string[] => Object.keys(callables());
 
 /** Runs the callable `name` for a signed-in caller; refuses with `CallRefused`. */
 export async function runCallable(name: string, data: unknown, auth: CallAuth | null | undefined): Promise<unknown> {
-  if (!auth || typeof auth.uid !== 'string' || auth.uid === '') {
+  const signedIn = !!auth && typeof auth.uid === 'string' && auth.uid !== '';
+  if (!signedIn && !ANONYMOUS_CALLABLES.includes(name)) {
     throw new CallRefused('unauthenticated', 'Sign in to call this function');
   }
   const callable = callables()[name];
@@ -128,12 +129,15 @@ export async function runCallable(name: string, data: unknown, auth: CallAuth | 
 
 export const PUBLIC_PROFILES_ROOT = 'Public_Profiles';
 
-/** What other users may see of a profile: the fields their screens draw, and the address. */
+/**
+ * What other users may see of a profile: the fields their screens draw. The address is not among
+ * them: where a screen needs it (to address a follow request), it reads it from the record's key.
+ */
 export function publicProfileOf(profile: unknown): Record<string, unknown> | null {
   if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return null;
   const source = profile as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const field of ['email', ...PUBLIC_PROFILE_FIELDS]) {
+  for (const field of PUBLIC_PROFILE_FIELDS) {
     const value = source[field];
     if (value !== undefined && value !== null) out[field] = value;
   }

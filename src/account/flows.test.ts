@@ -14,6 +14,7 @@ import { loginWithEmail, loginWithProvider, sendReset } from './login/loginFlow'
 import { storedAccount } from './session';
 import { CREATION_FIELDS } from './signup/profileFields';
 import { signupWithForm, signupWithProvider, type SignupContext } from './signup/signupFlow';
+import { registerCallables } from '../../server';
 
 jest.mock('@/platform/device', () => ({
   getDeviceUniqueId: jest.fn(async () => 'device-1'),
@@ -21,6 +22,13 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const kit = setUpDatabaseTests();
+
+// Sign-up asks the server whether a username is taken, as the app's embedded server answers.
+let stopCallables: () => void = () => undefined;
+beforeEach(() => {
+  stopCallables = registerCallables();
+});
+afterEach(() => stopCallables());
 const NOW = () => new Date(2027, 0, 25, 9, 0);
 const PREGNANT: SignupContext = { data: { pregnancyWeeks: 10, pregnancyDays: 3 }, account: null, now: NOW };
 

@@ -19,6 +19,7 @@ import UserLogin from './login/UserLogin';
 import UserStage from './onboarding/UserStage';
 import UserStage_2 from './onboarding/UserStage_2';
 import UserStage_3 from './signup/UserStage_3';
+import { registerCallables } from '../../server';
 
 jest.mock('@/platform/device', () => ({
   getDeviceUniqueId: jest.fn(async () => 'device-1'),
@@ -27,6 +28,13 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const kit = setUpDatabaseTests();
+
+// Sign-up asks the server whether a username is taken, as the app's embedded server answers.
+let stopCallables: () => void = () => undefined;
+beforeEach(() => {
+  stopCallables = registerCallables();
+});
+afterEach(() => stopCallables());
 
 function navigationMock() {
   return { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false };

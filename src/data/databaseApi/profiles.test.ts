@@ -10,8 +10,16 @@ import {
   updateUserSecretMessageCountEvent,
 } from './profiles';
 import { setUpDatabaseTests } from './testkit';
+import { registerCallables } from '../../../server';
 
 const kit = setUpDatabaseTests();
+
+// Sign-up asks the server whether a username is taken, as the app's embedded server answers.
+let stopCallables: () => void = () => undefined;
+beforeEach(() => {
+  stopCallables = registerCallables();
+});
+afterEach(() => stopCallables());
 const { read, flush } = kit;
 
 const ANN = {

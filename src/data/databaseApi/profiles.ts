@@ -1,6 +1,7 @@
 /**
  * Profiles, usernames, the ban list and crash records.
  */
+import { callFunction } from '@/platform/functions';
 import { push, ref, runTransaction, set, update } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
@@ -72,18 +73,26 @@ export async function getSpesificUser(emailKey: string): Promise<PublicProfile |
 }
 
 /**
- * Every user's public profile in key order. Each row keeps its `email`, which the follow list
- * needs to address its unfollow request.
+ * Every user's public profile in key order. Each row carries the `email` of its key (the
+ * projection holds no address), which the follow list needs to address its unfollow request.
  */
 export async function getUser(): Promise<PublicProfile[]> {
   const projected = await readNode(PUBLIC_PROFILES_ROOT);
   const snapshot = projected.exists() ? projected : await readNode('Emails');
-  return mapChildren(snapshot, (value) => pick(value, ['email', ...PUBLIC_PROFILE_FIELDS]) ?? undefined);
+  return mapChildren(snapshot, (value, key) => {
+    const row = pick(value, PUBLIC_PROFILE_FIELDS);
+    return row === null ? undefined : { ...row, email: setClearEmail(key) };
+  });
 }
 
-/** Whether the username key is taken (any value stored there counts). */
-export function checkUser(usernameKeyText: string): Promise<boolean> {
-  return readExists('Users', usernameKeyText);
+/**
+ * Whether the username key is taken (any value stored there counts). Sign-up asks before its
+ * account exists, and the username records are not readable then, so the server answers.
+ */
+export async function checkUser(usernameKeyText: string): Promise<boolean> {
+  buildPath('Users', usernameKeyText);
+  const result = await callFunction('usernameTaken', { key: usernameKeyText });
+  return (result.data as { taken?: unknown } | null)?.taken === true;
 }
 
 /** Whether the device is banned. An empty device id is refused rather than read as the whole list. */
