@@ -157,14 +157,15 @@ describe('navigation tree', () => {
     expect(chain()).toEqual(before);
   });
 
-  it('opens side-menu routes in the main stack and closes the menu', () => {
+  it('opens side-menu routes in the main stack and closes the menu', async () => {
     const { navigation, chain } = renderTree();
     // As the gate leaves it: the tabs alone in the main stack, so the pending home offers the menu.
     act(() => navigation.dispatch(StackActions.replace('PublicTabStack')));
     expect(chain()).toEqual(['StackPages', 'PublicTabStack', 'HomeStack', 'MainPageStack']);
     fireEvent.press(screen.getByTestId('pending-screen-menu'));
     expect(drawerHistory(navigation)).toContain('drawer');
-    fireEvent.press(screen.getByTestId('menu-about'));
+    // The menu's view draws once its code is in, which may take a turn after the drawer opens.
+    fireEvent.press(await screen.findByTestId('menu-about'));
     expect(chain()).toEqual(['StackPages', 'AboutUsStack']);
     expect(drawerHistory(navigation)).not.toContain('drawer');
   });
