@@ -469,6 +469,16 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     ).toBe(false);
   });
 
+  it.each([
+    ['a crash record', { Page: 'Home', Error: 'x' }, true],
+    ['a crash record of another shape', { Page: 'Home', extra: 'x' }, false],
+    ['an oversized crash record', { Page: 'Home', Error: 'x'.repeat(2001) }, false],
+    ['a request with a field the server does not read', { path: 'p', email: ANN, padding: 'x' }, false],
+  ])('%s: allowed %s', (what, value, allowed) => {
+    const p = what.startsWith('a request') ? 'LikeEvents/r9' : 'Errors/e9';
+    expect(rulesDatabase(fixture).canSet(p, value, what.startsWith('a request') ? ann : null).allowed).toBe(allowed);
+  });
+
   it('a comment notice comes from an account with an address only', () => {
     const notice = `Community/Comments/Notifications/w/t/${ANN_KEY}/${BOB_KEY}/n1`;
     expect(rulesDatabase(fixture).canSet(notice, { comment: 1 }, ann).allowed).toBe(true);

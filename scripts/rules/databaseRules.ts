@@ -86,6 +86,9 @@ const BRAND_NAME = (name: string) => `${name}.matches(${brandNamePattern()})`;
 /** The longest text a queued field or a free-form record may hold (a picture's data address). */
 export const MAX_FIELD_LENGTH = 400_000;
 
+/** The longest text of a crash record's field (an error message, a screen name). */
+export const MAX_ERROR_TEXT = 2000;
+
 const flatBoundedField: Rule = {
   '.validate': `!newData.hasChildren() && (!newData.isString() || newData.val().length <= ${MAX_FIELD_LENGTH})`,
 };
@@ -291,6 +294,34 @@ const QUEUE_NAME_FIELDS: Partial<Record<keyof typeof QUEUE_SENDER_FIELDS, string
   Temp_Stories: 'user',
 };
 
+/**
+ * The fields each queue's requests carry, as the data layer sends them and the server reads them;
+ * any other field is refused, and each is bounded (texts by the longest a field may hold).
+ */
+export const QUEUE_FIELDS: Record<keyof typeof QUEUE_SENDER_FIELDS, readonly string[]> = {
+  Temp_Topics: [
+    'path',
+    'created_at',
+    'like_count',
+    'message_count',
+    'likedUsers',
+    'image',
+    'message',
+    'user',
+    'chat',
+    'last_message_at',
+    'name',
+    'profilePhotoData',
+  ],
+  Temp_Messages: ['path', 'date', 'likeCount', 'image', 'message', 'email', 'chat', 'username', 'profilePhotoData'],
+  LikeEvents: ['path', 'email'],
+  Temp_Bookmark_Event: ['path', 'email'],
+  Temp_Complaint_Event: ['path', 'email', 'complaintType', 'reportReason'],
+  Temp_Follow_User_Event: ['path', 'email'],
+  Temp_Stories: ['path', 'checkResult', 'user'],
+  TempArticleEvents: ['path', 'email', 'view', 'like', 'liked'],
+};
+
 /** An inbox entry request names the sender's own inbox. */
 const OWN_INBOX =
   `(!newData.child('path').val().beginsWith('Secret_Message_Users/') || ` +
@@ -298,7 +329,8 @@ const OWN_INBOX =
 
 function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   const field = QUEUE_SENDER_FIELDS[queue];
-  const fields: Rule = { $field: flatBoundedField };
+  const fields: Rule = { $other: { '.validate': false } };
+  for (const name of QUEUE_FIELDS[queue]) fields[name] = flatBoundedField;
   const nameField = QUEUE_NAME_FIELDS[queue];
   if (nameField) {
     fields[nameField] = {
@@ -496,8 +528,21 @@ export function databaseRules(): { rules: Rule } {
     // The account bans: written by the server side or an administrator only, read by their owner.
     Banned_Accounts: { $key: { '.read': isOwner('$key') } },
     Rated_users: createOnly(false, 'email'),
-    // A failed sign-up reports its failure before anyone is signed in.
-    Errors: createOnly(true),
+    // A failed sign-up reports its failure before anyone is signed in: only the app's four text
+    // fields, each bounded, since anyone may write here.
+    Errors: {
+      $id: {
+        '.write': '!data.exists() && newData.exists()',
+        '.validate': "newData.hasChildren() && (newData.hasChild('Page') || newData.hasChild('name'))",
+        ...Object.fromEntries(
+          ['Page', 'Error', 'name', 'message'].map((f) => [
+            f,
+            { '.validate': `newData.isString() && newData.val().length <= ${MAX_ERROR_TEXT}` },
+          ]),
+        ),
+        $other: { '.validate': false },
+      },
+    },
     Feedback: createOnly(false, 'email'),
     IsItSafe: { '.read': true },
     Rewarded_Users: rewardRules,

@@ -151,6 +151,8 @@ describe('sendCrash', () => {
       { name: 'signUp', message: 'failed', password: 'hunter2' } as never,
       { name: 'signUp', message: 'failed' },
     ],
+    // Past the length the rules take, a record would be refused and lost: its text is cut.
+    ['a long error', { Page: 'Home', Error: 'x'.repeat(5000) }, { Page: 'Home', Error: 'x'.repeat(2000) }],
   ])('pushes the %s under Errors', async (_name, record, stored) => {
     sendCrash(record);
     await flush();

@@ -128,6 +128,9 @@ export interface CrashRecord {
 
 const CRASH_FIELDS = ['Page', 'Error', 'name', 'message'] as const;
 
+/** The longest text a crash record's field holds; the rules refuse longer ones. */
+export const CRASH_TEXT_LIMIT = 2000;
+
 function asText(value: unknown): string {
   if (value instanceof Error) return value.message || String(value);
   if (typeof value === 'string') return value;
@@ -147,7 +150,7 @@ export function sendCrash(record: CrashRecord): void {
     const stored: Record<string, string> = {};
     for (const field of CRASH_FIELDS) {
       const value = record?.[field];
-      if (value !== undefined && value !== null) stored[field] = asText(value);
+      if (value !== undefined && value !== null) stored[field] = asText(value).slice(0, CRASH_TEXT_LIMIT);
     }
     return push(ref('Errors'), stored);
   }, 'error2');
