@@ -7,8 +7,9 @@
  *   is true; rules deeper down grant nothing to a read above them.
  * - Write: a write at a location is allowed when a `.write` rule on the way from the root to it is
  *   true, with `data` the value before and `newData` the value after the whole write (every path
- *   of a multi-path update at once), and when every `.validate` rule of a location whose value the
- *   write changes and leaves present, on the written path or inside the written value, is true.
+ *   of a multi-path update at once), and when every `.validate` rule of a location the write
+ *   leaves present, on the written path or inside the written value, is true: a value written back
+ *   as it was is validated too, as the database validates every node it is sent.
  * - A rule that fails to evaluate (a method on a missing value, a type mismatch) is false.
  *
  * The expression language covered is the one these rules use: `auth`, `root`, `data`, `newData`,
@@ -71,12 +72,6 @@ function valueAt(root: Json, segments: readonly string[]): Json {
   return node;
 }
 
-function sameValue(a: Json, b: Json): boolean {
-  if (a === b) return true;
-  if (!isObject(a) || !isObject(b)) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameValue(a[k], b[k]));
-}
 
 function withValue(root: Json, segments: readonly string[], value: Json): Json {
   if (segments.length === 0) return value;
@@ -658,9 +653,11 @@ export class RulesDatabase {
   ): Verdict | null {
     const rule = step.node?.['.validate'];
     if (rule === undefined || typeof rule === 'object') return null;
-    // Rules judge what a write changes: a missing value, or one left as it was, is not validated.
+    // As the database does: every location of the written value is validated, a value written
+    // back as it was included (a record of an older install rewritten whole must still pass);
+    // only a removed value is not.
     const next = valueAt(after, segments);
-    if (next === null || sameValue(next, valueAt(this.data, segments))) return null;
+    if (next === null) return null;
     if (holds(rule, this.scope(auth, step.vars, segments, this.data, after, now))) return null;
     return { allowed: false, reason: `validation of /${segments.join('/')} failed: ${String(rule)}` };
   }
@@ -677,7 +674,6 @@ export class RulesDatabase {
     for (const [key, child] of Object.entries(value)) {
       const next = childRule(step.node, key, { ...step.vars });
       const at = [...segments, key];
-      if (sameValue(valueAt(after, at), valueAt(this.data, at))) continue;
       const failed = this.failedValidation(next, at, auth, after, now);
       if (failed) return failed;
       const inner = this.validateInside(next, at, child, auth, after, now);
