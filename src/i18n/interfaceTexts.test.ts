@@ -7,6 +7,7 @@ import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
 import articlesKeys from './__fixtures__/articles-keys.json';
+import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -19,6 +20,8 @@ const interfaceKeys = [
 
 // The articles' and readers' own lines, kept in a list of their own.
 interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key)));
+// The pregnancy record tools' warnings, cautions and spoken names.
+interfaceKeys.push(...pregnancyToolsKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 
@@ -64,7 +67,6 @@ describe('interface text tables', () => {
     const repeated = [
       'article_modal_head',
       'article_modal_text',
-      'error_weight_track',
       'coinlet_gift',
       'coinlet_gift_show',
       'coinlet_info_1',

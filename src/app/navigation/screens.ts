@@ -21,7 +21,7 @@ export type ScreenLoader = () => ScreenComponent;
 export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Splash: () => require('@/app/splash/Splash').default,
   Checklist: null,
-  KickRate: null,
+  KickRate: fromViews('KickRate'),
   SpasmRate: null,
   WeightTrack: null,
   ShoppingChecklist: null,

@@ -50,6 +50,7 @@ export const VIEWS = {
   PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
+  KickRate: (): View => (require('@/tools/pregnancy/kickRate/KickRate') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -18,6 +18,10 @@ export interface BabyTrackedProps {
   click?: () => void;
   clickEdit?: () => void;
   dontShowEdit?: boolean;
+  /** The spoken name of the three-dot control ("More for 03-03-2027"); "Edit" when absent. */
+  editLabel?: string;
+  /** The spoken name of the texts' touch area, which is then a button. */
+  clickLabel?: string;
 }
 
 const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
@@ -34,6 +38,8 @@ export function BabyTracked({
   click,
   clickEdit,
   dontShowEdit = false,
+  editLabel,
+  clickLabel,
 }: BabyTrackedProps) {
   const code = useLoc();
   return (
@@ -43,7 +49,12 @@ export function BabyTracked({
       ) : (
         <Glyph name={iconName ?? 'restaurant'} size={16} color={iconColor} testID="baby-tracked-icon" />
       )}
-      <Pressable onPress={() => click?.()} style={styles.left} testID="baby-tracked-left">
+      <Pressable
+        onPress={() => click?.()}
+        style={styles.left}
+        testID="baby-tracked-left"
+        {...(clickLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: clickLabel } : null)}
+      >
         {shown(leftTop) ? (
           <>
             <Text style={[appStyles.openSans_Bold, styles.leftTop]}>{leftTop}</Text>
@@ -74,7 +85,7 @@ export function BabyTracked({
           onPress={() => clickEdit?.()}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={kitText(code, 'a11y_edit')}
+          accessibilityLabel={editLabel ?? kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
           <Glyph name="more-vert" size={20} color="#7272D9" />
