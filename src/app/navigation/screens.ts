@@ -22,7 +22,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Splash: () => require('@/app/splash/Splash').default,
   Checklist: null,
   KickRate: fromViews('KickRate'),
-  SpasmRate: null,
+  SpasmRate: fromViews('SpasmRate'),
   WeightTrack: null,
   ShoppingChecklist: null,
   HospitalBagChecklist: null,

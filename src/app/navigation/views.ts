@@ -51,6 +51,7 @@ export const VIEWS = {
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
   KickRate: (): View => (require('@/tools/pregnancy/kickRate/KickRate') as { default: View }).default,
+  SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
 } as const;
 
 let prepared = false;
