@@ -66,7 +66,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   ForumPrivacy: fromViews('ForumPrivacy'),
   AboutUs: fromViews('AboutUs'),
   DueDateCalculator: null,
-  BasalBodyTemp: null,
+  BasalBodyTemp: fromViews('BasalBodyTemp'),
   PregnancyDiary: null,
   SettingsPage: fromViews('SettingsPage'),
   HelpFeedback: fromViews('HelpFeedback'),

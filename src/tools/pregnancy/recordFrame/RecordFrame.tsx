@@ -4,7 +4,7 @@
  * record, the item menu and the notice. The list shows a loading mark until the first read and,
  * after a failed read, keeps its cards and offers to read again; it shows no text for no records.
  */
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -52,13 +52,17 @@ export interface RecordFrameProps<C extends { key: string }> {
   menu: RecordMenu | null;
 }
 
-/** The picture across the top with the input area centred over it. */
+/**
+ * The picture across the top, 300 high, with the input area centred over it; large text makes it
+ * grow and the picture stretches with it rather than cut the text off.
+ */
 export function PictureHeader({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(300);
   return (
-    <View style={styles.picture}>
+    <View style={styles.picture} onLayout={(e) => setHeight(Math.max(300, Math.round(e.nativeEvent.layout.height)))}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <ZodiacHeader width={width} height={300} />
+        <ZodiacHeader width={width} height={height} />
       </View>
       <View style={styles.over}>{children}</View>
     </View>
@@ -157,8 +161,8 @@ const keyOf = (card: { key: string }) => card.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6FF' },
-  picture: { width: '100%', height: 300, overflow: 'hidden' },
-  over: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  picture: { width: '100%', minHeight: 300, overflow: 'hidden' },
+  over: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   status: { paddingVertical: 20, alignItems: 'center' },
   failed: { fontSize: 15, color: '#555555', textAlign: 'center', paddingHorizontal: 30 },
   noticeLayer: { flex: 1, paddingBottom: 40 },
