@@ -63,10 +63,7 @@ export function ZodiacHeader({ width = 390, height = 300 }: PictureProps) {
 export function FootButton({ width = 64, height = 64, color = '#FF7490' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64" accessible={false}>
-      <Path
-        d="M26 22c6-1 11 3 12 10l1 9c1 8-3 15-10 16s-12-4-12-11c0-4 2-7 2-11s-2-7-1-9c1-3 4-4 8-4z"
-        fill={color}
-      />
+      <Path d="M26 22c6-1 11 3 12 10l1 9c1 8-3 15-10 16s-12-4-12-11c0-4 2-7 2-11s-2-7-1-9c1-3 4-4 8-4z" fill={color} />
       <Circle cx={22} cy={13} r={4.5} fill={color} />
       <Circle cx={30.5} cy={11} r={3.6} fill={color} />
       <Circle cx={37.5} cy={13} r={3} fill={color} />
@@ -81,7 +78,14 @@ export function SaveIcon({ width = 50, height = 50, color = '#98BB99' }: Picture
   return (
     <Svg width={width} height={height} viewBox="0 0 50 50" accessible={false}>
       <Circle cx={25} cy={25} r={23} fill={color} />
-      <Path d="M14 26l7 7 15-16" stroke="#FFFFFF" strokeWidth={4.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M14 26l7 7 15-16"
+        stroke="#FFFFFF"
+        strokeWidth={4.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -23,7 +23,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Checklist: null,
   KickRate: fromViews('KickRate'),
   SpasmRate: fromViews('SpasmRate'),
-  WeightTrack: null,
+  WeightTrack: fromViews('WeightTrack'),
   ShoppingChecklist: null,
   HospitalBagChecklist: null,
   BabyNames: null,

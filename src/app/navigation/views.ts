@@ -52,6 +52,7 @@ export const VIEWS = {
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
   KickRate: (): View => (require('@/tools/pregnancy/kickRate/KickRate') as { default: View }).default,
   SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
+  WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
 } as const;
 

@@ -48,14 +48,24 @@ describe('basal temperature log', () => {
   });
 
   it('edits a stored text without a unit with "C"', async () => {
-    await kit.db.set(kit.db.ref(`${ROOT}/-old`), { date: '01-03-2027', time: '07:00', currentTemparature: '36.5', note: 'x' });
+    await kit.db.set(kit.db.ref(`${ROOT}/-old`), {
+      date: '01-03-2027',
+      time: '07:00',
+      currentTemparature: '36.5',
+      note: 'x',
+    });
     showTool(BasalBodyTemp);
     fireEvent.press(await screen.findByLabelText('Edit 01-03-2027'));
     fireEvent.press(screen.getByLabelText('Enter a temperature'));
     await waitFor(() => expect(screen.getByTestId('basal-value').props.value).toBe('36.5'));
     await type('36.6');
     await waitFor(() => expect(screen.getByText('36.6 C')).toBeTruthy());
-    expect(await kit.read(`${ROOT}/-old`)).toEqual({ date: '01-03-2027', time: '07:00', currentTemparature: '36.6 C', note: 'x' });
+    expect(await kit.read(`${ROOT}/-old`)).toEqual({
+      date: '01-03-2027',
+      time: '07:00',
+      currentTemparature: '36.6 C',
+      note: 'x',
+    });
   });
 
   it.each(['', '0', 'abc', '33', '43'])('%j warns and stores nothing', async (value) => {
@@ -68,7 +78,12 @@ describe('basal temperature log', () => {
   });
 
   it('deletes a reading with the "Deleted" notice', async () => {
-    await kit.db.set(kit.db.ref(`${ROOT}/-a`), { date: '01-03-2027', time: '07:00', currentTemparature: '36.5 C', note: '' });
+    await kit.db.set(kit.db.ref(`${ROOT}/-a`), {
+      date: '01-03-2027',
+      time: '07:00',
+      currentTemparature: '36.5 C',
+      note: '',
+    });
     showTool(BasalBodyTemp, { loc: 'tr' });
     fireEvent.press(await screen.findByLabelText('01-03-2027 için diğer seçenekler'));
     fireEvent.press(screen.getByTestId('edit-delete-delete'));

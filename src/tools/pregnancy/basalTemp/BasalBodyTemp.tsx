@@ -163,11 +163,7 @@ export default function BasalBodyTemp({ navigation }: { navigation: { goBack(): 
       retry={() => void list.load(false)}
       notice={notices.text}
       hideNotice={notices.hide}
-      menu={
-        menuFor === null
-          ? null
-          : { edit: () => openEdit(menuFor), delete: remove, close: () => setMenuFor(null) }
-      }
+      menu={menuFor === null ? null : { edit: () => openEdit(menuFor), delete: remove, close: () => setMenuFor(null) }}
     />
   );
 }

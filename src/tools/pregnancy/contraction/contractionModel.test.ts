@@ -1,7 +1,8 @@
 import { runBetween } from '../stopwatch/stopwatch';
 import { contractionCards, contractionRecord } from './contractionModel';
 
-const at = (y: number, m: number, d: number, h: number, min: number, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
+const at = (y: number, m: number, d: number, h: number, min: number, s = 0) =>
+  new Date(y, m - 1, d, h, min, s).getTime();
 
 describe('a stored contraction', () => {
   it.each([
@@ -42,11 +43,32 @@ describe('contraction cards', () => {
     const cards = contractionCards([
       {
         property: '5_3_2027',
-        '-a': { startedTime: { hour: '23', min: '59' }, stopedTime: { hour: '00', min: '00' }, leftBottom: '23:59', rightBottom: '01:10', note: '' },
-        '-b': { startedTime: { hour: '08', min: '05' }, stopedTime: { hour: '08', min: '06' }, leftBottom: '08:05', rightBottom: '00:50', note: '' },
+        '-a': {
+          startedTime: { hour: '23', min: '59' },
+          stopedTime: { hour: '00', min: '00' },
+          leftBottom: '23:59',
+          rightBottom: '01:10',
+          note: '',
+        },
+        '-b': {
+          startedTime: { hour: '08', min: '05' },
+          stopedTime: { hour: '08', min: '06' },
+          leftBottom: '08:05',
+          rightBottom: '00:50',
+          note: '',
+        },
       },
       { property: 'broken', '-c': { leftBottom: '09:00', rightBottom: '00:30' } },
-      { property: '12_11_2026', '-d': { startedTime: { hour: '07', min: '00' }, stopedTime: { hour: '07', min: '01' }, leftBottom: '07:00', rightBottom: '01:00', note: '' } },
+      {
+        property: '12_11_2026',
+        '-d': {
+          startedTime: { hour: '07', min: '00' },
+          stopedTime: { hour: '07', min: '01' },
+          leftBottom: '07:00',
+          rightBottom: '01:00',
+          note: '',
+        },
+      },
     ]);
     expect(cards).toEqual([
       { key: '5_3_2027/-b', day: '05-03-2027', start: '08:05', length: '00:50' },

@@ -90,4 +90,3 @@ export function contractionCards(days: readonly Listed[]): ContractionCard[] {
   }
   return newestFirst(cards, (c) => ({ day: c.day, time: c.start, key: c.key.split('/')[1] ?? c.key }));
 }
-

@@ -30,7 +30,12 @@ describe('kick counter', () => {
     fireEvent.press(screen.getByTestId('kick-save'));
     await waitFor(() => expect(screen.getByText('Saved')).toBeTruthy());
     expect(await stored()).toEqual([
-      { kick: 3, date: expect.stringMatching(/^\d\d-\d\d-\d{4}$/), duration: '00:00', time: expect.stringMatching(/^\d\d:\d\d$/) },
+      {
+        kick: 3,
+        date: expect.stringMatching(/^\d\d-\d\d-\d{4}$/),
+        duration: '00:00',
+        time: expect.stringMatching(/^\d\d:\d\d$/),
+      },
     ]);
     expect(screen.queryByTestId('kick-count')).toBeNull();
     expect(screen.getByTestId('kick-instruction')).toBeTruthy();

@@ -175,9 +175,7 @@ export default function KickRate({ navigation }: { navigation: { goBack(): void 
             isAnimate={false}
             callBack={tapKick}
             style={toolStyles.round}
-            accessibilityLabel={
-              watch.running ? filledText(loc, 'tool_kick_count', { n: count }) : t('tool_kick_start')
-            }
+            accessibilityLabel={watch.running ? filledText(loc, 'tool_kick_count', { n: count }) : t('tool_kick_start')}
             testID="kick-button"
           >
             <FootButton width={64} height={64} />
@@ -219,11 +217,7 @@ export default function KickRate({ navigation }: { navigation: { goBack(): void 
       retry={() => void list.load(false)}
       notice={notices.text}
       hideNotice={notices.hide}
-      menu={
-        menuFor === null
-          ? null
-          : { edit: () => openEdit(menuFor), delete: remove, close: () => setMenuFor(null) }
-      }
+      menu={menuFor === null ? null : { edit: () => openEdit(menuFor), delete: remove, close: () => setMenuFor(null) }}
     />
   );
 }

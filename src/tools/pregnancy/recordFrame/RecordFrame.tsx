@@ -162,7 +162,14 @@ const keyOf = (card: { key: string }) => card.key;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6FF' },
   picture: { width: '100%', minHeight: 300, overflow: 'hidden' },
-  over: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  over: {
+    flex: 1,
+    minHeight: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   status: { paddingVertical: 20, alignItems: 'center' },
   failed: { fontSize: 15, color: '#555555', textAlign: 'center', paddingHorizontal: 30 },
   noticeLayer: { flex: 1, paddingBottom: 40 },

@@ -24,7 +24,10 @@ export function daySortKey(day: unknown): string {
  * Newest first: by day, then time ("HH:mm"), then key (push keys grow with time). Records whose
  * day cannot be read go last, in key order among themselves.
  */
-export function newestFirst<T>(rows: readonly T[], sortOf: (row: T) => { day: unknown; time?: unknown; key: string }): T[] {
+export function newestFirst<T>(
+  rows: readonly T[],
+  sortOf: (row: T) => { day: unknown; time?: unknown; key: string },
+): T[] {
   const keyed = rows.map((row) => {
     const { day, time, key } = sortOf(row);
     return { row, day: daySortKey(day), time: typeof time === 'string' ? time : '', key };
