@@ -39,11 +39,12 @@ export function ZodiacHeader({ width = 390, height = 300 }: PictureProps) {
       </Defs>
       <Rect x={0} y={0} width={w} height={h} fill="url(#zodiacSky)" />
       {STARS.map(([x, y, r]) => (
-        <Circle key={`${x}-${y}`} cx={x * w} cy={y * h * 0.7} r={r} fill="#FFFFFF" opacity={0.85} />
+        <Circle key={`${x}-${y}`} cx={x * w} cy={y * h * 0.7} r={r} fill="#FFFFFF" opacity={0.55} />
       ))}
       <Path
-        d={`M${w * 0.84} ${h * 0.1}a${h * 0.09} ${h * 0.09} 0 1 0 ${h * 0.07} ${h * 0.15}a${h * 0.07} ${h * 0.07} 0 1 1 ${-h * 0.07} ${-h * 0.15}z`}
+        d={`M${w - 34} ${h * 0.03}a${h * 0.055} ${h * 0.055} 0 1 0 ${h * 0.045} ${h * 0.095}a${h * 0.045} ${h * 0.045} 0 1 1 ${-h * 0.045} ${-h * 0.095}z`}
         fill="#FFF3C4"
+        opacity={0.9}
       />
       <Path
         d={`M0 ${h * 0.82}C${w * 0.2} ${h * 0.7} ${w * 0.35} ${h * 0.78} ${w * 0.5} ${h * 0.84}S${w * 0.8} ${h * 0.72} ${w} ${h * 0.8}V${h}H0z`}

@@ -266,15 +266,18 @@ export default function WeightTrack({
             testID="weight-first-weight"
           />
           <View style={styles.fieldBox}>
-            <Text style={[appStyles.openSans_Bold, styles.caption]}>VKI</Text>
+            <Text style={[appStyles.openSans_Bold, styles.caption]} accessibilityLabel={t('tool_bmi')}>
+              VKI
+            </Text>
             <BottomButton
               text={bmi ? bmi.bmiText : t('calculate')}
               click={calculate}
-              width={100}
+              width={118}
               height={44}
               borderRadius={22}
               marginTop={4}
               backgroundColor="#7272D9"
+              style={[appStyles.montesarrat_Semi_Bold, styles.calculate]}
               testID="weight-calculate"
             />
           </View>
@@ -390,10 +393,10 @@ export default function WeightTrack({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginVertical: 8 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  fieldBox: { alignItems: 'center', marginHorizontal: 6, marginVertical: 6 },
+  fieldBox: { alignItems: 'center', marginHorizontal: 4, marginVertical: 6 },
   caption: { fontSize: 13, color: '#555580', marginBottom: 4 },
   input: {
-    width: 100,
+    width: 96,
     minHeight: 44,
     borderRadius: 22,
     backgroundColor: '#FFFFFF',
@@ -414,6 +417,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#333333',
   },
+  calculate: { fontSize: 14, color: '#FFFFFF' },
   rangeBox: {
     fontSize: 18,
     color: '#7272D9',
