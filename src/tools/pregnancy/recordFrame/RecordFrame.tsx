@@ -73,6 +73,10 @@ export function RecordFrame<C extends { key: string }>(props: RecordFrameProps<C
   const { testID, title, loc, onBack, over, under, cards, renderCard, showCards = true, status, retry } = props;
   const { notice, hideNotice, menu } = props;
   const t = (key: string) => getText(loc, key);
+  // On the web a stack's card grows with its content, which would draw every card of the list at
+  // once; held to the window's height, the list scrolls itself and draws only what shows.
+  const { height } = useWindowDimensions();
+  const held = Platform.OS === 'web' ? { maxHeight: height } : null;
 
   // The system back key acts on the latest state: an open notice first, then the screen's back.
   const latest = useRef({ onBack, notice, hideNotice });
@@ -118,7 +122,7 @@ export function RecordFrame<C extends { key: string }>(props: RecordFrameProps<C
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    <SafeAreaView style={[styles.screen, held]} testID={testID}>
       <TopMainBar onlyBackButton black backPage={onBack} headPage={title} loc={loc} />
       <FlatList
         data={showCards ? cards : EMPTY}
