@@ -38,7 +38,7 @@ beforeAll(() =>
     preloadRoute('DrawerStack'),
     preloadRoute('UserStageStack'),
     // The pending screen, now that the home tab shows the home screen.
-    preloadRoute('ShoppingChecklistStack'),
+    preloadRoute('ChecklistStack'),
   ]),
 );
 
@@ -122,8 +122,8 @@ describe('navigation tree', () => {
 
   it('shows a pending route by name with a back control that returns', () => {
     const { navigate, focused } = renderTree();
-    navigate('ShoppingChecklistStack');
-    expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('ShoppingChecklistStack');
+    navigate('ChecklistStack');
+    expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('ChecklistStack');
     fireEvent.press(screen.getByTestId('pending-screen-back'));
     expect(focused()).toBe('Splash');
   });
@@ -157,14 +157,15 @@ describe('navigation tree', () => {
     expect(chain()).toEqual(before);
   });
 
-  it('opens side-menu routes in the main stack and closes the menu', () => {
+  it('opens side-menu routes in the main stack and closes the menu', async () => {
     const { navigation, chain } = renderTree();
     // As the gate leaves it: the tabs alone in the main stack, so the pending home offers the menu.
     act(() => navigation.dispatch(StackActions.replace('PublicTabStack')));
     expect(chain()).toEqual(['StackPages', 'PublicTabStack', 'HomeStack', 'MainPageStack']);
     fireEvent.press(screen.getByTestId('pending-screen-menu'));
     expect(drawerHistory(navigation)).toContain('drawer');
-    fireEvent.press(screen.getByTestId('menu-about'));
+    // The menu's code loads when it first opens, unless an earlier test already drew it.
+    fireEvent.press(await screen.findByTestId('menu-about'));
     expect(chain()).toEqual(['StackPages', 'AboutUsStack']);
     expect(drawerHistory(navigation)).not.toContain('drawer');
   });
