@@ -67,6 +67,20 @@ describe('kick counter', () => {
     expect(eventNames()).toEqual(['KickRate', 'KickRate']);
   });
 
+  it('saving an edit during a count ends the count', async () => {
+    await kit.db.set(kit.db.ref(`${ROOT}/-k1`), { kick: 2, date: '03-03-2027', duration: '05:10', time: '07:00' });
+    showTool(KickRate);
+    await waitFor(() => expect(screen.getAllByTestId('baby-tracked')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('kick-button'));
+    fireEvent.press(screen.getByTestId('kick-button'));
+    fireEvent.press(screen.getByLabelText('Edit 03-03-2027 - 07:00'));
+    fireEvent.press(screen.getByTestId('kick-edit-save'));
+    await waitFor(() => expect(screen.getByText('MODIFIED')).toBeTruthy());
+    expect(screen.queryByTestId('kick-reading')).toBeNull();
+    expect(screen.getByTestId('kick-instruction')).toBeTruthy();
+    expect(Object.keys(await kit.read(ROOT))).toEqual(['-k1']);
+  });
+
   it('deletes from the menu without logging the event again', async () => {
     await kit.db.set(kit.db.ref(`${ROOT}/-k1`), { kick: 2, date: '03-03-2027', duration: '05:10', time: '07:00' });
     showTool(KickRate);
