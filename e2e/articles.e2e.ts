@@ -2,7 +2,7 @@ import { browserForSuite, hooks, type AppSession } from './support/app';
 import { seedSignedInMom } from './support/seed';
 import { ArticleReaderPage, ArticlesTabPage, FirstAidPage, GuidePage, ToolsHubPage } from './pages/articles';
 import { OnboardingPage } from './pages/onboarding';
-import { PendingPage } from './pages/frame';
+import { RecordToolPage } from './pages/recordTools';
 
 const DAY = 24 * 60 * 60 * 1000;
 const ddmmyyyy = (ms: number) => {
@@ -146,8 +146,9 @@ describe('articles, tools hub and readers', () => {
     expect(await hub.sections()).toEqual(['pathfinder', 'data_entry']);
 
     await hub.tap('weight_tracker');
-    await new PendingPage(session.page).waitForRoute('WeightTrackStack');
-    await new PendingPage(session.page).goBack();
+    const weights = new RecordToolPage(session.page, 'weight-track');
+    await weights.waitUntilShown();
+    await weights.back();
 
     await hub.tap('baby_name');
     expect(await hub.warning()).toBe('Coming soon...');

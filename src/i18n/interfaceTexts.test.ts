@@ -9,6 +9,7 @@ import screenKeys from './__fixtures__/screen-keys.json';
 import articlesKeys from './__fixtures__/articles-keys.json';
 import cycleKeys from './__fixtures__/cycle-keys.json';
 import calendarKeys from './__fixtures__/calendar-keys.json';
+import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -25,6 +26,8 @@ interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key))
 interfaceKeys.push(...cycleKeys.filter((key) => !interfaceKeys.includes(key)));
 // The baby care calendar's own lines.
 interfaceKeys.push(...calendarKeys.filter((key) => !interfaceKeys.includes(key)));
+// The pregnancy record tools' warnings, cautions and spoken names.
+interfaceKeys.push(...pregnancyToolsKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

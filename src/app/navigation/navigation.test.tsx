@@ -38,7 +38,7 @@ beforeAll(() =>
     preloadRoute('DrawerStack'),
     preloadRoute('UserStageStack'),
     // The pending screen, now that the home tab shows the home screen.
-    preloadRoute('KickRateStack'),
+    preloadRoute('ChecklistStack'),
   ]),
 );
 
@@ -122,8 +122,8 @@ describe('navigation tree', () => {
 
   it('shows a pending route by name with a back control that returns', () => {
     const { navigate, focused } = renderTree();
-    navigate('KickRateStack');
-    expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('KickRateStack');
+    navigate('ChecklistStack');
+    expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('ChecklistStack');
     fireEvent.press(screen.getByTestId('pending-screen-back'));
     expect(focused()).toBe('Splash');
   });

@@ -54,6 +54,10 @@ export const VIEWS = {
   DueDateCalculator: (): View =>
     (require('@/tools/pregnancy/nextPeriod/DueDateCalculator') as { default: View }).default,
   Calendar: (): View => (require('@/tools/baby-tracker/Calendar') as { default: View }).default,
+  KickRate: (): View => (require('@/tools/pregnancy/kickRate/KickRate') as { default: View }).default,
+  SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
+  WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
+  BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
 } as const;
 
 let prepared = false;

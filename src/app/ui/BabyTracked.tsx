@@ -18,10 +18,10 @@ export interface BabyTrackedProps {
   click?: () => void;
   clickEdit?: () => void;
   dontShowEdit?: boolean;
-  /** The spoken name of the left part, which then reads as a button (e.g. "Open: Food, 08:00"). */
-  leftLabel?: string;
-  /** The spoken name of the three-dot button, "Edit" when not given. */
+  /** The spoken name of the three-dot control ("More for 03-03-2027"); "Edit" when absent. */
   editLabel?: string;
+  /** The spoken name of the texts' touch area, which is then a button. */
+  clickLabel?: string;
 }
 
 const shown = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
@@ -38,8 +38,8 @@ export function BabyTracked({
   click,
   clickEdit,
   dontShowEdit = false,
-  leftLabel,
   editLabel,
+  clickLabel,
 }: BabyTrackedProps) {
   const code = useLoc();
   return (
@@ -53,7 +53,7 @@ export function BabyTracked({
         onPress={() => click?.()}
         style={styles.left}
         testID="baby-tracked-left"
-        {...(leftLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: leftLabel } : null)}
+        {...(clickLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: clickLabel } : null)}
       >
         {shown(leftTop) ? (
           <>

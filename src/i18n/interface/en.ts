@@ -280,7 +280,7 @@ const texts: Readonly<Record<string, string>> = {
   water_need: 'Water Need',
   weight_tracker: 'Weight Tracker',
   basal_temp1:
-    "Basal body temperature is your body's temperature at complete rest, measured as soon as you wake up and before you get out of bed. It rises slightly after ovulation, so recording it every morning over several months can help you predict your most fertile days.",
+    'Basal body temperature is your temperature at complete rest. Measure it every morning at the same time, as soon as you wake up and before you get out of bed. After ovulation it rises by about 0.2-0.5 °C, and a rise that holds for three days shows that ovulation has happened. It confirms ovulation after the fact; it does not predict it. The ovulation calendar estimates your fertile days.',
   basal_temprature2: 'BASAL TEMPRATURE',
   calculate: 'CALCULATE',
   complaint_reason: 'Complaint',
@@ -291,14 +291,14 @@ const texts: Readonly<Record<string, string>> = {
   deleted2: 'Deleted',
   due_date_calculator2: 'DUE DATE CALCULATOR',
   enter_daily_preg: 'Enter a title for the day...',
-  error_weight_track: 'You have not entered all of your weight and height values.',
+  error_weight_track: 'Please enter both your weight and your height.',
   estimated_fert_date: 'Estimated fertile days',
   estimated_regl_date: 'Estimated period date',
   first_day_period: 'First day of last period',
   first_weight: 'First Weight',
   first_weight_text1: 'Recommended weight gain in pregnancy',
   first_weight_text2:
-    'BMI below 18.5: 12.5 - 18 kg\nBMI 18.5 - 24.9: 11 - 14 kg\nBMI 25 - 29: 7 - 11 kg\nBMI above 29: 5 - 9 kg',
+    'BMI below 18.5: 12.5 - 18 kg\nBMI 18.5 - 24.9: 11.5 - 16 kg\nBMI 25 - 29.9: 7 - 11.5 kg\nBMI 30 or above: 5 - 9 kg\nTwins, or your doctor\'s advice, change these ranges.',
   first_weight_text3: 'Enter your weight and height to calculate your BMI, then set your goal weight.',
   gained: 'gained',
   goal_weight: 'Goal Weight',
@@ -766,6 +766,27 @@ const texts: Readonly<Record<string, string>> = {
   a11y_fold_calendar: 'Hide the calendar',
   a11y_unfold_calendar: 'Show the calendar',
   a11y_save_needs_input: 'fill in what this entry needs first',
+  // Kick counter, contraction timer, weight tracker and basal temperature log
+  warn_kick_values: 'Please enter a whole number of kicks from 0 to 999 and a time such as 2:30 (minutes:seconds).',
+  warn_weight_values: 'Please enter a weight between 25 and 300 kg and a height between 100 and 250 cm.',
+  warn_temperature_value: 'Please enter a temperature between 34 and 42 °C, such as 36.5.',
+  kick_caution:
+    "If your baby's movements slow down, stop or change, call your maternity unit or doctor at once. Never wait to count.",
+  contraction_caution:
+    'Call your maternity unit when contractions become regular and strong, and at once if your waters break, you bleed or your baby moves less.',
+  tool_kick_start: 'Start counting kicks',
+  tool_kick_count: 'Count a kick, {n} so far',
+  tool_kick_save: 'Save the count',
+  tool_contraction_start: 'Start timing a contraction',
+  tool_contraction_stop: 'Stop and save the contraction',
+  tool_basal_open: 'Enter a temperature',
+  tool_basal_save: 'Save the temperature',
+  tool_basal_value: 'Temperature in °C',
+  tool_edit_record: 'Edit {day}',
+  tool_more_for: 'More for {day}',
+  tool_kick_count_field: 'Number of kicks',
+  tool_kick_duration_field: 'Time, minutes:seconds',
+  tool_bmi: 'Body mass index',
 };
 
 export default texts;

@@ -282,7 +282,7 @@ const texts: Readonly<Record<string, string>> = {
   water_need: 'Su İhtiyacı',
   weight_tracker: 'Kilo Takibi',
   basal_temp1:
-    'Bazal vücut ısısı, vücudunuzun tam dinlenme halindeki sıcaklığıdır; sabah uyanır uyanmaz, yataktan kalkmadan ölçülür. Yumurtlamadan sonra hafifçe yükseldiği için, birkaç ay boyunca her sabah kaydetmek en doğurgan günlerinizi tahmin etmenize yardımcı olabilir.',
+    'Bazal vücut ısısı, tam dinlenme halindeki vücut sıcaklığınızdır. Her sabah aynı saatte, uyanır uyanmaz ve yataktan kalkmadan ölçün. Yumurtlamadan sonra yaklaşık 0,2-0,5 °C yükselir; üç gün süren bir yükselme yumurtlamanın gerçekleştiğini gösterir. Bu ölçüm yumurtlamayı sonradan doğrular, önceden tahmin etmez. Doğurgan günlerinizi yumurtlama takvimi tahmin eder.',
   basal_temprature2: 'BAZAL SICAKLIK',
   calculate: 'HESAPLA',
   complaint_reason: 'Şikayet',
@@ -299,7 +299,7 @@ const texts: Readonly<Record<string, string>> = {
   first_weight: 'İlk Ağırlık',
   first_weight_text1: 'Hamilelikte önerilen kilo artışı',
   first_weight_text2:
-    "VKİ 18,5'in altı: 12,5 - 18 kg\nVKİ 18,5 - 24,9: 11 - 14 kg\nVKİ 25 - 29: 7 - 11 kg\nVKİ 29'un üzeri: 5 - 9 kg",
+    "VKİ 18,5'in altı: 12,5 - 18 kg\nVKİ 18,5 - 24,9: 11,5 - 16 kg\nVKİ 25 - 29,9: 7 - 11,5 kg\nVKİ 30 ve üzeri: 5 - 9 kg\nİkiz gebelikte ya da doktorunuz başka türlü önerirse bu aralıklar değişir.",
   first_weight_text3: "VKİ'nizi hesaplamak için kilonuzu ve boyunuzu girin, ardından hedef kilonuzu belirleyin.",
   gained: 'alındı',
   goal_weight: 'Hedef Kilo',
@@ -772,6 +772,27 @@ const texts: Readonly<Record<string, string>> = {
   a11y_fold_calendar: 'Takvimi gizle',
   a11y_unfold_calendar: 'Takvimi göster',
   a11y_save_needs_input: 'önce bu kaydın gerektirdiği bilgileri girin',
+  // Kick counter, contraction timer, weight tracker and basal temperature log
+  warn_kick_values: 'Lütfen 0 ile 999 arasında tam bir tekme sayısı ve 2:30 gibi bir süre (dakika:saniye) girin.',
+  warn_weight_values: 'Lütfen 25 ile 300 kg arasında bir kilo ve 100 ile 250 cm arasında bir boy girin.',
+  warn_temperature_value: 'Lütfen 34 ile 42 °C arasında bir sıcaklık girin, örneğin 36,5.',
+  kick_caution:
+    'Bebeğinizin hareketleri azalır, durur ya da değişirse hemen doğum servisinizi veya doktorunuzu arayın. Saymak için asla beklemeyin.',
+  contraction_caution:
+    'Kasılmalar düzenli ve güçlü hale geldiğinde doğum servisinizi arayın; suyunuz gelirse, kanamanız olursa ya da bebeğiniz daha az hareket ederse hemen arayın.',
+  tool_kick_start: 'Tekme saymaya başlayın',
+  tool_kick_count: 'Bir tekme sayın, şu ana kadar {n}',
+  tool_kick_save: 'Sayımı kaydedin',
+  tool_contraction_start: 'Kasılmanın süresini tutmaya başlayın',
+  tool_contraction_stop: 'Durdurun ve kasılmayı kaydedin',
+  tool_basal_open: 'Bir sıcaklık girin',
+  tool_basal_save: 'Sıcaklığı kaydedin',
+  tool_basal_value: '°C cinsinden sıcaklık',
+  tool_edit_record: '{day} kaydını düzenleyin',
+  tool_more_for: '{day} için diğer seçenekler',
+  tool_kick_count_field: 'Tekme sayısı',
+  tool_kick_duration_field: 'Süre, dakika:saniye',
+  tool_bmi: 'Vücut kitle indeksi',
 };
 
 export default texts;

@@ -275,7 +275,7 @@ const RowItem = memo(
           rightBottom={row.rightBottom}
           click={() => open(row)}
           clickEdit={() => more(row)}
-          leftLabel={`${getText(code, 'edit')}: ${spoken}`}
+          clickLabel={`${getText(code, 'edit')}: ${spoken}`}
           editLabel={`${getText(code, 'a11y_more')}: ${spoken}`}
         />
       </View>
