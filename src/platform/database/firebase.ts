@@ -40,7 +40,7 @@ import {
   type TransactionUpdate,
 } from './port';
 import { checkConstraints, childRef, makeRef, PathReferences, segmentsOf, splitTarget, thenableRef } from './refs';
-import { normalizeValue, parseChildPath, parsePath } from './rules';
+import { checkPath, normalizeValue, parseChildPath, parsePath } from './rules';
 
 class FirebaseSnapshot implements DataSnapshot {
   constructor(private readonly snap: FbSnapshot) {}
@@ -150,6 +150,8 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
       for (const [path, value] of Object.entries(values)) {
         const rel = parsePath(path);
         if (rel.length === 0) throw new DatabaseError('invalid-path', 'update() keys must name a child path');
+        // The key's own path within the limits, as the embedded engine checks it, not the SDK's error.
+        checkPath([...base, ...rel]);
         normalizeValue(value, [...base, ...rel].join('/'));
         clean[rel.join('/')] = value;
       }
@@ -162,11 +164,13 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
     let done: Promise<DbRef>;
     try {
       const segments = segmentsOf(parent);
-      if (value !== undefined) normalizeValue(value, segments.join('/'));
-      const pushed = fbPush(this.fb(parent), value);
+      const pushed = fbPush(this.fb(parent));
       ref = childRef(parent, pushed.key!);
+      // The value stands one level below, under its push key: checked there, as the engine does.
+      checkPath([...segments, pushed.key!]);
+      if (value !== undefined) normalizeValue(value, [...segments, pushed.key!].join('/'));
       const result = ref;
-      done = value === undefined ? Promise.resolve(result) : Promise.resolve(pushed).then(() => result);
+      done = value === undefined ? Promise.resolve(result) : fbSet(pushed, value).then(() => result);
     } catch (error) {
       done = Promise.reject(error);
     }
@@ -207,7 +211,10 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
         if (next !== undefined) normalizeValue(next, segments.join('/'));
         return next;
       });
-      return { committed: result.committed, snapshot: new FirebaseSnapshot(result.snapshot) };
+      // Aborted on its first call (before the SDK knew the stored value, it may pass null), the
+      // SDK's snapshot is no answer: read the stored value, as the embedded engine reports it.
+      if (!result.committed) return { committed: false, snapshot: await this.get(target) };
+      return { committed: true, snapshot: new FirebaseSnapshot(result.snapshot) };
     });
   }
 }
