@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { hooks, launch } from './support/app';
-import { openHome, type HomeSession } from './support/homeSeed';
+import { hooks } from './support/app';
+import { homeSessionsForSuite, type HomeSession } from './support/homeSeed';
 import { CalendarPage } from './pages/calendar';
 import { ToolsHubPage } from './pages/articles';
 import { HomePage } from './pages/home';
@@ -20,23 +18,11 @@ const TWO_BABIES = {
 const SHOTS = process.env.E2E_SHOTS;
 
 describe('the baby care calendar', () => {
-  let browser: Browser;
-  const sessions: HomeSession[] = [];
-  beforeAll(async () => {
-    browser = (await launch()).browser;
-  });
-  afterEach(async () => {
-    for (const s of sessions.splice(0)) {
-      expect(s.errors).toEqual([]);
-      await s.close();
-    }
-  });
-  afterAll(async () => browser?.close());
+  const homes = homeSessionsForSuite();
 
   /** Seeds the mother, chooses baby 2 on the home screen and opens the tile in the hub. */
   async function openCalendar(at: string, timezoneId: string, code: 'en' | 'tr' = 'en') {
-    const session = await openHome(browser, { at, timezoneId, profile: TWO_BABIES });
-    sessions.push(session);
+    const session = await homes.open({ at, timezoneId, profile: TWO_BABIES });
     return { session, calendar: await reopen(session, code) };
   }
 
@@ -142,7 +128,9 @@ describe('the baby care calendar', () => {
     await expectRows(calendar, ['09:40', 'Islak']);
     const day = `BabyTracker/${session.key}/2/5_2_2027`;
     const nappies = await hooks<Record<string, Record<string, unknown>>>(session.page, 'dbGet', `${day}/care/cloth`);
-    expect(Object.values(nappies)).toEqual([expect.objectContaining({ careClothTag: 1, rightBottom: 'Islak', leftBottom: '09:40' })]);
+    expect(Object.values(nappies)).toEqual([
+      expect.objectContaining({ careClothTag: 1, rightBottom: 'Islak', leftBottom: '09:40' }),
+    ]);
 
     await hooks(session.page, 'dbSet', `${day}/food/nursing`, {
       left: { '-L1': { leftBottom: '07:00 - 07:10', rightBottom: '10:00', note: '', savedTime: 1 } },
@@ -186,18 +174,29 @@ describe('the baby care calendar', () => {
     await calendar.pickTime(9, 0);
     await calendar.tap('editor-save');
     await expectRows(calendar, ['09:00', 'Bath']);
-    const bath = await hooks<Record<string, unknown>>(session.page, 'dbGet', `BabyTracker/${session.key}/2/30_5_2027/care/bath`);
+    const bath = await hooks<Record<string, unknown>>(
+      session.page,
+      'dbGet',
+      `BabyTracker/${session.key}/2/30_5_2027/care/bath`,
+    );
     expect(Object.keys(bath ?? {})).toHaveLength(1);
   });
 
   // A tour for looking at every screen in both languages; runs only when E2E_SHOTS names a folder.
   (SHOTS ? it : it.skip).each(['en', 'tr'] as const)('draws every editor in "%s"', async (code) => {
-    const session = await openHome(browser, { at: '2027-03-05T10:00:00', timezoneId: 'Europe/Istanbul', profile: TWO_BABIES });
-    sessions.push(session);
+    const session = await homes.open({ at: '2027-03-05T10:00:00', timezoneId: 'Europe/Istanbul', profile: TWO_BABIES });
     const day = `BabyTracker/${session.key}/2/5_2_2027`;
-    const rec = (leftBottom: string, rightBottom: string, savedTime: number) => ({ leftBottom, rightBottom, note: '', savedTime });
+    const rec = (leftBottom: string, rightBottom: string, savedTime: number) => ({
+      leftBottom,
+      rightBottom,
+      note: '',
+      savedTime,
+    });
     await hooks(session.page, 'dbSet', day, {
-      food: { nursing: { left: { '-a': rec('07:00 - 07:12', '12:04', 1) } }, feed: { '-b': rec('11:30', '120 gr (Apple)', 2) } },
+      food: {
+        nursing: { left: { '-a': rec('07:00 - 07:12', '12:04', 1) } },
+        feed: { '-b': rec('11:30', '120 gr (Apple)', 2) },
+      },
       care: { cloth: { '-c': { ...rec('08:10', 'Wet', 3), careClothTag: 1 } } },
       sleep: { '-d': rec('12:00 - 13:15', '75 dk', 4) },
       health: { heat: { '-e': rec('09:00', '38,2 C', 5) } },

@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import { ToolsHubPage } from './pages/articles';
 import { NextPeriodPage, OvulationPage, type DayLook } from './pages/cycleTools';
-import { hooks, launch } from './support/app';
-import { openHome, type HomeSession } from './support/homeSeed';
+import { hooks } from './support/app';
+import { homeSessionsForSuite, type HomeSession } from './support/homeSeed';
 
 /** 3 January 2027, 10:00 in Istanbul; the last period began on 28 December. */
 const AT = '2027-01-03T10:00:00';
@@ -17,22 +15,10 @@ const PLAIN = 'rgb(255, 255, 255)';
 const kinds = (looks: DayLook[]) => looks.map((l) => l.label.split(', ').slice(1).join(', '));
 
 describe('the cycle tools', () => {
-  let browser: Browser;
-  const sessions: HomeSession[] = [];
-  beforeAll(async () => {
-    browser = (await launch()).browser;
-  });
-  afterEach(async () => {
-    for (const s of sessions.splice(0)) {
-      expect(s.errors).toEqual([]);
-      await s.close();
-    }
-  });
-  afterAll(async () => browser?.close());
+  const homes = homeSessionsForSuite();
 
   const open = async (profile: Record<string, unknown>, code: 'en' | 'tr' = 'en') => {
-    const session = await openHome(browser, { at: AT, profile });
-    sessions.push(session);
+    const session = await homes.open({ at: AT, profile });
     if (code !== 'en') {
       await hooks(session.page, 'deviceSet', '@localizationCode', code);
       await session.page.reload();

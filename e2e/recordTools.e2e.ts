@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { hooks, launch } from './support/app';
-import { instantOf, openHome, type HomeSession } from './support/homeSeed';
+import { hooks } from './support/app';
+import { instantOf, homeSessionsForSuite } from './support/homeSeed';
 import { ToolsHubPage } from './pages/articles';
 import { RecordToolPage } from './pages/recordTools';
 
@@ -10,27 +8,15 @@ const PREGNANT = { momType: 2, conceptionDate: '20-08-2027' };
 const TRYING = { momType: 1, cyleDate: '20-02-2027', clearCyle: 28, notClearCyle: 5 };
 
 describe('the record-keeping tools', () => {
-  let browser: Browser;
-  const sessions: HomeSession[] = [];
-  beforeAll(async () => {
-    browser = (await launch()).browser;
-  });
-  afterEach(async () => {
-    for (const s of sessions.splice(0)) {
-      expect(s.errors).toEqual([]);
-      await s.close();
-    }
-  });
-  afterAll(async () => browser?.close());
+  const homes = homeSessionsForSuite();
 
   /** A signed-in mother at a local time, on the tool that a hub tile opens. */
   async function openTool(
-    options: Parameters<typeof openHome>[1],
+    options: Parameters<ReturnType<typeof homeSessionsForSuite>['open']>[0],
     tile: string,
     screen: ConstructorParameters<typeof RecordToolPage>[1],
   ) {
-    const session = await openHome(browser, options);
-    sessions.push(session);
+    const session = await homes.open(options);
     const tool = new RecordToolPage(session.page, screen);
     const reopen = async () => {
       await session.page.waitForSelector('[data-testid="tab-ToolStack"]', { timeout: 20_000 });

@@ -4,7 +4,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { hooks, PHONE } from './app';
+import { hooks, launch, PHONE } from './app';
 import { emailKey } from './seed';
 
 export interface HomeSession {
@@ -135,4 +135,31 @@ export async function seedTrendTopics(
     seeded.push({ path, word: t.word, title: t.title, authorKey, message: t.message });
   }
   return seeded;
+}
+
+/**
+ * One browser for a suite of home sessions: `open` seeds and opens one as `openHome` does, and
+ * after each test every session opened in it is checked to have raised no page error, then
+ * closed.
+ */
+export function homeSessionsForSuite(): { open(options: Parameters<typeof openHome>[1]): Promise<HomeSession> } {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) {
+      expect(s.errors).toEqual([]);
+      await s.close();
+    }
+  });
+  afterAll(async () => browser?.close());
+  return {
+    async open(options) {
+      const session = await openHome(browser, options);
+      sessions.push(session);
+      return session;
+    },
+  };
 }

@@ -288,7 +288,8 @@ export function reckonCycle(
   };
 }
 
-const MONTH_KEYS = [
+/** The text keys of the month names, January first. */
+export const MONTH_KEYS = [
   'january',
   'february',
   'march',

@@ -12,7 +12,7 @@ import type { Dayjs } from 'dayjs';
 
 import { checkMomTypeData, type MomTypeWarning } from '@/account/forms/momTypeData';
 import { counterNumber, type CounterValue } from '@/account/forms/counter';
-import { calendarDaysBetween, parseDayText } from '@/home/reckoning';
+import { calendarDaysBetween, MONTH_KEYS, parseDayText } from '@/home/reckoning';
 
 export interface NextPeriod {
   readonly start: Dayjs;
@@ -53,20 +53,6 @@ export function calculateNextPeriod(input: CalculatorInput, loc: string, now: Da
   return { ok: true, period };
 }
 
-const MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
 
 /** A day as "January 02": the month's full name in the chosen language and the two-digit day. */
 export function monthDayText(day: Dayjs, text: (key: string) => string): string {
