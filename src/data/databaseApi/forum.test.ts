@@ -10,6 +10,7 @@ import {
   editStory,
   likeEvent,
   updateEvent,
+  whenTopicStored,
 } from './forum';
 import { setUpDatabaseTests } from './testkit';
 
@@ -144,6 +145,27 @@ describe('topic titles and the path limit', () => {
   ])('a title %s is refused with a clear error before anything is queued', async (_label, title) => {
     await expect(send(title)).rejects.toThrow(/topic title is too long/);
     expect(await read('Temp_Topics')).toBeNull();
+  });
+});
+
+describe('waiting for a posted topic', () => {
+  it('answers once, when the topic record is stored, and never after a stop', async () => {
+    const path = 'Community/Subjects/forum/hamilelik/Soru /ann@xAatAcom';
+    const stored = jest.fn();
+    whenTopicStored(path, stored);
+    await kit.flush();
+    expect(stored).not.toHaveBeenCalled();
+    await kit.db.set(kit.db.ref(path), { message: 'hi', user: 'ann@x.com' });
+    await kit.db.set(kit.db.ref(`${path}/like_count`), 1);
+    await kit.flush();
+    expect(stored).toHaveBeenCalledTimes(1);
+
+    const stopped = jest.fn();
+    const stop = whenTopicStored(`${path}x`, stopped);
+    stop();
+    await kit.db.set(kit.db.ref(`${path}x`), { message: 'late' });
+    await kit.flush();
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
 

@@ -295,6 +295,32 @@ export async function getSubForumTopics(subForumPath: string): Promise<Record<st
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 }
 
+/**
+ * Calls `stored` once, when a topic record stands at `path`: a new topic is a request that the
+ * server applies later, so a list read at once may not hold it yet. Returns the function that
+ * stops waiting.
+ */
+export function whenTopicStored(path: string, stored: () => void): () => void {
+  let waiting = true;
+  let stop: () => void = () => undefined;
+  stop = onValue(
+    ref(path),
+    (snapshot) => {
+      if (!waiting || !snapshot.exists()) return;
+      waiting = false;
+      stop();
+      stored();
+    },
+    () => undefined,
+  );
+  // The first answer may come before `onValue` returned.
+  if (!waiting) stop();
+  return () => {
+    waiting = false;
+    stop();
+  };
+}
+
 /** Whether a topic record is already stored at `path` (the server refuses a second one there). */
 export function isTopicPathTaken(path: string): Promise<boolean> {
   return readExists(path);

@@ -55,6 +55,7 @@ export {
   isTopicPath,
   TopicPathTooLongError,
   updateEvent,
+  whenTopicStored,
 } from './forum';
 export {
   addStory,
