@@ -2,22 +2,10 @@
  * Two tabs of one browser profile over the embedded backend: each runs the app, and what one
  * stores the other reads and hears, including writes made in both at once, and after a reload.
  */
-import type { Page } from 'playwright-core';
-
-import { browserForSuite, hooks } from './support/app';
+import { browserForSuite, eventually, hooks } from './support/app';
 import { seedSignedInMom } from './support/seed';
 
 const app = browserForSuite();
-
-async function eventually<T>(page: Page, path: string, accept: (value: T) => boolean): Promise<T> {
-  let value: T | undefined;
-  for (let i = 0; i < 50; i++) {
-    value = await hooks<T>(page, 'dbGet', path);
-    if (accept(value)) return value;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${path} never reached the expected value; last seen ${JSON.stringify(value)}`);
-}
 
 const count = (value: unknown) => (value && typeof value === 'object' ? Object.keys(value).length : 0);
 

@@ -11,6 +11,8 @@
  *   tried again later.
  * - When writes keep failing, a drain waits between attempts, longer each time, and gives up
  *   after a few; it never spins.
+ * - A drain told it is the only delivery running (the embedded server under the tabs' lock)
+ *   resumes a request that a stopped delivery left claimed at once, rather than after the lease.
  */
 import { get, ref, update } from '@/platform/database';
 
@@ -36,6 +38,14 @@ export interface PendingRequest {
  * - failed: a write failed; it stays queued for a later attempt.
  */
 export type Outcome = 'applied' | 'refused' | 'skipped' | 'failed';
+
+export interface DeliveryOptions {
+  /**
+   * Whether no other delivery can run meanwhile, so that a claim held by another one was left by
+   * a delivery that stopped mid-request (its tab closed, its app killed) and is taken over.
+   */
+  readonly sole?: boolean;
+}
 
 const requestPath = ({ queue, key }: PendingRequest) => `${queue}/${key}`;
 
@@ -100,11 +110,16 @@ async function failRequest(request: PendingRequest, token: string, error: unknow
  * Applies one request on behalf of `caller`, the signed-in sender: the entry that a deployed
  * trigger calls, safe to call twice, or twice at once, for the same request. Never throws.
  */
-export async function applyRequest(request: PendingRequest, caller: Caller | null, now = Date.now()): Promise<Outcome> {
+export async function applyRequest(
+  request: PendingRequest,
+  caller: Caller | null,
+  now = Date.now(),
+  options: DeliveryOptions = {},
+): Promise<Outcome> {
   const token = newClaimToken();
   let claim: Claim | null;
   try {
-    claim = await takeClaim(request.queue, request.key, token, now);
+    claim = await takeClaim(request.queue, request.key, token, now, options.sole === true);
   } catch (error) {
     logFailure(`could not claim ${requestPath(request)}`, error);
     return 'failed';
@@ -174,7 +189,7 @@ export interface DrainReport {
 
 type PassResult = { handled: number; failed: boolean; empty: boolean; held: boolean };
 
-async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
+async function drainPass(currentUser: CurrentUser, options: DeliveryOptions): Promise<PassResult> {
   // Asked first in every pass, so a caller learns at once that the drain has started.
   const caller = await currentUser();
   let pending: PendingRequest[];
@@ -187,7 +202,7 @@ async function drainPass(currentUser: CurrentUser): Promise<PassResult> {
   let handled = 0;
   let skipped = 0;
   for (const request of pending) {
-    const outcome = await applyRequest(request, caller);
+    const outcome = await applyRequest(request, caller, Date.now(), options);
     // Stop at the first failure: a later request may build on this one (a message on a topic).
     if (outcome === 'failed') return { handled, failed: true, empty: false, held: false };
     if (outcome === 'skipped') skipped++;
@@ -204,12 +219,16 @@ let chain: Promise<unknown> = Promise.resolve();
  * Applies every waiting request, and those pushed meanwhile, until the queues are empty or writes
  * have failed `backoff.attempts` times in a row.
  */
-export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_BACKOFF): Promise<DrainReport> {
+export function drainReport(
+  currentUser: CurrentUser,
+  backoff: Backoff = DRAIN_BACKOFF,
+  options: DeliveryOptions = {},
+): Promise<DrainReport> {
   const run = chain.then(async () => {
     let handled = 0;
     let failures = 0;
     for (;;) {
-      const pass = await drainPass(currentUser);
+      const pass = await drainPass(currentUser, options);
       handled += pass.handled;
       if (pass.failed) {
         failures++;

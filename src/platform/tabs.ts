@@ -16,6 +16,11 @@ export function withTabLock<T>(_name: string, job: () => Promise<T>): Promise<T>
   return job();
 }
 
+/** Whether `withTabLock` keeps every other tab out while a job runs: one app process always does. */
+export function tabLockExcludes(): boolean {
+  return true;
+}
+
 export function openTabChannel(_name: string): TabChannel | null {
   return null;
 }

@@ -25,6 +25,11 @@ export function withTabLock<T>(name: string, job: () => Promise<T>): Promise<T> 
   return locks ? locks.request(name, job) : job();
 }
 
+/** Whether `withTabLock` keeps the other tabs out (without Web Locks it only runs the job). */
+export function tabLockExcludes(): boolean {
+  return lockManager() !== null;
+}
+
 function broadcastChannel(name: string): TabChannel {
   const channel = new BroadcastChannel(name);
   const listeners = new Set<(message: unknown) => void>();

@@ -143,6 +143,7 @@ export {
   getTrendGroups,
   isForumTopicPath,
   isSingleKey,
+  listenForumTopic,
   NotATopicPathError,
   pushRatedUser,
   setBabyWeeklyPhoto,
