@@ -196,6 +196,7 @@ export const QUEUE_SENDER_FIELDS = {
   Temp_Follow_User_Event: 'email',
   Temp_Stories: null,
   TempArticleEvents: 'email',
+  Temp_Delete_Message_Event: 'email',
 } as const;
 
 /** Fields a message request may leave out (an inbox entry carries no `email`). */

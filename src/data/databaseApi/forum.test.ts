@@ -7,6 +7,7 @@ import {
   changeSubjectComplaintEvent,
   changeUserFollowEvent,
   deleteEvent,
+  deleteThreadMessage,
   editStory,
   likeEvent,
   updateEvent,
@@ -96,6 +97,12 @@ describe('request queues', () => {
       'Temp_Stories',
       { path: '/Stories-en/ann@xAatAcom/-Nabc', checkResult: 3, user: 'bob' },
     ],
+    [
+      'a message removal',
+      () => deleteThreadMessage(`${THREAD}/-Nmsg`, 'bob@y.com'),
+      'Temp_Delete_Message_Event',
+      { path: `${THREAD}/-Nmsg`, email: 'bob@y.com' },
+    ],
   ])('%s pushes exactly its request', async (_name, send, queue, expected) => {
     // The rules take a request only from the user whose address it carries.
     const { email, user } = expected as { email?: unknown; user?: unknown };
@@ -119,10 +126,20 @@ describe('request queues', () => {
     ['likeEvent', () => likeEvent(TOPIC, 'ann@x.com')],
     ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'ann@x.com')],
     ['editStory', () => editStory('/Stories/k/s', 1, 'u')],
+    ['deleteThreadMessage', () => deleteThreadMessage(`${THREAD}/-Nmsg`, 'ann@x.com')],
   ])('%s rejects when the database refuses the request', async (_name, send) => {
     kit.storage.failWith = new Error('disk full');
     await expect(send()).rejects.toThrow('disk full');
   });
+
+  it.each([THREAD, `${THREAD}/-Nmsg/comments/c1`, `${TOPIC}/-Nmsg`, 'Emails/ann@xAatAcom/a/b/c/d'])(
+    'a message removal of %p is refused unsent',
+    async (path) => {
+      kit.signIn('ann@x.com');
+      await expect(deleteThreadMessage(path, 'ann@x.com')).rejects.toThrow(/no thread message/);
+      expect(await read('Temp_Delete_Message_Event')).toBeNull();
+    },
+  );
 });
 
 describe('topic titles and the path limit', () => {

@@ -30,6 +30,7 @@ export const QUEUES = {
   follows: 'Temp_Follow_User_Event',
   storyVotes: 'Temp_Stories',
   articles: 'TempArticleEvents',
+  messageDeletes: 'Temp_Delete_Message_Event',
 } as const;
 
 /** Where comment notices go; like the queues it carries no language suffix. */
@@ -283,6 +284,22 @@ export function updateEvent(path: string, message: string, image: string | null 
 export function deleteEvent(path: string, _ignored?: unknown): Promise<void> {
   return quietly(ownInPlaceWrite(path, (built) => remove(ref(built))));
 }
+
+/**
+ * Requests the removal of an own thread message ("Community/Messages<L>/forum/<word>/<title>/
+ * <author>/<message key>") with its comments: the server removes it and lowers the topic's
+ * `message_count`, which no client writes. Rejects when the database refuses the request or the
+ * path names no thread message.
+ */
+export function deleteThreadMessage(path: string, email: string): Promise<void> {
+  return reportedWrite(() => {
+    const built = buildPath(path);
+    if (!THREAD_MESSAGE_PATH.test(built)) throw new EmptyKeyError(`"${path}" is no thread message`);
+    return pushRequest(QUEUES.messageDeletes, { path: built, email });
+  });
+}
+
+const THREAD_MESSAGE_PATH = /^Community\/Messages(-en)?\/forum(\/[^/]+){4}$/;
 
 function quietly<T>(result: Promise<T>): Promise<T> {
   result.catch(() => undefined);

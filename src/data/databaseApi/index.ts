@@ -42,6 +42,7 @@ export {
   changeUserFollowEvent,
   commentNoticePath,
   deleteEvent,
+  deleteThreadMessage,
   editStory,
   getSubForumTopics,
   getTopicList,
