@@ -64,6 +64,7 @@ export {
   CANCELLED_CODES,
   googleWebClientId,
   isAppleSignInAvailable,
-  providerIdToken,
+  providerCredential,
+  setProviderSignIn,
   type ProviderName,
 } from './providers';
