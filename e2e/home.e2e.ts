@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import pregnancyArticles from '../src/content/documents/hamilelik-makaleler-en.json';
-import { hooks, launch } from './support/app';
+import { eventually, hooks, launch } from './support/app';
 import { dayFrom, instantOf, openHome, seedTrendTopics, type HomeSession } from './support/homeSeed';
 import { HomePage } from './pages/home';
 
@@ -224,9 +224,7 @@ describe('the home screen', () => {
     await (await chooser).setFiles({ name: 'week5.png', mimeType: 'image/png', buffer: PHOTO });
     await home.onHome('[data-testid="main-photo-image"]').waitFor();
     const record = `BabyWeeklyPhoto/${session.key}/5`;
-    await session.page.waitForFunction(
-      `globalThis.__lullavaE2E.dbGet(${JSON.stringify(record)}).then((v) => Boolean(v && v.addPhoto))`,
-    );
+    await eventually<{ addPhoto?: string } | null>(session.page, record, (v) => Boolean(v?.addPhoto));
 
     // The banner closes.
     await home.tap('look-alike-close');
@@ -328,20 +326,37 @@ describe('the home screen', () => {
     await home.waitUntilShown(2);
     expect(await home.trendTitles(3)).toEqual(TOPICS.map((t) => t.title));
 
-    const first = home.trendCard('first kicks');
-    await home.tapInList(first.locator('[data-testid="card-like"]'));
-    await session.page.waitForFunction(
-      `globalThis.__lullavaE2E.dbGet(${JSON.stringify(topics[0]!.path)}).then((v) => v && v.like_count === 1)`,
-    );
-    // The request leaves its queue once applied; a reload before that would apply it again.
-    await session.page.waitForFunction(`globalThis.__lullavaE2E.dbGet('LikeEvents').then((v) => v === null)`);
+    const likes = async (title: string) =>
+      (await home.trendCard(title).locator('[data-testid="card-like-count"]').innerText()).trim();
+    // The card shows the like once the server has applied it, without a new read of the list.
+    await home.tapInList(home.trendCard('first kicks').locator('[data-testid="card-like"]'));
+    await home.trendCard('first kicks').locator('[data-testid="card-heart-filled"]').waitFor({ timeout: 10_000 });
+    expect(await likes('first kicks')).toBe('1');
+    await eventually(session.page, 'LikeEvents', (v) => v === null);
     await session.page.reload();
     await home.waitUntilShown(2);
     await home.trendTitles(3);
     await home.trendCard('first kicks').locator('[data-testid="card-heart-filled"]').waitFor();
-    expect((await home.trendCard('first kicks').locator('[data-testid="card-like-count"]').innerText()).trim()).toBe(
-      '1',
-    );
+    expect(await likes('first kicks')).toBe('1');
+
+    // A like whose delivery a closed tab left half done (its request claimed, nothing applied) is
+    // applied once by the next start, well before the claim's minute-long lease runs out.
+    const now = await session.page.evaluate('Date.now()');
+    await hooks(session.page, 'dbSet', 'Server_Requests/LikeEvents/-OclosedTab', {
+      owner: 'closed-tab',
+      at: now,
+      leasedAt: now,
+    });
+    await hooks(session.page, 'dbSet', 'LikeEvents/-OclosedTab', { path: topics[1]!.path, email: session.email });
+    await session.page.reload();
+    await home.waitUntilShown(2);
+    await home.trendCard('sleep positions').locator('[data-testid="card-heart-filled"]').waitFor({ timeout: 15_000 });
+    expect(await likes('sleep positions')).toBe('1');
+    expect(
+      await eventually(session.page, topics[1]!.path, (v: { like_count?: number }) => v.like_count === 1),
+    ).toMatchObject({
+      likedUsers: session.email,
+    });
 
     await home.tapInList(home.trendCard('sleep positions').locator('[data-testid="card-more"]'));
     await home.shown('three-dot-report').click();

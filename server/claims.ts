@@ -53,12 +53,22 @@ function asClaim(value: unknown): Claim | null {
   };
 }
 
-/** Takes the claim of a request for `token`; null when another delivery holds it. */
-export async function takeClaim(queue: string, key: string, token: string, now: number): Promise<Claim | null> {
+/**
+ * Takes the claim of a request for `token`; null when another delivery holds it. A delivery that
+ * knows it is the only one running (`sole`) takes any other claim over at once, as if its lease
+ * had run out: that claim was left by a delivery that stopped mid-request (a closed tab).
+ */
+export async function takeClaim(
+  queue: string,
+  key: string,
+  token: string,
+  now: number,
+  sole = false,
+): Promise<Claim | null> {
   const result = await runTransaction(ref(claimPath(queue, key)), (current: unknown) => {
     const claim = asClaim(current);
     if (claim === null) return { owner: token, at: now, leasedAt: now };
-    const held = claim.owner !== null && claim.owner !== token && now < claim.leasedAt + CLAIM_LEASE_MS;
+    const held = !sole && claim.owner !== null && claim.owner !== token && now < claim.leasedAt + CLAIM_LEASE_MS;
     if (held) return undefined;
     return { ...claim, owner: token, leasedAt: now };
   });

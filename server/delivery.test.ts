@@ -104,6 +104,11 @@ const REQUESTS: [string, QueueName, () => Record<string, unknown>][] = [
     'TempArticleEvents',
     () => ({ path: 'Articles/pregnancy_saglik/4', email: BOB.email, view: 1, like: 1 }),
   ],
+  [
+    'a message removal',
+    'Temp_Delete_Message_Event',
+    () => ({ path: `${threadPathOf(ANN, 'hello')}/-Oseed2`, email: BOB.email }),
+  ],
 ];
 
 async function queue(queueName: QueueName, value: Record<string, unknown>): Promise<PendingRequest> {

@@ -1,4 +1,3 @@
-import { ref, set } from '@/platform/database';
 import { callFunction } from '@/platform/functions';
 import { resetLocalFunctionsForTests } from '@/platform/functions/testing';
 import {
@@ -6,8 +5,10 @@ import {
   addNewTopic,
   changeBookmarkEvent,
   changeSubjectComplaintEvent,
+  deleteThreadMessage,
   likeEvent,
 } from '@/data/databaseApi';
+import { ref, set } from '@/platform/database';
 
 import { registerCallables } from './index';
 import {
@@ -204,6 +205,52 @@ describe('a thread message', () => {
     expect(Object.values(await read(threadPathOf(ANN, 'gone')))).toHaveLength(1);
     expect(await read(topicPathOf(ANN, 'gone'))).toBeNull();
     expect(await read('Community/Last_New_Messages')).toBeNull();
+  });
+});
+
+describe('a deleted thread message', () => {
+  /** The path of the sender's message in ANN's thread. */
+  const messagePath = async (sender: Person, title: string, word = 'hamilelik') => {
+    const thread = threadPathOf(ANN, title, word);
+    const messages = Object.entries((await read(thread)) as Record<string, { email: string }>);
+    return `${thread}/${messages.find(([, m]) => m.email === sender.email)![0]}`;
+  };
+  const remove = async (sender: Person, path: string) => {
+    signIn(sender);
+    await deleteThreadMessage(path, sender.email);
+    await drainAs(sender);
+  };
+
+  it("goes with its comments, lowers the topic's count in the topic and its lists, and only once", async () => {
+    await postTopic(ANN, 'sleep', T0, 'dogum');
+    await postMessage(BOB, ANN, 'sleep', T0 + 100, 'dogum');
+    await postMessage(CEM, ANN, 'sleep', T0 + 200, 'dogum');
+    const path = await messagePath(BOB, 'sleep', 'dogum');
+    await set(ref(`${path}/comments/c1`), { message: 'me too', email: CEM.email });
+
+    await remove(BOB, path);
+    // A second tap's request finds the message gone and changes nothing.
+    await remove(BOB, path);
+
+    expect(await read(path)).toBeNull();
+    expect(await read(topicPathOf(ANN, 'sleep', 'dogum'))).toMatchObject({ message_count: 1 });
+    expect(await read(`Community/Trends_2/dogum/sleep/${keyOf(ANN)}`)).toMatchObject({ message_count: 1 });
+    expect(await read('Temp_Delete_Message_Event')).toBeNull();
+  });
+
+  it('is refused when another user asks, and a count already at 0 stays 0', async () => {
+    await postTopic(ANN, 'sleep');
+    await postMessage(BOB, ANN, 'sleep', T0 + 100);
+    const path = await messagePath(BOB, 'sleep');
+
+    await remove(CEM, path);
+    expect(await read(path)).toMatchObject({ email: BOB.email });
+    expect(await read(`${topicPathOf(ANN, 'sleep')}/message_count`)).toBe(1);
+
+    await set(ref(`${topicPathOf(ANN, 'sleep')}/message_count`), 0);
+    await remove(BOB, path);
+    expect(await read(path)).toBeNull();
+    expect(await read(`${topicPathOf(ANN, 'sleep')}/message_count`)).toBe(0);
   });
 });
 

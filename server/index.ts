@@ -8,6 +8,7 @@
 import { onValue, ref, type Unsubscribe } from '@/platform/database';
 import { FunctionsError } from '@/platform/functions/port';
 import { registerLocalFunction, type LocalFunctionHandler } from '@/platform/functions/local';
+import { tabLockExcludes, withTabLock } from '@/platform/tabs';
 
 import { CLAIM_LEASE_MS } from './claims';
 import { callables } from './functions';
@@ -31,7 +32,17 @@ export interface EmbeddedServerOptions {
   readonly register?: Register;
   /** How long drains wait while writes keep failing; `DRAIN_BACKOFF` by default. */
   readonly backoff?: Backoff;
+  /** Runs a drain while no other tab drains; the browser's tab lock by default. */
+  readonly lock?: <T>(job: () => Promise<T>) => Promise<T>;
+  /**
+   * Whether `lock` keeps out every other delivery, so that a request left claimed by a tab that
+   * closed mid-request is resumed at once; by default, whether the tabs' lock does.
+   */
+  readonly sole?: boolean;
 }
+
+/** Tabs of one browser profile drain one at a time; each finds what the one before it left. */
+const DRAIN_LOCK = 'lullava-embedded-server';
 
 let activeCurrentUser: CurrentUser | null = null;
 
@@ -85,15 +96,23 @@ export function startEmbeddedServer(options: EmbeddedServerOptions): () => void 
   let stalls = 0;
   let retry: ReturnType<typeof setTimeout> | null = null;
   const backoff = options.backoff ?? DRAIN_BACKOFF;
+  const lock = options.lock ?? (<T>(job: () => Promise<T>) => withTabLock(DRAIN_LOCK, job));
+  const sole = options.sole ?? (options.lock === undefined && tabLockExcludes());
   const retryBackoff: Backoff = { ...backoff, maxDelayMs: Math.max(backoff.maxDelayMs, STALLED_RETRY_MAX_MS) };
   const schedule = () => {
     // One drain waiting is enough: it reads every queue when it starts.
     if (queued || stopped) return;
     queued = true;
-    drainReport(async () => {
-      queued = false;
-      return currentUser();
-    }, backoff)
+    lock(() =>
+      drainReport(
+        async () => {
+          queued = false;
+          return currentUser();
+        },
+        backoff,
+        { sole },
+      ),
+    )
       .then((report) => {
         if (report.stalled) stalls++;
         else stalls = 0;

@@ -13,6 +13,8 @@
  * - When writes keep failing, a drain waits between attempts, longer each time, and gives up on a
  *   request after a few; it never spins, and the requests behind one that keeps failing are still
  *   applied.
+ * - A drain told it is the only delivery running (the embedded server under the tabs' lock)
+ *   resumes a request that a stopped delivery left claimed at once, rather than after the lease.
  */
 import { DatabaseError, get, ref, update } from '@/platform/database';
 
@@ -39,6 +41,14 @@ export interface PendingRequest {
  * - failed: a write failed; it stays queued for a later attempt.
  */
 export type Outcome = 'applied' | 'refused' | 'skipped' | 'deferred' | 'failed';
+
+export interface DeliveryOptions {
+  /**
+   * Whether no other delivery can run meanwhile, so that a claim held by another one was left by
+   * a delivery that stopped mid-request (its tab closed, its app killed) and is taken over.
+   */
+  readonly sole?: boolean;
+}
 
 const requestPath = ({ queue, key }: PendingRequest) => `${queue}/${key}`;
 
@@ -103,11 +113,16 @@ async function failRequest(request: PendingRequest, token: string, error: unknow
  * Applies one request on behalf of `caller`, the signed-in sender: the entry that a deployed
  * trigger calls, safe to call twice, or twice at once, for the same request. Never throws.
  */
-export async function applyRequest(request: PendingRequest, caller: Caller | null, now = Date.now()): Promise<Outcome> {
+export async function applyRequest(
+  request: PendingRequest,
+  caller: Caller | null,
+  now = Date.now(),
+  options: DeliveryOptions = {},
+): Promise<Outcome> {
   const token = newClaimToken();
   let claim: Claim | null;
   try {
-    claim = await takeClaim(request.queue, request.key, token, now);
+    claim = await takeClaim(request.queue, request.key, token, now, options.sole === true);
   } catch (error) {
     logFailure(`could not claim ${requestPath(request)}`, error);
     return 'failed';
@@ -195,7 +210,12 @@ type PassResult = { handled: number; failed: boolean; empty: boolean; held: bool
 /** Requests that failed in a drain, by path, with how many passes they failed in. */
 type Failures = Map<string, number>;
 
-async function drainPass(currentUser: CurrentUser, failures: Failures, attempts: number): Promise<PassResult> {
+async function drainPass(
+  currentUser: CurrentUser,
+  options: DeliveryOptions,
+  failures: Failures,
+  attempts: number,
+): Promise<PassResult> {
   // Asked first in every pass, so a caller learns at once that the drain has started.
   const caller = await currentUser();
   let pending: PendingRequest[];
@@ -212,7 +232,7 @@ async function drainPass(currentUser: CurrentUser, failures: Failures, attempts:
     // A request that failed in every attempt of this drain is left queued for a later drain; the
     // ones behind it go on, so one bad request never holds up every queue.
     if ((failures.get(requestPath(request)) ?? 0) >= attempts) continue;
-    const outcome = await applyRequest(request, caller);
+    const outcome = await applyRequest(request, caller, Date.now(), options);
     if (outcome === 'failed') {
       // Stop here this pass: a later request may build on this one (a message on a topic).
       failures.set(requestPath(request), (failures.get(requestPath(request)) ?? 0) + 1);
@@ -241,14 +261,18 @@ let chain: Promise<unknown> = Promise.resolve();
  * Applies every waiting request, and those pushed meanwhile, until the queues are empty or writes
  * have failed `backoff.attempts` times in a row.
  */
-export function drainReport(currentUser: CurrentUser, backoff: Backoff = DRAIN_BACKOFF): Promise<DrainReport> {
+export function drainReport(
+  currentUser: CurrentUser,
+  backoff: Backoff = DRAIN_BACKOFF,
+  options: DeliveryOptions = {},
+): Promise<DrainReport> {
   const run = chain.then(async () => {
     let handled = 0;
     let failures = 0;
     const failedRequests: Failures = new Map();
     const stalled = () => [...failedRequests.values()].some((count) => count >= backoff.attempts);
     for (;;) {
-      const pass = await drainPass(currentUser, failedRequests, backoff.attempts);
+      const pass = await drainPass(currentUser, options, failedRequests, backoff.attempts);
       handled += pass.handled;
       if (pass.failed) {
         // Each failed pass adds one to one request's count, and a request stops being tried at

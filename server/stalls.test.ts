@@ -67,10 +67,10 @@ it('a drain while every write fails lets timers run, makes few attempts, and lea
 it('a request whose writes keep failing is left queued, and the requests behind it are applied', async () => {
   // Every write that stores topic "one" in the forum fails; the rest of the storage works.
   const poisoned = new (class extends FaultyStorage {
-    override async append(entry: Parameters<FaultyStorage['append']>[0]): Promise<void> {
+    override async append(...[entry, seq]: Parameters<FaultyStorage['append']>): Promise<void> {
       const storesTopicOne = entry.changes.some(([path]) => path[1]?.startsWith('Subjects') && path.includes('one'));
       if (storesTopicOne) throw new Error('bad sector');
-      return super.append(entry);
+      return super.append(entry, seq);
     }
   })();
   await freshServerWorld(poisoned);
@@ -146,5 +146,40 @@ describe('a claim left by a delivery that never finished', () => {
     expect(await applyRequest(request, currentUser(), now + CLAIM_LEASE_MS)).toBe('applied');
     expect(await read(topicPathOf(BOB, 'one'))).toMatchObject({ created_at: T0 });
     expect(await read('Server_Requests')).toBeNull();
+  });
+
+  it('is taken over at once by a delivery that is the only one running, and a like it half made counts once', async () => {
+    const now = Date.now();
+    const path = topicPathOf(BOB, 'one');
+    await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+    await drainReport(currentUser, BACKOFF);
+    // The closed tab had toggled the like (the record keeps its mark) but not removed the request.
+    await set(ref(`${path}/likedUsers`), BOB.email);
+    await set(ref(`${path}/like_count`), 1);
+    await set(ref(`${path}/serverApplied/-Olike`), now);
+    await set(ref('LikeEvents/-Olike'), { path, email: BOB.email });
+    await set(ref('Server_Requests/LikeEvents/-Olike'), { ...held(now), storing: true });
+
+    const report = await drainReport(currentUser, BACKOFF, { sole: true });
+    expect(report).toEqual({ handled: 1, stalled: false, held: false });
+    expect(await read(path)).toMatchObject({ like_count: 1, likedUsers: BOB.email });
+    expect(await read(`${path}/serverApplied`)).toBeNull();
+    expect(await read('LikeEvents')).toBeNull();
+    expect(await read('Server_Requests')).toBeNull();
+  });
+
+  it("is taken over by the embedded server under the tabs' lock without waiting for the lease", async () => {
+    await set(ref('Temp_Topics/-Oa'), topicRequest('one'));
+    await set(ref('Server_Requests/Temp_Topics/-Oa'), held(Date.now()));
+    const stop = startEmbeddedServer({ currentUser, backoff: BACKOFF, register: () => () => undefined });
+    try {
+      for (let i = 0; i < 100 && (await read(topicPathOf(BOB, 'one'))) === null; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(await read(topicPathOf(BOB, 'one'))).toMatchObject({ created_at: T0 });
+      expect(await read('Server_Requests')).toBeNull();
+    } finally {
+      stop();
+    }
   });
 });

@@ -96,9 +96,9 @@ export class FaultyStorage extends MemoryStorage {
     this.failAt = failAt;
   }
 
-  override async append(entry: WriteEntry): Promise<void> {
+  override async append(entry: WriteEntry, seq: number): Promise<void> {
     this.writes++;
     if (this.writes === this.failAt) throw new Error(`injected fault at write ${this.writes}`);
-    return super.append(entry);
+    return super.append(entry, seq);
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { readable } from './visible';
+
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The home tab of a signed-in mother. */
@@ -142,7 +144,7 @@ export class HomePage {
       undefined,
       { timeout: 20_000 },
     );
-    return (await cards.allInnerTexts()).map((t) => t.split('\n')[0]!.trim());
+    return (await cards.allInnerTexts()).map((t) => readable(t.split('\n')[0]!).trim());
   }
 
   /** The trend card whose text holds `text`. */

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { hooks } from '../support/app';
-import { isShown, shown, waitShown } from './visible';
+import { isShown, readable, shown, waitShown } from './visible';
 
 /** The story screen: viewer and composer. */
 export class StoryPage {
@@ -121,7 +121,7 @@ export class InboxPage {
     for (let i = 0; i < n; i++) {
       const row = rows.nth(i);
       out.push({
-        name: (await row.locator('[data-testid="inbox-name"]').innerText()).trim(),
+        name: readable(await row.locator('[data-testid="inbox-name"]').innerText()).trim(),
         count: (await row.locator('[data-testid="inbox-count"]').innerText()).trim(),
       });
     }

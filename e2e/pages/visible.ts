@@ -21,3 +21,8 @@ export async function noticeText(page: Page, timeout = 10_000): Promise<string> 
   await card.waitFor({ state: 'visible', timeout });
   return (await card.innerText()).trim();
 }
+
+/** A text as a person reads it: without the invisible marks that isolate what another user wrote. */
+export function readable(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '');
+}

@@ -66,6 +66,28 @@ export async function hooks<T>(page: Page, fn: string, ...args: unknown[]): Prom
 }
 
 /**
+ * Reads `path` through the hooks until `accept` takes its value (the server side applies requests
+ * after they are stored); rejects with the last value seen. A page's `waitForFunction` cannot do
+ * this: it takes the pending promise of a read for a truthy answer and returns at once.
+ */
+export async function eventually<T>(
+  page: Page,
+  path: string,
+  accept: (value: T) => boolean,
+  timeoutMs = 5_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value: T | undefined;
+  for (;;) {
+    value = await hooks<T>(page, 'dbGet', path);
+    if (accept(value)) return value;
+    if (Date.now() > until)
+      throw new Error(`${path} never reached the expected value; last seen ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
  * One browser for a test file and a fresh app session per test: registers the hooks that launch
  * Chromium once and close each test's session after it.
  */

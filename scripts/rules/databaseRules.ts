@@ -279,6 +279,7 @@ export const QUEUE_SENDER_FIELDS = {
   Temp_Follow_User_Event: 'email',
   Temp_Stories: null,
   TempArticleEvents: 'email',
+  Temp_Delete_Message_Event: 'email',
 } as const;
 
 /** Fields a message request may leave out (an inbox entry carries no `email`). */
@@ -320,6 +321,7 @@ export const QUEUE_FIELDS: Record<keyof typeof QUEUE_SENDER_FIELDS, readonly str
   Temp_Follow_User_Event: ['path', 'email'],
   Temp_Stories: ['path', 'checkResult', 'user'],
   TempArticleEvents: ['path', 'email', 'view', 'like', 'liked'],
+  Temp_Delete_Message_Event: ['path', 'email'],
 };
 
 /** An inbox entry request names the sender's own inbox. */

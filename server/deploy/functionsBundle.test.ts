@@ -70,6 +70,11 @@ const REQUESTS: Record<QueueName, () => Record<string, unknown>> = {
   Temp_Follow_User_Event: () => ({ path: `Emails/${keyOf(BOB)}`, email: ANN.email }),
   Temp_Stories: () => ({ path: `Stories/${keyOf(BOB)}/s1`, checkResult: 1, user: ANN.username }),
   TempArticleEvents: () => ({ path: 'Articles/baby_sleep/3', email: ANN.email, view: 1, like: 0 }),
+  // The message the request of Temp_Messages stored, taken back.
+  Temp_Delete_Message_Event: () => ({
+    path: `${TOPIC().replace('Subjects', 'Messages')}/${MESSAGE_KEY}`,
+    email: ANN.email,
+  }),
 };
 
 beforeEach(async () => {
@@ -99,7 +104,9 @@ describe('the functions bundle, run offline', () => {
       await wrap(deployed[`queue_${queue}`])({ params: { key }, authType: 'app_user', authId: 'uid-ann' });
       expect({ queue, left: await read(`${queue}/${key}`) }).toEqual({ queue, left: null });
     }
-    expect(await read(TOPIC())).toMatchObject({ message: 'text', message_count: 1, like_count: 1 });
+    // The message was stored, counted, then taken back and counted off.
+    expect(await read(TOPIC())).toMatchObject({ message: 'text', message_count: 0, like_count: 1 });
+    expect(await read(`${TOPIC().replace('Subjects', 'Messages')}/${MESSAGE_KEY}`)).toBeNull();
     expect(await read('Articles/baby_sleep/3')).toMatchObject({ Views: 1 });
     expect(await read(`Stories/${keyOf(BOB)}/s1`)).toMatchObject({ choose1Res: 1 });
   });

@@ -4,6 +4,7 @@ import { applyBookmark } from './bookmarks';
 import { applyComplaint } from './complaints';
 import { applyUnfollow } from './follows';
 import { applyLike } from './likes';
+import { applyMessageDelete } from './messageDeletes';
 import { applyMessage } from './messages';
 import { applyStoryVote } from './stories';
 import { applyTopic } from './topics';
@@ -18,6 +19,7 @@ export const QUEUE_HANDLERS = {
   Temp_Follow_User_Event: applyUnfollow,
   Temp_Stories: applyStoryVote,
   TempArticleEvents: applyArticleEvent,
+  Temp_Delete_Message_Event: applyMessageDelete,
 } as const satisfies Record<string, QueueHandler>;
 
 export type QueueName = keyof typeof QUEUE_HANDLERS;

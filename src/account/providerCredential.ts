@@ -1,4 +1,9 @@
-import { providerCredentialKind, providerIdToken, type ProviderCredential, type ProviderName } from '@/platform/auth';
+import {
+  providerCredential,
+  providerCredentialKind,
+  type ProviderCredential,
+  type ProviderName,
+} from '@/platform/auth';
 
 /** Whether the provider buttons open the local stand-in (embedded backend) instead of the provider. */
 export const usesStandIn = () => providerCredentialKind() === 'localEmail';
@@ -10,6 +15,6 @@ export function standInCredential(email: string, displayName?: string): Provider
 }
 
 /** The provider's own credential (Firebase builds). */
-export async function tokenCredential(provider: ProviderName): Promise<ProviderCredential> {
-  return { kind: 'idToken', idToken: await providerIdToken(provider) };
+export function tokenCredential(provider: ProviderName): Promise<ProviderCredential> {
+  return providerCredential(provider);
 }

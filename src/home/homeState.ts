@@ -6,7 +6,7 @@
 import type { ScrollButtonItem } from '@/content';
 
 import type { ArticleEntry } from './articleCaches';
-import type { TrendTopic } from './trends';
+import { withTopicRecord, type TrendTopic } from './trends';
 
 export type DialogName =
   'rating' | 'notification' | 'selectBaby' | 'newBaby' | 'topInfo' | 'threeDot' | 'complaint' | 'reported';
@@ -50,6 +50,8 @@ export type HomeAction =
   | { type: 'weekly'; articles: readonly ArticleEntry[] }
   | { type: 'advice'; advice: ArticleEntry | null; onlyIfEmpty?: boolean }
   | { type: 'trends'; topics: readonly TrendTopic[] }
+  /** A shown trend topic's record as it stands now (null once it is gone). */
+  | { type: 'trendRecord'; path: string; record: Record<string, unknown> | null }
   | { type: 'photo'; photo: PhotoState }
   | { type: 'dialog'; name: DialogName; open: boolean }
   | { type: 'hideLookLike' }
@@ -115,6 +117,10 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return action.advice ? { ...state, adviceItem: action.advice } : state;
     case 'trends':
       return { ...state, trendTopics: action.topics, trendsLoaded: true };
+    case 'trendRecord': {
+      const trendTopics = withTopicRecord(state.trendTopics, action.path, action.record);
+      return trendTopics === state.trendTopics ? state : { ...state, trendTopics };
+    }
     case 'photo':
       return { ...state, photo: action.photo };
     case 'dialog':

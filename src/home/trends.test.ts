@@ -1,4 +1,4 @@
-import { buildTrendTopics, toggledBookmarks, topicRouteParams, trendCandidates } from './trends';
+import { buildTrendTopics, toggledBookmarks, topicRouteParams, trendCandidates, withTopicRecord } from './trends';
 
 const K = 'ann@xAatAcom';
 const path = (title: string) => `Community/Subjects-en/forum/pregnancy/${title}/${K}`;
@@ -38,6 +38,42 @@ describe('trend topics', () => {
     expect(toggledBookmarks('b@x.com', 'a@x.com')).toBe('b@x.com%&%a@x.com');
     expect(toggledBookmarks('b@x.com%&%a@x.com', 'a@x.com')).toBe('b@x.com');
     expect(toggledBookmarks('aa@x.com', 'a@x.com')).toBe('aa@x.com%&%a@x.com');
+  });
+});
+
+describe('a shown trend topic whose record changed', () => {
+  const shown = async () =>
+    buildTrendTopics([{ a: t('one'), b: t('two') }], 'en', async () => ({ like_count: 0, likedUsers: '' }));
+
+  it.each([
+    [
+      'a like',
+      { like_count: 1, likedUsers: 'me@x.com' },
+      [
+        [1, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'an answer',
+      { like_count: 0, likedUsers: '', message_count: 4 },
+      [
+        [0, 4],
+        [0, 0],
+      ],
+    ],
+    ['its removal', null, [[0, 0]]],
+  ])('takes %s in and leaves the other topics as they were', async (_what, record, shownCounters) => {
+    const list = await shown();
+    const next = withTopicRecord(list, path('one'), record);
+    expect(next.map((x) => [x.like_count, x.message_count])).toEqual(shownCounters);
+    expect(next[next.length - 1]).toBe(list[1]);
+  });
+
+  it('keeps the same list when nothing shown changed or the path is not shown', async () => {
+    const list = await shown();
+    expect(withTopicRecord(list, path('one'), { like_count: 0, likedUsers: '', message_count: 0 })).toBe(list);
+    expect(withTopicRecord(list, path('other'), null)).toBe(list);
   });
 });
 

@@ -51,15 +51,41 @@ export async function buildTrendTopics(
       unixTime: topic.created_at,
       created_at: timeText(topic.created_at as number, code),
       last_message_at: timeText((record.last_message_at ?? topic.last_message_at) as number, code),
-      like_count: record.like_count ?? 0,
-      message_count: record.message_count ?? 0,
-      likedUsers: record.likedUsers ?? topic.likedUsers,
-      bookmarkUsers: record.bookmarkUsers ?? topic.bookmarkUsers,
+      ...countersOf(record, topic),
       specBackgroundColor: '#FFFFF6',
       pppp: key,
     });
   });
   return list;
+}
+
+/** The counters and lists a card shows, from the topic's own record (the copy's lists where it has none). */
+function countersOf(record: Record<string, unknown>, copy: Record<string, unknown>) {
+  return {
+    like_count: record.like_count ?? 0,
+    message_count: record.message_count ?? 0,
+    likedUsers: record.likedUsers ?? copy.likedUsers,
+    bookmarkUsers: record.bookmarkUsers ?? copy.bookmarkUsers,
+  };
+}
+
+/**
+ * The list with the topic at `path` as its record now stands (a like or an answer the server
+ * applied after the list was read); a topic whose record is gone leaves the list. The same list
+ * when nothing shown changed.
+ */
+export function withTopicRecord(
+  list: readonly TrendTopic[],
+  path: string,
+  record: Record<string, unknown> | null,
+): readonly TrendTopic[] {
+  const i = list.findIndex((topic) => topic.path === path);
+  if (i < 0) return list;
+  if (!record) return list.filter((topic) => topic.path !== path);
+  const now = countersOf(record, list[i]);
+  const shown = list[i];
+  if ((Object.keys(now) as (keyof typeof now)[]).every((field) => shown[field] === now[field])) return list;
+  return list.map((topic, j) => (j === i ? { ...topic, ...now } : topic));
 }
 
 /** The bookmark list with the user's e-mail toggled as a whole entry. */

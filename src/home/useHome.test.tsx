@@ -7,6 +7,9 @@ jest.mock('@/data/databaseApi', () => ({
   ...jest.requireActual('@/data/databaseApi'),
   getBabyWeeklyPhoto: jest.fn(async () => null),
   getTrendGroups: jest.fn(async () => []),
+  getForumTopic: jest.fn(async () => null),
+  likeEvent: jest.fn(async () => undefined),
+  listenForumTopic: jest.fn(() => () => undefined),
   sendCrash: jest.fn(),
   updateBabySlot: jest.fn(async () => undefined),
 }));
@@ -207,5 +210,39 @@ describe('card inputs', () => {
   it('mom type 3 follows the active baby', () => {
     const profile = { momType: 3, babyBorn: dayFrom(-38), babyBorn2: dayFrom(-400), babyIndex: 2 };
     expect(weekOfProfile(profile, 'en', new Date()).week).toBe(53);
+  });
+});
+
+describe('trend topics', () => {
+  const path = 'Community/Subjects-en/forum/pregnancy/first kicks/elaAatAxAdotAcom';
+  const stored = { created_at: 1_700_000_000_000, like_count: 0, message_count: 2, likedUsers: '' };
+
+  it('a shown topic follows its record: a like the server applies after the list was read shows', async () => {
+    api.getTrendGroups.mockResolvedValueOnce([{ a: { ...stored, path } }]);
+    api.getForumTopic.mockResolvedValueOnce(stored);
+    const listeners = new Map<string, (record: Record<string, unknown> | null) => void>();
+    const stop = jest.fn();
+    api.listenForumTopic.mockImplementation((p: string, onTopic: (record: Record<string, unknown> | null) => void) => {
+      listeners.set(p, onTopic);
+      return stop;
+    });
+    const { hook } = mount({ momType: 2, email: 'me@x.com', conceptionDate: dayFrom(10) });
+    await act(async () => hook.result.current.trendsLoad());
+    expect(hook.result.current.state.trendTopics.map((t) => t.like_count)).toEqual([0]);
+    expect([...listeners.keys()]).toEqual([path]);
+
+    // The list read again after the request was stored still finds the record without the like.
+    api.getTrendGroups.mockResolvedValueOnce([{ a: { ...stored, path } }]);
+    api.getForumTopic.mockResolvedValueOnce(stored);
+    await act(async () => hook.result.current.likeTopic({ path }));
+    expect(api.likeEvent).toHaveBeenCalledWith(path, 'me@x.com');
+    expect(api.getTrendGroups).toHaveBeenCalledTimes(2);
+    expect(api.listenForumTopic).toHaveBeenCalledTimes(2);
+
+    await act(async () => listeners.get(path)!({ ...stored, like_count: 1, likedUsers: 'me@x.com' }));
+    expect(hook.result.current.state.trendTopics[0]).toMatchObject({ like_count: 1, likedUsers: 'me@x.com' });
+    await act(async () => listeners.get(path)!(null));
+    expect(hook.result.current.state.trendTopics).toEqual([]);
+    expect(stop).toHaveBeenCalled();
   });
 });

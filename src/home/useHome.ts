@@ -9,7 +9,7 @@
  * - A failed load keeps what was shown and sends its crash record; the next focus tries again.
  * - Cards get new inputs only from their own state: a search keystroke or a dialog changes none.
  */
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import {
   notificationItems as setNotificationTarget,
@@ -27,6 +27,7 @@ import {
   getStories,
   getTrendGroups,
   likeEvent,
+  listenForumTopic,
   pushRatedUser,
   sendCrash,
   setBabyWeeklyPhoto,
@@ -186,15 +187,31 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
       .catch((error) => console.log('card loader fetch failed: ', error));
   }, []);
 
+  const [trendsRead, setTrendsRead] = useState(0);
   const trendsLoad = useCallback(async () => {
     const { profile: p, loc: code } = live.current;
     try {
       const reply = await getTrendGroups(code, p?.momType);
       dispatch({ type: 'trends', topics: await buildTrendTopics(reply, code) });
+      setTrendsRead((reads) => reads + 1);
     } catch (error) {
       crash('fetchTopicData')(error);
     }
   }, []);
+
+  // The server applies a like or an answer after the list was read (a like sent just before a
+  // reload is applied by the next start): each shown topic follows its own record. Every read of
+  // the list attaches afresh, so the record as it stands now replaces what that read found.
+  const trendPaths = state.trendTopics.map((topic) => topic.path).join('\n');
+  useEffect(() => {
+    if (!trendPaths) return undefined;
+    const stops = trendPaths
+      .split('\n')
+      .map((path) =>
+        listenForumTopic(path, (record) => dispatch({ type: 'trendRecord', path, record }), crash('trendTopicListen')),
+      );
+    return () => stops.forEach((stop) => stop());
+  }, [trendPaths, trendsRead]);
 
   const ratingCheck = useCallback(async () => {
     try {
@@ -256,8 +273,9 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
 
   const likeTopic = useCallback(
     (topic: Record<string, unknown>) => {
-      likeEvent(String(topic.path), email).catch(crash('likeEvent'));
-      void trendsLoad();
+      // The list read again at once may still hold the record without the like: the server
+      // applies it later, and the topic's listener brings it then.
+      likeEvent(String(topic.path), email).then(() => trendsLoad(), crash('likeEvent'));
     },
     [email, trendsLoad],
   );

@@ -31,6 +31,8 @@ export interface AppSettings {
   /** Google Sign-In web client ids, one per platform (Firebase builds). */
   googleWebClientIdAndroid: string;
   googleWebClientIdIos: string;
+  /** The Google Sign-In iOS client id, unless the iOS build carries GoogleService-Info.plist. */
+  googleIosClientId: string;
   /** Address of the privacy policy that sign-up links to; empty: the built-in notice is shown. */
   privacyPolicyUrl: string;
   /**
@@ -90,6 +92,7 @@ export function readSettings(): AppSettings {
     audioHost: text(process.env.EXPO_PUBLIC_AUDIO_HOST),
     googleWebClientIdAndroid: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID),
     googleWebClientIdIos: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS),
+    googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
     privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
     reservedUsernameVariants: list(
       process.env.EXPO_PUBLIC_RESERVED_USERNAME_VARIANTS,

@@ -32,8 +32,8 @@ describe('saved lists', () => {
     await kit.db.set(kit.db.ref(T1), { created_at: 10, message: 'Ne zaman hissettiniz?', name: 'Bob' });
     act(() => userProfile({ email: 'ann@x.com', createdSubjects: T1 }));
     const navigation = show(MySending);
-    await waitFor(() => expect(screen.getByText('Ne zaman hissettiniz?')).toBeTruthy());
-    fireEvent.press(screen.getByText('Ne zaman hissettiniz?'));
+    await waitFor(() => expect(screen.getByText(/Ne zaman hissettiniz\?/)).toBeTruthy());
+    fireEvent.press(screen.getByText(/Ne zaman hissettiniz\?/));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'MessagesStack',
       expect.objectContaining({ messageTopic: 'Community/Messages/forum/genel/ilk_tekme/bob', property: 'ilk_tekme' }),

@@ -103,6 +103,8 @@ describe('start-up gate', () => {
     expect(calls.targets).toEqual([{ nextPageNewPage: 'StoryStack' }]);
     await Promise.resolve();
     expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).val()).toBe('1767225600000');
+    // A start that went well leaves nothing in the log.
+    expect(calls.logs).toEqual([]);
   });
 
   it.each([

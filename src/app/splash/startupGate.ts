@@ -108,8 +108,9 @@ async function prepare(deps: GateDeps): Promise<void> {
 
 function updateLastLoginDate(deps: GateDeps, emailKey: string): void {
   try {
+    // Nothing is logged when the date is stored: a line at every signed-in start tells nobody anything.
     deps.writeLastLoginDate(emailKey, String(deps.now())).then(
-      () => deps.log('data'),
+      () => undefined,
       (error) => deps.log('error', error),
     );
   } catch (error) {

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { legacy_createStore } from 'redux';
 
 import { rootReducer } from './rootReducer';
 import type { AppAction, RootState } from './types';
@@ -6,16 +6,15 @@ import type { AppAction, RootState } from './types';
 type AppReducer = (state: RootState | undefined, action: AppAction) => RootState;
 
 /**
- * Builds a store over the app's reducers alone: no preloaded state and no middleware. The profile
- * is held by reference and screens change its fields in place before dispatching it again, so the
- * toolkit's immutability and serialisability checks would only report what the design intends.
+ * Builds a store over the app's reducers alone: no preloaded state, no middleware and no
+ * development checks. The profile is held by reference and screens change its fields in place
+ * before dispatching it again, so a store that freezes or checks its state (as Redux Toolkit's
+ * does, with Immer) would only report, or forbid, what the design intends. Plain Redux keeps
+ * that toolkit and Immer out of the start bundle (about 39 KB minified).
  */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer as unknown as AppReducer,
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+  // `legacy_createStore` is Redux's own store, only named so that new code reaches for the toolkit.
+  return legacy_createStore(rootReducer as unknown as AppReducer);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

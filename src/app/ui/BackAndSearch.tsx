@@ -38,7 +38,12 @@ export function BackAndSearch({
   if (open && !imageIcon) {
     return (
       <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
-        <Button callBack={closeField} accessibilityLabel={kitText(code, 'a11y_back')} testID="back-and-search-close">
+        <Button
+          callBack={closeField}
+          style={styles.mark}
+          accessibilityLabel={kitText(code, 'a11y_back')}
+          testID="back-and-search-close"
+        >
           <Glyph name="chevron-left" color="#FFFFFF" size={25} />
         </Button>
         <View style={[styles.field, { width: appConstants.DEVICE_WIDTH - 120 }]}>
@@ -66,6 +71,7 @@ export function BackAndSearch({
     <View style={[styles.row, { width: appConstants.DEVICE_WIDTH }]}>
       <Button
         callBack={() => goBackPage?.()}
+        style={styles.mark}
         accessibilityLabel={kitText(code, 'a11y_back')}
         testID="back-and-search-back"
       >
@@ -75,6 +81,7 @@ export function BackAndSearch({
         <Button
           callBack={() => changeImage?.()}
           accessibilityLabel={kitText(code, 'a11y_change_picture')}
+          style={styles.mark}
           testID="back-and-search-image"
         >
           <Glyph name="image" color="#FFFFFF" size={25} />
@@ -83,6 +90,7 @@ export function BackAndSearch({
         <Button
           callBack={() => setOpen(true)}
           accessibilityLabel={kitText(code, 'a11y_search')}
+          style={styles.mark}
           testID="back-and-search-search"
         >
           <Glyph name="search" color="#FFFFFF" size={25} />
@@ -99,6 +107,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 10,
+  },
+  // The white marks sit on a dark disc, so they read on a light screen and on any wallpaper.
+  mark: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   field: {
     height: 40,

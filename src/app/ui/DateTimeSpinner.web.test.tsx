@@ -31,7 +31,9 @@ describe('DateTimeSpinner on the web', () => {
 
   it.each<[string, Date, Parameters<typeof stepSpinnerValue>[1], number, Date]>([
     ['day wraps within the month', new Date(2024, 0, 31), 'day', 1, new Date(2024, 0, 1)],
-    ['month wraps without changing the year', new Date(2024, 11, 15), 'month', 1, new Date(2024, 0, 15)],
+    ['December up is January of the next year', new Date(2024, 11, 15), 'month', 1, new Date(2025, 0, 15)],
+    ['January down is December of the year before', new Date(2024, 0, 31), 'month', -1, new Date(2023, 11, 31)],
+    ['a leap day one year of months on is the 28th', new Date(2024, 1, 29), 'month', 12, new Date(2025, 1, 28)],
     ['a leap day moves to the 28th in another year', new Date(2024, 1, 29), 'year', 1, new Date(2025, 1, 28)],
     ['hour wraps', new Date(2024, 0, 1, 0, 0), 'hour', -1, new Date(2024, 0, 1, 23, 0)],
     ['minute wraps without changing the hour', new Date(2024, 0, 1, 10, 59), 'minute', 1, new Date(2024, 0, 1, 10, 0)],

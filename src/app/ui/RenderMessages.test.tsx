@@ -43,9 +43,10 @@ describe('RenderMessages', () => {
     renderWithStore(
       <RenderMessages allMessages={[item]} username={ME} loc="en" topic mainPage clickItem={clickItem} />,
     );
-    expect(screen.getByText(`${'n'.repeat(14)}...`)).toBeTruthy();
-    expect(screen.getByText(`${'t'.repeat(50)}...`)).toBeTruthy();
-    expect(screen.getByText(`${'m'.repeat(100)}...`)).toBeTruthy();
+    // What the author wrote stands between U+2068 and U+2069, the "..." after it.
+    expect(screen.getByText(`\u2068${'n'.repeat(14)}\u2069...`)).toBeTruthy();
+    expect(screen.getByText(`\u2068${'t'.repeat(50)}\u2069...`)).toBeTruthy();
+    expect(screen.getByText(`\u2068${'m'.repeat(100)}\u2069...`)).toBeTruthy();
     expect(screen.getByTestId('card-like-count')).toHaveTextContent('0');
     expect(screen.getByTestId('card-message-count')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('card-open'));
@@ -56,9 +57,22 @@ describe('RenderMessages', () => {
     const message: ForumItemView = { name: 'a', message: 'm'.repeat(150), image: 'https://img/1.png' };
     const openZoomImage = jest.fn();
     renderWithStore(<RenderMessages allMessages={[message]} username={ME} loc="en" openZoomImage={openZoomImage} />);
-    expect(screen.getByText('m'.repeat(150))).toBeTruthy();
+    expect(screen.getByText(`\u2068${'m'.repeat(150)}\u2069`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-image'));
     expect(openZoomImage).toHaveBeenCalledWith('https://img/1.png');
+  });
+
+  it('a right-to-left override in what others wrote ends with their text', () => {
+    const OVERRIDE = '\u202E';
+    const message: ForumItemView = {
+      name: `${OVERRIDE}ann`,
+      message: `see ${OVERRIDE}this`,
+      comments: { c1: { name: 'bea', message: `${OVERRIDE}no`, date: '1 min' } },
+    };
+    renderWithStore(<RenderMessages allMessages={[message]} username={ME} loc="en" />);
+    for (const written of [`${OVERRIDE}ann`, `see ${OVERRIDE}this`, `${OVERRIDE}no`, 'bea']) {
+      expect(screen.getByText(`\u2068${written}\u2069`)).toBeTruthy();
+    }
   });
 
   it('a memoised row still reaches the screen’s latest callback', () => {

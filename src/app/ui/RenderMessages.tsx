@@ -8,7 +8,8 @@ import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
 import { CircleImage } from './CircleImage';
 import {
   countText,
-  cutText,
+  cutIsolated,
+  isolated,
   isBookmarkedBy,
   isLikedBy,
   orderedComments,
@@ -74,7 +75,7 @@ function MessageItemTopView({
       <View style={styles.topLine}>
         <CircleImage username={item.name} profilePhotoData={item.profilePhotoData} />
         <Text style={[appStyles.openSans_Bold, styles.name]} numberOfLines={1}>
-          {cutText(item.name ?? '', 14)}
+          {cutIsolated(item.name ?? '', 14)}
         </Text>
         <Text style={styles.dot}>•</Text>
         <Text style={[appStyles.openSans_Regular, styles.time]} numberOfLines={1}>
@@ -100,19 +101,21 @@ function MessageItemTopView({
       {listTopic ? (
         <Pressable onPress={() => handlers.clickItem(item)} testID="card-open" accessibilityRole="button">
           {item.property ? (
-            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutText(item.property, 50)}</Text>
+            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutIsolated(item.property, 50)}</Text>
           ) : null}
           {item.message ? (
-            <Text style={[appStyles.openSans_Regular, styles.message]}>{cutText(item.message, 100)}</Text>
+            <Text style={[appStyles.openSans_Regular, styles.message]}>{cutIsolated(item.message, 100)}</Text>
           ) : null}
         </Pressable>
       ) : (
         <View>
           {item.topic === true && item.property ? (
-            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutText(item.property, 50)}</Text>
+            <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{cutIsolated(item.property, 50)}</Text>
           ) : null}
           {item.head ? <Text style={[appStyles.openSans_Light, styles.head]}>{item.head}</Text> : null}
-          {item.message ? <Text style={[appStyles.openSans_Regular, styles.message]}>{item.message}</Text> : null}
+          {item.message ? (
+            <Text style={[appStyles.openSans_Regular, styles.message]}>{isolated(item.message)}</Text>
+          ) : null}
         </View>
       )}
       {picture ? (
@@ -151,12 +154,12 @@ function MessageItemCommentsView({
           <View style={styles.topLine}>
             <CircleImage username={comment.name} profilePhotoData={comment.profilePhotoData} />
             <Pressable onPress={() => handlers.clickCommentUser(comment.email)} accessibilityRole="button">
-              <Text style={[appStyles.openSans_Bold, styles.name]}>{comment.name ?? ''}</Text>
+              <Text style={[appStyles.openSans_Bold, styles.name]}>{isolated(comment.name)}</Text>
             </Pressable>
             <Text style={styles.dot}>•</Text>
             <Text style={[appStyles.openSans_Regular, styles.time]}>{comment.date ?? ''}</Text>
           </View>
-          <Text style={[appStyles.openSans_Light, styles.commentText]}>{comment.message ?? ''}</Text>
+          <Text style={[appStyles.openSans_Light, styles.commentText]}>{isolated(comment.message)}</Text>
         </View>
       ))}
     </View>
@@ -371,11 +374,12 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   card: { borderRadius: 10, padding: 12, marginVertical: 6 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 1 },
+  // The name is at most 14 characters and "...": it keeps its width, the times give way.
+  name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 0 },
   dot: { marginHorizontal: 5, color: '#BDBDBD' },
-  time: { fontSize: 12, color: '#808080', flexShrink: 1 },
+  time: { fontSize: 12, color: '#808080', flexShrink: 1, minWidth: 0 },
   spacer: { flex: 1 },
-  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1 },
+  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1, minWidth: 0 },
   ellipsis: { paddingHorizontal: 6 },
   title: { fontSize: 18, color: '#333333', marginTop: 8 },
   head: { fontSize: 12, color: '#808080', marginTop: 6 },

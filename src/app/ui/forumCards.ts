@@ -41,6 +41,20 @@ export function cutText(text: string | null | undefined, max: number): string {
   return text.length > max ? `${text.slice(0, max)}...` : text;
 }
 
+/**
+ * What another user wrote, direction-isolated (between U+2068 and U+2069): a right-to-left
+ * override or embedding in it ends with it and never turns the text drawn around it.
+ */
+export function isolated(text: string | null | undefined): string {
+  return typeof text === 'string' && text !== '' ? `\u2068${text}\u2069` : '';
+}
+
+/** `cutText` of what another user wrote, isolated, with the "..." outside the isolated part. */
+export function cutIsolated(text: string | null | undefined, max: number): string {
+  if (typeof text !== 'string') return '';
+  return text.length > max ? `${isolated(text.slice(0, max))}...` : isolated(text);
+}
+
 /** Liked: one ",,,"-separated entry of `likedUsers` is exactly the user's e-mail. */
 export function isLikedBy(item: ForumItemView, email: string | null | undefined): boolean {
   return typeof email === 'string' && hasPart(item.likedUsers, JOINED_SEPARATORS.likedUsers, email);

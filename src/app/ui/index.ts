@@ -19,6 +19,7 @@ export { DateTimeSpinner } from './DateTimeSpinner';
 export type { DateTimeSpinnerProps } from './DateTimeSpinner';
 export { DialogWindow } from './DialogWindow';
 export { countText, cutText, isBookmarkedBy, isLikedBy, orderedComments } from './forumCards';
+export { cutIsolated, isolated } from './forumCards';
 export type { ForumCommentView, ForumItemView } from './forumCards';
 export { KitPicture } from './KitPicture';
 export { kitText, useLoc } from './kitText';

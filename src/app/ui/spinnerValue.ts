@@ -3,9 +3,10 @@ export type SpinnerField = 'day' | 'month' | 'year' | 'hour' | 'minute';
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 /**
- * The held instant turned one step up or down in one column. Day, month, hour and minute wrap
- * around within their range without touching the other columns; a day that the new month lacks
- * becomes the month's last day.
+ * The held instant turned one step up or down in one column. A month past December or before
+ * January carries into the year (12 of 2026 up is 01 of 2027), as a calendar does; day, hour and
+ * minute wrap around within their range without touching the other columns; a day that the new
+ * month lacks becomes the month's last day.
  */
 export function stepSpinnerValue(value: Date, field: SpinnerField, delta: number): Date {
   const next = new Date(value.getTime());
@@ -18,9 +19,10 @@ export function stepSpinnerValue(value: Date, field: SpinnerField, delta: number
       break;
     case 'month': {
       const m = wrap(month + delta, 12);
-      const d = Math.min(next.getDate(), daysInMonth(year, m));
+      const y = year + Math.floor((month + delta) / 12);
+      const d = Math.min(next.getDate(), daysInMonth(y, m));
       next.setDate(1);
-      next.setMonth(m);
+      next.setFullYear(y, m);
       next.setDate(d);
       break;
     }

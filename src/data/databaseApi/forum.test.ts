@@ -7,9 +7,11 @@ import {
   changeSubjectComplaintEvent,
   changeUserFollowEvent,
   deleteEvent,
+  deleteThreadMessage,
   editStory,
   likeEvent,
   updateEvent,
+  whenTopicStored,
 } from './forum';
 import { setUpDatabaseTests } from './testkit';
 
@@ -111,6 +113,12 @@ describe('request queues', () => {
       'Temp_Stories',
       { path: '/Stories-en/ann@xAatAcom/-Nabc', checkResult: 3, user: 'bob' },
     ],
+    [
+      'a message removal',
+      () => deleteThreadMessage(`${THREAD}/-Nmsg`, 'bob@y.com'),
+      'Temp_Delete_Message_Event',
+      { path: `${THREAD}/-Nmsg`, email: 'bob@y.com' },
+    ],
   ])('%s pushes exactly its request', async (_name, send, queue, expected) => {
     // The rules take a request only from the user whose address (or username) it carries.
     const { email, user } = expected as { email?: unknown; user?: unknown };
@@ -135,10 +143,20 @@ describe('request queues', () => {
     ['likeEvent', () => likeEvent(TOPIC, 'ann@x.com')],
     ['changeBookmarkEvent', () => changeBookmarkEvent(TOPIC, 'ann@x.com')],
     ['editStory', () => editStory('/Stories/k/s', 1, 'ann')],
+    ['deleteThreadMessage', () => deleteThreadMessage(`${THREAD}/-Nmsg`, 'ann@x.com')],
   ])('%s rejects when the database refuses the request', async (_name, send) => {
     kit.storage.failWith = new Error('disk full');
     await expect(send()).rejects.toThrow('disk full');
   });
+
+  it.each([THREAD, `${THREAD}/-Nmsg/comments/c1`, `${TOPIC}/-Nmsg`, 'Emails/ann@xAatAcom/a/b/c/d'])(
+    'a message removal of %p is refused unsent',
+    async (path) => {
+      kit.signIn('ann@x.com');
+      await expect(deleteThreadMessage(path, 'ann@x.com')).rejects.toThrow(/no thread message/);
+      expect(await read('Temp_Delete_Message_Event')).toBeNull();
+    },
+  );
 });
 
 describe('topic titles and the path limit', () => {
@@ -161,6 +179,27 @@ describe('topic titles and the path limit', () => {
   ])('a title %s is refused with a clear error before anything is queued', async (_label, title) => {
     await expect(send(title)).rejects.toThrow(/topic title is too long/);
     expect(await read('Temp_Topics')).toBeNull();
+  });
+});
+
+describe('waiting for a posted topic', () => {
+  it('answers once, when the topic record is stored, and never after a stop', async () => {
+    const path = 'Community/Subjects/forum/hamilelik/Soru /ann@xAatAcom';
+    const stored = jest.fn();
+    whenTopicStored(path, stored);
+    await kit.flush();
+    expect(stored).not.toHaveBeenCalled();
+    await kit.db.set(kit.db.ref(path), { message: 'hi', user: 'ann@x.com' });
+    await kit.db.set(kit.db.ref(`${path}/like_count`), 1);
+    await kit.flush();
+    expect(stored).toHaveBeenCalledTimes(1);
+
+    const stopped = jest.fn();
+    const stop = whenTopicStored(`${path}x`, stopped);
+    stop();
+    await kit.db.set(kit.db.ref(`${path}x`), { message: 'late' });
+    await kit.flush();
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,7 @@ export const QUEUES = {
   follows: 'Temp_Follow_User_Event',
   storyVotes: 'Temp_Stories',
   articles: 'TempArticleEvents',
+  messageDeletes: 'Temp_Delete_Message_Event',
 } as const;
 
 /** Where comment notices go; like the queues it carries no language suffix. */
@@ -284,6 +285,22 @@ export function deleteEvent(path: string, _ignored?: unknown): Promise<void> {
   return quietly(ownInPlaceWrite(path, (built) => remove(ref(built))));
 }
 
+/**
+ * Requests the removal of an own thread message ("Community/Messages<L>/forum/<word>/<title>/
+ * <author>/<message key>") with its comments: the server removes it and lowers the topic's
+ * `message_count`, which no client writes. Rejects when the database refuses the request or the
+ * path names no thread message.
+ */
+export function deleteThreadMessage(path: string, email: string): Promise<void> {
+  return reportedWrite(() => {
+    const built = buildPath(path);
+    if (!THREAD_MESSAGE_PATH.test(built)) throw new EmptyKeyError(`"${path}" is no thread message`);
+    return pushRequest(QUEUES.messageDeletes, { path: built, email });
+  });
+}
+
+const THREAD_MESSAGE_PATH = /^Community\/Messages(-en)?\/forum(\/[^/]+){4}$/;
+
 function quietly<T>(result: Promise<T>): Promise<T> {
   result.catch(() => undefined);
   return result;
@@ -293,6 +310,32 @@ function quietly<T>(result: Promise<T>): Promise<T> {
 export async function getSubForumTopics(subForumPath: string): Promise<Record<string, unknown> | null> {
   const value = await readValue<unknown>(subForumPath);
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+/**
+ * Calls `stored` once, when a topic record stands at `path`: a new topic is a request that the
+ * server applies later, so a list read at once may not hold it yet. Returns the function that
+ * stops waiting.
+ */
+export function whenTopicStored(path: string, stored: () => void): () => void {
+  let waiting = true;
+  let stop: () => void = () => undefined;
+  stop = onValue(
+    ref(path),
+    (snapshot) => {
+      if (!waiting || !snapshot.exists()) return;
+      waiting = false;
+      stop();
+      stored();
+    },
+    () => undefined,
+  );
+  // The first answer may come before `onValue` returned.
+  if (!waiting) stop();
+  return () => {
+    waiting = false;
+    stop();
+  };
 }
 
 /** Whether a topic record is already stored at `path` (the server refuses a second one there). */

@@ -5,6 +5,7 @@ import {
   getForumTopic,
   getTrendGroups,
   isForumTopicPath,
+  listenForumTopic,
   pushRatedUser,
   setBabyWeeklyPhoto,
   trendFunctionName,
@@ -98,6 +99,24 @@ describe('forum topic read', () => {
   ])('refuses %p unread', async (path) => {
     expect(isForumTopicPath(path)).toBe(false);
     await expect(getForumTopic(path)).rejects.toThrow(/topic path/);
+    const failed = jest.fn();
+    listenForumTopic(path, () => undefined, failed);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'data/not-a-topic-path' }));
+  });
+
+  it('listens to a topic: its record as it changes, null once it is gone, nothing after the detach', async () => {
+    await kit.db.set(kit.db.ref(topic), { like_count: 0 });
+    const seen: unknown[] = [];
+    const stop = listenForumTopic(
+      topic,
+      (record) => seen.push(record),
+      (error) => seen.push(error),
+    );
+    await kit.db.set(kit.db.ref(`${topic}/like_count`), 1);
+    await kit.db.remove(kit.db.ref(topic));
+    stop();
+    await kit.db.set(kit.db.ref(topic), { like_count: 5 });
+    expect(seen).toEqual([{ like_count: 0 }, { like_count: 1 }, null]);
   });
 });
 

@@ -10,7 +10,7 @@
  *   can never make it read another tree.
  */
 import { callFunction } from '@/platform/functions';
-import { push, ref, set, update } from '@/platform/database';
+import { onValue, push, ref, set, update } from '@/platform/database';
 
 import { buildPath, EmptyKeyError, readValue } from './core';
 import { CHECKLIST_ROOTS } from './checklists';
@@ -104,6 +104,30 @@ export async function getForumTopic(path: unknown): Promise<Record<string, unkno
   if (!isForumTopicPath(path)) throw new NotATopicPathError();
   const value = await readValue(path);
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+/**
+ * Listens to one forum topic record: `onTopic` gets it (null once it is gone) on attach and on
+ * every change, `onFailure` a refusal. Any other path reports a failure and listens to nothing.
+ * Returns the detach.
+ */
+export function listenForumTopic(
+  path: unknown,
+  onTopic: (topic: Record<string, unknown> | null) => void,
+  onFailure: (error: unknown) => void,
+): () => void {
+  if (!isForumTopicPath(path)) {
+    onFailure(new NotATopicPathError());
+    return () => undefined;
+  }
+  return onValue(
+    ref(path),
+    (snapshot) => {
+      const value: unknown = snapshot.val();
+      onTopic(value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+    },
+    onFailure,
+  );
 }
 
 /** The trend list's function: one for Turkish, and for English one for babies and one for the rest. */

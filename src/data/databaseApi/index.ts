@@ -42,6 +42,7 @@ export {
   changeUserFollowEvent,
   commentNoticePath,
   deleteEvent,
+  deleteThreadMessage,
   editStory,
   getSubForumTopics,
   getTopicList,
@@ -55,6 +56,7 @@ export {
   isTopicPath,
   TopicPathTooLongError,
   updateEvent,
+  whenTopicStored,
 } from './forum';
 export {
   addStory,
@@ -142,6 +144,7 @@ export {
   getTrendGroups,
   isForumTopicPath,
   isSingleKey,
+  listenForumTopic,
   NotATopicPathError,
   pushRatedUser,
   setBabyWeeklyPhoto,

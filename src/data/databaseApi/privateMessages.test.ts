@@ -34,15 +34,17 @@ describe('listeners', () => {
     expect(seen).toHaveLength(count);
   });
 
-  it('the inbox gives every partner, also beyond twenty', async () => {
+  it('the inbox gives the 20 partners whose keys sort last, whatever the time of their messages', async () => {
     for (let i = 0; i < 21; i++) {
-      await kit.db.set(kit.db.ref(`Secret_Message_Users/${ANN}/p${i}@xAatAcom/r1`), { date: i, message: 'hi' });
+      // p0 sorts first by key and holds the newest message.
+      await kit.db.set(kit.db.ref(`Secret_Message_Users/${ANN}/p${i}@xAatAcom/r1`), { date: 100 - i, message: 'hi' });
     }
     let partners: string[] = [];
     const stop = listenInbox('ann@x.com', (inbox) => (partners = Object.keys(inbox)), jest.fn());
     await kit.flush();
-    expect(partners).toHaveLength(21);
-    expect(partners).toContain('p0@xAatAcom');
+    expect(partners).toHaveLength(20);
+    expect(partners).not.toContain('p0@xAatAcom');
+    expect(partners).toContain('p9@xAatAcom');
     stop();
   });
 });

@@ -75,7 +75,13 @@ export function listenRoom(
 /** An inbox as stored: partner key to that conversation's records (key to record). */
 export type InboxValue = Record<string, Record<string, unknown>>;
 
-/** Listens to the whole inbox of the signed-in user, so every conversation is reached. */
+/** How many partner children the inbox listens to: those whose keys come last in key order. */
+export const INBOX_PARTNER_LIMIT = 20;
+
+/**
+ * Listens to the inbox of the signed-in user: the `INBOX_PARTNER_LIMIT` partners whose keys sort
+ * last (by key, not by the time of their last message).
+ */
 export function listenInbox(
   ownEmail: string,
   onInbox: (inbox: InboxValue) => void,
@@ -89,7 +95,7 @@ export function listenInbox(
     return () => undefined;
   }
   return onValue(
-    ref(path),
+    query(ref(path), limitToLast(INBOX_PARTNER_LIMIT)),
     (snapshot) => {
       const inbox: InboxValue = {};
       const value = asRecord(snapshot.val()) ?? {};

@@ -222,6 +222,45 @@ describe('local adapter', () => {
     expect(accounts[0].passwordHash).not.toBe(accounts[1].passwordHash);
   });
 
+  it('two tabs over one store: an account made in one is kept by the other, and a sign-out there reaches here', async () => {
+    const tabs = new Set<() => void>();
+    const otherTabsChanged = (self: () => void) => tabs.forEach((listener) => listener !== self && listener());
+    const tab = () => {
+      let own: () => void = () => undefined;
+      const auth = localAuth({
+        storedChanges: (listener) => {
+          own = listener;
+          tabs.add(listener);
+          return () => tabs.delete(listener);
+        },
+      });
+      return { auth, stored: () => otherTabsChanged(own) };
+    };
+    const first = tab();
+    const second = tab();
+    const seenInFirst: (string | null)[] = [];
+    first.auth.onAuthStateChanged((user) => seenInFirst.push(user?.email ?? null));
+
+    await first.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    first.stored();
+    await second.auth.createUserWithEmailAndPassword('b@example.com', PASSWORD);
+    second.stored();
+    await second.auth.signOut();
+    second.stored();
+    await waitFor(() => seenInFirst[seenInFirst.length - 1] === null && seenInFirst.length >= 4);
+
+    const { accounts } = JSON.parse((await AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts))!) as {
+      accounts: { email: string }[];
+    };
+    expect(accounts.map((a) => a.email)).toEqual(['a@example.com', 'b@example.com']);
+    // Signed in here, then the other tab's sign-in, then its sign-out.
+    expect(seenInFirst).toEqual([null, 'a@example.com', 'b@example.com', null]);
+    expect(await first.auth.getCurrentUser()).toBeNull();
+    await expect(first.auth.signInWithEmailAndPassword('b@example.com', PASSWORD)).resolves.toMatchObject({
+      email: 'b@example.com',
+    });
+  });
+
   it('uses cost 10 unless told otherwise', async () => {
     const auth = createLocalAuth();
     await auth.createUserWithEmailAndPassword('slow@example.com', PASSWORD);

@@ -2,7 +2,8 @@
  * The Firebase Authentication adapter (firebase JS SDK, modular API).
  *
  * Google and Apple take the provider's id token (`{ kind: 'idToken', idToken }`), which the
- * screens get from Google Sign-In and Sign in with Apple. Refusals become `AuthError`s with the
+ * native Google Sign-In and Sign in with Apple give on a phone, or, in a browser, a popup
+ * credential (`{ kind: 'popup' }`), for which the adapter opens the Firebase popup itself. Refusals become `AuthError`s with the
  * SDK's codes; the sign-in codes of projects without e-mail enumeration protection
  * (`auth/wrong-password`, `auth/user-not-found`) are folded into `auth/invalid-credential`, the
  * code the local adapter and newer projects give, so that screens see one code.
@@ -26,6 +27,7 @@ import {
 
 import { errorCode, errorMessage, type Unsubscribe } from '../common';
 import { getFirebaseAuthInstance } from './firebaseInstance';
+import { popupReauthenticate, popupSignIn } from './popup';
 import {
   AuthError,
   normalizeEmail,
@@ -111,16 +113,20 @@ export function createFirebaseAuth(getInstance: () => Auth = getFirebaseAuthInst
       ),
 
     signInWithGoogle: (credential: ProviderCredential) =>
-      signInWith(() => {
-        const { idToken: token, accessToken } = idToken(credential);
-        return GoogleAuthProvider.credential(token, accessToken);
-      }),
+      credential?.kind === 'popup'
+        ? wrap(async () => toUser(await popupSignIn(getInstance(), 'google'))!)
+        : signInWith(() => {
+            const { idToken: token, accessToken } = idToken(credential);
+            return GoogleAuthProvider.credential(token, accessToken);
+          }),
 
     signInWithApple: (credential: ProviderCredential) =>
-      signInWith(() => {
-        const { idToken: token, rawNonce } = idToken(credential);
-        return new OAuthProvider('apple.com').credential({ idToken: token, rawNonce });
-      }),
+      credential?.kind === 'popup'
+        ? wrap(async () => toUser(await popupSignIn(getInstance(), 'apple'))!)
+        : signInWith(() => {
+            const { idToken: token, rawNonce } = idToken(credential);
+            return new OAuthProvider('apple.com').credential({ idToken: token, rawNonce });
+          }),
 
     sendPasswordResetEmail: (email: string) =>
       wrap(async () => {
@@ -137,6 +143,10 @@ export function createFirebaseAuth(getInstance: () => Auth = getFirebaseAuthInst
         await auth.authStateReady();
         const user = auth.currentUser;
         if (!user) throw new AuthError('auth/no-current-user');
+        if ('provider' in proof && proof.credential?.kind === 'popup') {
+          await popupReauthenticate(user, proof.provider === 'google.com' ? 'google' : 'apple');
+          return;
+        }
         let credential: AuthCredential;
         if ('password' in proof) {
           if (!user.email) throw new AuthError('auth/invalid-credential');

@@ -26,7 +26,10 @@ function create(): AuthPort {
     return createFirebaseAuth();
   }
   const { createLocalAuth } = require('./local') as typeof import('./local');
-  return createLocalAuth();
+  const { onOtherTabsStore } = require('../tabs') as typeof import('../tabs');
+  const { DEVICE_KEYS } = require('../deviceKeys') as typeof import('../deviceKeys');
+  const keys = [DEVICE_KEYS.localAuthAccounts, DEVICE_KEYS.localAuthSession];
+  return createLocalAuth({ storedChanges: (listener) => onOtherTabsStore(keys, listener) });
 }
 
 /** The sign-in adapter of this run. */
@@ -61,6 +64,7 @@ export {
   CANCELLED_CODES,
   googleWebClientId,
   isAppleSignInAvailable,
-  providerIdToken,
+  providerCredential,
+  setProviderSignIn,
   type ProviderName,
 } from './providers';

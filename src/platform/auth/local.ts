@@ -43,6 +43,13 @@ export interface LocalAuthOptions {
   now?: () => number;
   /** How recent a sign-in must be for an account deletion, as Firebase demands; 5 minutes. */
   recentLoginMs?: number;
+  /**
+   * Subscribes to changes of the stored accounts and session made elsewhere (another tab of the
+   * browser profile): the adapter reads them again before its next operation, and its listeners
+   * hear a sign-in or sign-out made there, so no tab acts for a user who left, nor overwrites
+   * an account made in another tab.
+   */
+  storedChanges?: (listener: () => void) => () => void;
 }
 
 export const DEFAULT_BCRYPT_COST = 10;
@@ -166,6 +173,11 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
     }
     return loaded;
   }
+
+  options.storedChanges?.(() => {
+    loaded = null;
+    serial(async () => notify()).catch(() => undefined);
+  });
 
   /** Runs one operation at a time, after the stored state is loaded. */
   function serial<T>(operation: () => Promise<T>): Promise<T> {

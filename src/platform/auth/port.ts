@@ -39,9 +39,28 @@ export type ReauthProof =
  */
 export type ProviderCredential =
   | { readonly kind: 'idToken'; readonly idToken: string; readonly accessToken?: string; readonly rawNonce?: string }
-  | { readonly kind: 'localEmail'; readonly email: string; readonly displayName?: string };
+  | { readonly kind: 'localEmail'; readonly email: string; readonly displayName?: string }
+  /** Firebase in a browser: the adapter opens the provider's own sign-in window itself. */
+  | { readonly kind: 'popup' };
 
 export type ProviderCredentialKind = ProviderCredential['kind'];
+
+export type ProviderName = 'google' | 'apple';
+
+/**
+ * The providers' own sign-in on a Firebase build: Google Sign-In and Sign in with Apple on a
+ * phone (their tokens), the Firebase popup in a browser. Screens reach it through
+ * `providerCredential`, never the SDKs.
+ */
+export interface ProviderSignInPort {
+  /** Whether this device can offer Sign in with Apple. */
+  appleAvailable(): boolean;
+  /**
+   * Runs the provider's sign-in and gives what `signInWithGoogle` / `signInWithApple` take.
+   * The user closing it refuses with `provider/cancelled` (or the popup's own codes).
+   */
+  credential(provider: ProviderName): Promise<ProviderCredential>;
+}
 
 export interface AuthPort {
   /** Which `ProviderCredential` the Google and Apple sign-ins of this adapter take. */

@@ -473,8 +473,8 @@ describe('embedded engine: durability', () => {
   it('what was stored under the older, looser limits still loads', async () => {
     const storage = new MemoryStorage();
     const deep = Array.from({ length: 40 }, (_, i) => `l${i}`);
-    await storage.compact({ ['k'.repeat(768)]: 1 });
-    await storage.append({ changes: [[deep, 'old']] });
+    await storage.compact({ ['k'.repeat(768)]: 1 }, 0);
+    await storage.append({ changes: [[deep, 'old']] }, 1);
     const db = new LocalDatabase({ storage });
     await expect(db.get(db.ref('k'.repeat(768)))).rejects.toThrow(/768 bytes/); // the path itself is refused now
     const root = (await db.get(db.ref())).val();

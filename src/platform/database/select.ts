@@ -6,6 +6,8 @@ import type { DatabasePort } from './port';
 
 let current: DatabasePort | null = null;
 
+const LOCAL_DATABASE_TABS = 'lullava-local-database';
+
 function create(): DatabasePort {
   if (settings().backend === 'firebase') {
     // Loaded only when configured, so the local build never evaluates the Firebase SDK.
@@ -14,7 +16,13 @@ function create(): DatabasePort {
   }
   const { LocalDatabase } = require('./local/engine') as typeof import('./local/engine');
   const { createDeviceStorage } = require('./local/deviceStorage') as typeof import('./local/deviceStorage');
-  return new LocalDatabase({ storage: createDeviceStorage() });
+  const { openTabChannel, withTabLock } = require('../tabs') as typeof import('../tabs');
+  // The tabs of one browser profile share the stored database: they write one at a time and
+  // hear of each other's writes (on a phone there is one app, and both are no-ops).
+  return new LocalDatabase({
+    storage: createDeviceStorage(),
+    tabs: { lock: (job) => withTabLock(LOCAL_DATABASE_TABS, job), channel: openTabChannel(LOCAL_DATABASE_TABS) },
+  });
 }
 
 export function getDatabasePort(): DatabasePort {

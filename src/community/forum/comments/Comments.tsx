@@ -5,7 +5,7 @@ import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { CircleImage, Loading, TopMainBar, type ForumCommentView } from '@/app/ui';
+import { CircleImage, isolated, Loading, TopMainBar, type ForumCommentView } from '@/app/ui';
 import { addNewComment, getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
@@ -25,14 +25,14 @@ function CommentRow({ comment, openAuthor }: { comment: ForumCommentView; openAu
             accessibilityLabel={comment.name ?? ''}
             testID="comment-author"
           >
-            <Text style={[appStyles.openSans_Bold, styles.name]}>{comment.name ?? ''}</Text>
+            <Text style={[appStyles.openSans_Bold, styles.name]}>{isolated(comment.name)}</Text>
           </Pressable>
           <Text style={styles.dot}>•</Text>
           <Text style={[appStyles.openSans_Regular, styles.date]}>
             {comment.date == null ? '' : String(comment.date)}
           </Text>
         </View>
-        <Text style={[appStyles.openSans_Regular, styles.message]}>{comment.message ?? ''}</Text>
+        <Text style={[appStyles.openSans_Regular, styles.message]}>{isolated(comment.message)}</Text>
       </View>
     </View>
   );

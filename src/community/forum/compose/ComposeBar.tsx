@@ -205,8 +205,11 @@ const styles = StyleSheet.create({
   smallImage: { width: 40, height: 40 },
   zoomCard: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center', paddingBottom: 12 },
   zoomImage: { width: 300, height: 300, borderRadius: 10 },
+  // A fixed width: the press wrapper around it sizes to its content, so a share of it is no width at all.
   zoomButton: {
-    width: '50%',
+    width: 150,
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 10,
     paddingVertical: 8,
     borderRadius: 20,

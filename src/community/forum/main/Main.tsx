@@ -82,7 +82,10 @@ export default function Main() {
     replace,
     show: notices.show,
     later: notices.later,
-    topicCreated: (index) => setSubIndex(index),
+    topicCreated: (index, path) => {
+      setSubIndex(index);
+      list.reloadWhenStored(path);
+    },
     showForumHeader: () => setHeader('forum'),
   });
 

@@ -64,7 +64,7 @@ describe('the new-topic flow', () => {
       'ann',
       'https://p/ann.png',
     );
-    expect(input.topicCreated).toHaveBeenCalledWith(1);
+    expect(input.topicCreated).toHaveBeenCalledWith(1, path);
     expect(shownTexts(input.show as jest.Mock)).toEqual(['Konu Açıldı']);
   });
 

@@ -50,7 +50,8 @@ export interface TopicActionsInput {
   show: (kind: NoticeKind, text: string, ms: number, after?: () => void) => void;
   later: (ms: number, run: () => void) => void;
   /** After a topic was created: make the chosen sub-forum active, then (2000 ms on) the forum header. */
-  topicCreated: (subForumIndex: number) => void;
+  /** The topic was queued at `path` in the sub-forum at `subForumIndex`. */
+  topicCreated: (subForumIndex: number, path: string) => void;
   showForumHeader: () => void;
 }
 
@@ -231,7 +232,7 @@ export function useTopicActions(input: TopicActionsInput) {
     }
     held.current = null;
     setNewTopicImage(undefined);
-    latest.current.topicCreated(index);
+    latest.current.topicCreated(index, path);
     latest.current.show('animated', text('created_topic'), 2000, () => latest.current.showForumHeader());
   };
 

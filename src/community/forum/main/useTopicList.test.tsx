@@ -3,7 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { subForumChips, type HeaderKey } from './forumTab';
 import { useTopicList } from './useTopicList';
 
-jest.mock('@/data/databaseApi', () => ({ getTopicList: jest.fn(), getSubForumTopics: jest.fn() }));
+jest.mock('@/data/databaseApi', () => ({
+  getTopicList: jest.fn(),
+  getSubForumTopics: jest.fn(),
+  whenTopicStored: jest.fn(),
+}));
 const data = jest.requireMock('@/data/databaseApi') as Record<string, jest.Mock>;
 
 const chips = subForumChips('en');
@@ -55,5 +59,33 @@ describe('useTopicList', () => {
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(data.getSubForumTopics).toHaveBeenCalledWith('Community/Subjects-en/forum/kid');
     expect(result.current.entries).toEqual([]);
+  });
+
+  it('reads the list again once a topic just posted is stored, not before', async () => {
+    const stop = jest.fn();
+    let stored: () => void = () => {};
+    data.whenTopicStored.mockImplementation((_path: string, callback: () => void) => {
+      stored = callback;
+      return stop;
+    });
+    const mine = { 'My question': { k: { created_at: Date.now(), message: 'hi', user: 'a@b.c' } } };
+    data.getSubForumTopics.mockResolvedValueOnce(null).mockResolvedValueOnce(mine);
+    const { result, unmount } = renderHook(() => useTopicList('forum', 3, chips, 3, 'en'));
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+
+    act(() => result.current.reloadWhenStored('Community/Subjects-en/forum/kid/My question/k'));
+    expect(data.whenTopicStored).toHaveBeenCalledWith(
+      'Community/Subjects-en/forum/kid/My question/k',
+      expect.any(Function),
+    );
+    expect(data.getSubForumTopics).toHaveBeenCalledTimes(1);
+    act(() => stored());
+    await waitFor(() => expect(result.current.entries.map((e) => e.property)).toEqual(['My question']));
+    expect(data.getSubForumTopics).toHaveBeenCalledTimes(2);
+
+    // A second topic waited for, then the screen left: the wait stops.
+    act(() => result.current.reloadWhenStored('Community/Subjects-en/forum/kid/Another/k'));
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getSubForumTopics, getTopicList } from '@/data/databaseApi';
+import { getSubForumTopics, getTopicList, whenTopicStored } from '@/data/databaseApi';
 
 import { nextTask } from '../shared/nextTask';
 
@@ -69,6 +69,17 @@ export function useTopicList(
 
   const reload = useCallback(() => setTries((n) => n + 1), []);
 
+  // A new topic is applied by the server after it was queued: the list is read again once it is.
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => waiting.current?.(), []);
+  const reloadWhenStored = useCallback((path: string) => {
+    waiting.current?.();
+    waiting.current = whenTopicStored(path, () => {
+      waiting.current = null;
+      setTries((n) => n + 1);
+    });
+  }, []);
+
   const replace = useCallback((previous: TopicEntry, next: TopicEntry | null) => {
     setLoaded((held) => ({
       ...held,
@@ -81,6 +92,7 @@ export function useTopicList(
     entries: current ? loaded.entries : [],
     status: current ? loaded.status : ('loading' as ListStatus),
     reload,
+    reloadWhenStored,
     replace,
   };
 }

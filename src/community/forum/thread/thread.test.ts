@@ -55,6 +55,15 @@ describe('thread rows', () => {
       c2: { date: 'kept' },
     });
   });
+
+  it.each([
+    ['no comments', {}, 0],
+    ['two comments and a removed one', { comments: { c1: { message: 'a' }, c2: null, c3: { message: 'b' } } }, 2],
+    ['a stale stored count', { message_count: 5, comments: { c1: { message: 'a' } } }, 1],
+  ])('a message row counts the comments it holds: %s', (_case, fields, count) => {
+    const [, row] = threadRows({ '-M1': { date: 1, email: 'a@b.c', ...fields } }, topic, 'en');
+    expect(row.message_count).toBe(count);
+  });
 });
 
 describe('row identity', () => {

@@ -64,8 +64,13 @@ function messageRow(key: string, stored: Record<string, unknown>, code: string):
       : stored.comments;
   const date = stored.date;
   const instant = typeof date === 'number' ? date : Number(date);
+  // Comments are written under the message itself and no counter follows them: the row's count
+  // is the number of comments it holds.
+  const commentCount =
+    comments && typeof comments === 'object' ? Object.values(comments).filter((c) => c != null).length : 0;
   return {
     ...(stored as ForumItemView),
+    message_count: commentCount,
     comments: comments as ForumItemView['comments'],
     property: key,
     id: key,

@@ -8,6 +8,7 @@ jest.mock('@/data/databaseApi', () => ({
   changeBookmarkEvent: jest.fn(async () => undefined),
   changeSubjectComplaintEvent: jest.fn(async () => undefined),
   deleteEvent: jest.fn(async () => undefined),
+  deleteThreadMessage: jest.fn(async () => undefined),
   getSpesificUser: jest.fn(async () => null),
   likeEvent: jest.fn(async () => undefined),
   updateEvent: jest.fn(async () => undefined),
@@ -111,6 +112,20 @@ describe('own rows', () => {
     expect(uploadPicture).not.toHaveBeenCalled();
     expect(data.updateEvent).toHaveBeenCalledWith(`${THREAD}/-M1`, 'new text', 'https://store/old.jpg');
     expect(input.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('asks the server to remove her message, which lowers the count, and says so once the request was taken', async () => {
+    const { input, hook } = setup();
+    act(() => hook.result.current.threeDot({ property: '-M1', email: 'ann@x.com', message: 'old' }));
+    await act(async () => hook.result.current.remove());
+    expect(data.deleteThreadMessage).toHaveBeenCalledWith(`${THREAD}/-M1`, 'ann@x.com');
+    expect(data.deleteEvent).not.toHaveBeenCalled();
+    expect(shown(input)).toEqual(['Your post has been deleted.']);
+
+    data.deleteThreadMessage.mockRejectedValueOnce(new Error('refused'));
+    act(() => hook.result.current.threeDot({ property: '-M1', email: 'ann@x.com', message: 'old' }));
+    await act(async () => hook.result.current.remove());
+    expect(shown(input)[1]).toBe('That did not work. Please try again.');
   });
 
   it('offers a namesake’s message share and report, and reports it under its message path', async () => {

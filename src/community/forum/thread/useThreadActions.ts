@@ -8,6 +8,7 @@ import {
   changeBookmarkEvent,
   changeSubjectComplaintEvent,
   deleteEvent,
+  deleteThreadMessage,
   getSpesificUser,
   likeEvent,
   updateEvent,
@@ -177,7 +178,8 @@ export function useThreadActions({ params, profile, code, navigation, thread, no
     const path = row && paths && ownsRow(row, paths, email) ? rowRecordPath(row, paths) : null;
     if (!path) return failed();
     try {
-      await deleteEvent(path);
+      // A message's removal lowers its topic's count, which the server side keeps: it goes as a request.
+      await (row?.topic === true ? deleteEvent(path) : deleteThreadMessage(path, email));
     } catch {
       return failed();
     }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { DialogWindow, Loading, Modal_Notification, showableImageUri, TopMainBar } from '@/app/ui';
+import { DialogWindow, isolated, Loading, Modal_Notification, showableImageUri, TopMainBar } from '@/app/ui';
 import { MessageImageView, MessageTextButton, ZoomImage } from '@/community/forum/compose';
 import { getText } from '@/i18n';
 
@@ -91,7 +91,7 @@ export default function SecretMessage({
                 <Image source={{ uri: image }} style={styles.thumb} testID="chat-photo" />
               </Pressable>
             ) : null}
-            {row.message !== '' ? <Text style={styles.message}>{row.message}</Text> : null}
+            {row.message !== '' ? <Text style={styles.message}>{isolated(row.message)}</Text> : null}
           </View>
           <Text style={appStyles.text_soft_small}>{row.time}</Text>
         </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizationCode, useUserProfile, useWallpaper } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { BackAndSearch, CircleImage, Loading, Modal_Notification, showableImageUri } from '@/app/ui';
+import { BackAndSearch, CircleImage, isolated, Loading, Modal_Notification, showableImageUri } from '@/app/ui';
 import { relativeTimeText } from '@/data/relativeTime';
 import { getText } from '@/i18n';
 
@@ -15,7 +15,7 @@ import { useInbox } from './useInbox';
 const NOTICE_MS = 2000;
 const ROW_HEIGHT = 74;
 
-/** The private-message inbox: one row per partner, newest conversation first. */
+/** The private-message inbox: one row per partner, drawn from the bottom up, the newest conversation at the bottom. */
 export default function SecretMessageMain({ navigation }: { navigation: any }) {
   const profile = useUserProfile();
   const loc = useLocalizationCode();
@@ -60,6 +60,7 @@ export default function SecretMessageMain({ navigation }: { navigation: any }) {
         </Text>
       ) : (
         <FlatList
+          inverted
           data={shown}
           keyExtractor={(row) => row.partnerKey}
           renderItem={renderRow}
@@ -97,7 +98,7 @@ const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete }: 
           <CircleImage profilePhotoData={row.profilePhotoData} username={row.username ?? 'A'} />
           <View style={styles.texts}>
             <Text style={[appStyles.openSans_Semi_Bold, styles.name]} numberOfLines={1} testID="inbox-name">
-              {name}
+              {row.username === null ? name : isolated(name)}
             </Text>
             <Text style={styles.count} testID="inbox-count">{`${row.messageCount} message`}</Text>
           </View>

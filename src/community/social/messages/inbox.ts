@@ -1,6 +1,7 @@
 /**
- * The rules of the private-message inbox: one row per partner from the whole inbox, newest
- * conversation first, the search over last messages, and the counter after a delete.
+ * The rules of the private-message inbox: one row per partner listened to, newest conversation
+ * first (the screen draws them from the bottom up), the search over last messages, and the
+ * counter after a delete.
  */
 import type { InboxValue } from '@/data/databaseApi';
 import { setClearEmail } from '@/data/emailKey';

@@ -67,7 +67,7 @@ export function StoryButtonItem({
             { color: most ? '#A4A4FF' : '#333333' },
           ]}
         >
-          {`${share} %`}
+          {`${share}\u00A0%`}
         </Text>
       </View>
     </StoryItemView>
@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 10 },
-  option: { fontSize: 16, color: '#333333', marginLeft: 20, paddingVertical: 12 },
-  share: { flex: 1, textAlign: 'right', paddingRight: 15, fontSize: 16 },
+  option: { fontSize: 16, color: '#333333', marginLeft: 20, paddingVertical: 12, flexShrink: 1 },
+  // The share never wraps ("100 %" on one line): the option's text gives way instead.
+  share: { flexGrow: 1, flexShrink: 0, textAlign: 'right', paddingLeft: 8, paddingRight: 15, fontSize: 16 },
 });

@@ -1,16 +1,20 @@
 /**
  * Durable storage of the embedded database on Android and iOS: two files in the app's document
  * folder, a snapshot and an append-only log of one JSON line per acknowledged write.
+ *
+ * One app process holds the files, so the sequence numbers are counted in memory from the log
+ * read at start, and no other writer ever has anything to catch up on.
  */
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DbValue } from '../port';
-import type { EngineStorage, LoadedState, WriteEntry } from './storage';
+import { SequenceTaken, type Catchup, type EngineStorage, type LoadedState, type WriteEntry } from './storage';
 
 export class FileStorage implements EngineStorage {
   private readonly dir: Directory;
   private readonly snapshotFile: File;
   private readonly logFile: File;
+  private seq = 0;
 
   constructor(folderName = 'local-database') {
     this.dir = new Directory(Paths.document, folderName);
@@ -49,13 +53,20 @@ export class FileStorage implements EngineStorage {
         }
       }
     }
-    return { snapshot, log };
+    this.seq = log.length;
+    return { snapshot, log, seq: this.seq };
   }
 
-  async append(entry: WriteEntry): Promise<void> {
+  async since(seq: number): Promise<Catchup> {
+    return { log: [], seq: Math.max(seq, this.seq) };
+  }
+
+  async append(entry: WriteEntry, seq: number): Promise<void> {
+    if (seq !== this.seq + 1) throw new SequenceTaken(seq);
     const line = `${JSON.stringify(entry)}\n`;
     if (!this.logFile.exists) this.logFile.create({ intermediates: true });
     this.logFile.write(line, { append: true });
+    this.seq = seq;
   }
 
   async compact(snapshot: DbValue): Promise<void> {

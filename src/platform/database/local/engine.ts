@@ -5,6 +5,13 @@
  * sees that write, and a transaction's read-modify-write cannot interleave with anything else.
  * A write is first made durable (appended to the storage log), then applied to memory, then
  * announced to listeners; when the storage refuses it, memory and storage both stay as they were.
+ *
+ * Several engines may share one storage (the tabs of one browser profile). A write then runs under
+ * the tabs' lock: it first applies what the others stored since (so a transaction computes on the
+ * newest value), and stores under the next sequence number, which the storage refuses when another
+ * tab took it first (a browser without the lock), and the write is tried again on the newer tree.
+ * Each stored write is announced to the other tabs, which apply it and tell their listeners; a
+ * read first applies whatever the storage holds beyond what memory holds.
  */
 import {
   DatabaseError,
@@ -22,18 +29,37 @@ import { nextPushId as defaultPushId } from '../pushId';
 import { checkConstraints, childRef, PathReferences, refAt, segmentsOf, splitTarget, thenableRef } from '../refs';
 import { checkPath, exportValue, normalizeValue, parsePath } from '../rules';
 import { ListenerIndex, type Listener } from './listeners';
-import type { EngineStorage, WriteEntry } from './storage';
+import { SequenceTaken, type EngineStorage, type WriteEntry } from './storage';
+import type { TabChannel } from '../../tabs';
 import { cloneValue, deepEqual, Tree, type Inner } from './tree';
 import { childAt, LocalSnapshot, orderingOf, queryValue, windowOf } from './view';
 
 type Change = readonly [readonly string[], DbValue];
 
+/** How the engines of several tabs over one storage take turns and hear of each other's writes. */
+export interface SharedTabs {
+  /** Runs a write while no other engine over the same storage runs one. */
+  lock<T>(job: () => Promise<T>): Promise<T>;
+  /** Where each stored write's sequence number is announced; null when no other tab can exist. */
+  channel: TabChannel | null;
+}
+
+const ALONE: SharedTabs = { lock: (job) => job(), channel: null };
+
+/** A write whose number other tabs keep taking is tried this many times, then fails. */
+const WRITE_ATTEMPTS = 20;
+
 export interface LocalDatabaseOptions {
   storage: EngineStorage;
+  /** The other tabs over the same storage; by default there are none. */
+  tabs?: SharedTabs;
   pushId?: () => string;
   /** Where errors thrown by listener callbacks go; by default they are rethrown asynchronously. */
   onCallbackError?: (error: unknown) => void;
 }
+
+/** What earlier versions (or another tab's) stored under looser path limits still loads. */
+const LOOSE = { checkLimits: false };
 
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -53,11 +79,17 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
   private readonly storage: EngineStorage;
   private readonly makePushId: () => string;
   private readonly onCallbackError: (error: unknown) => void;
+  private readonly tabs: SharedTabs;
   private queue: Promise<unknown>;
+  /** The sequence number of the last stored write that memory holds. */
+  private seq = 0;
+  /** Set when another tab announced a write that memory does not hold yet. */
+  private stale = false;
 
   constructor(options: LocalDatabaseOptions) {
     super();
     this.storage = options.storage;
+    this.tabs = options.tabs ?? ALONE;
     this.makePushId = options.pushId ?? defaultPushId;
     this.onCallbackError = options.onCallbackError ?? rethrowLater;
     this.queue = this.open();
@@ -68,18 +100,63 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
     return this.enqueue(async () => undefined);
   }
 
-  private async open(): Promise<void> {
-    const { snapshot, log } = await this.storage.load();
-    // What earlier versions stored under looser path limits still loads.
-    const loose = { checkLimits: false };
-    this.tree.replaceAll(normalizeValue(snapshot, '', loose));
-    for (const entry of log) {
-      for (const [segments, value] of entry.changes) {
-        this.tree.set(segments, normalizeValue(value, segments.join('/'), loose));
+  private open(): Promise<void> {
+    this.tabs.channel?.listen((message) => {
+      const seq = (message as { seq?: unknown } | null)?.seq;
+      if (typeof seq !== 'number' || seq <= this.seq) return;
+      this.stale = true;
+      // Listeners hear of it at once; a failed read is tried again by the next operation.
+      this.enqueue(() => this.catchUp()).catch(() => undefined);
+    });
+    return this.tabs.lock(async () => {
+      const { snapshot, log, seq } = await this.storage.load();
+      this.tree.replaceAll(normalizeValue(snapshot, '', LOOSE));
+      for (const entry of log) {
+        for (const [segments, value] of entry.changes)
+          this.tree.set(segments, normalizeValue(value, segments.join('/'), LOOSE));
+      }
+      this.seq = seq;
+      // Fold the log into the snapshot once per start, outside any write's path.
+      if (log.length > 0) await this.storage.compact(this.tree.value(), seq);
+    });
+  }
+
+  /** Applies, and announces to listeners, what other tabs stored after the last write memory holds. */
+  private async catchUp(): Promise<void> {
+    this.stale = false;
+    let caught;
+    try {
+      caught = await this.storage.since(this.seq);
+    } catch (error) {
+      this.stale = true;
+      throw error;
+    }
+    if (caught.snapshot !== undefined) {
+      // Another tab folded writes this one never saw: take its whole tree.
+      const before = this.tree.value();
+      this.tree.replaceAll(normalizeValue(caught.snapshot, '', LOOSE));
+      for (const entry of caught.log) {
+        for (const [segments, value] of entry.changes)
+          this.tree.set(segments, normalizeValue(value, segments.join('/'), LOOSE));
+      }
+      this.announce([[[], this.tree.value()]], [before]);
+    } else {
+      for (const entry of caught.log) {
+        this.apply(
+          entry.changes.map(([segments, value]) => [segments, normalizeValue(value, segments.join('/'), LOOSE)]),
+        );
       }
     }
-    // Fold the log into the snapshot once per start, outside any write's path.
-    if (log.length > 0) await this.storage.compact(this.tree.value());
+    this.seq = Math.max(this.seq, caught.seq);
+  }
+
+  /**
+   * Brings memory up to date before a read or a new listener. With other tabs, a read looks at
+   * the storage itself rather than wait for an announcement, which may still be on its way when
+   * a write acknowledged in another tab is read here.
+   */
+  private fresh(): Promise<void> | void {
+    if (this.stale || this.tabs.channel !== null) return this.catchUp();
   }
 
   private enqueue<T>(job: () => Promise<T> | T): Promise<T> {
@@ -104,10 +181,11 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
   }
 
   get(target: DbRef | DbQuery): Promise<DataSnapshot> {
-    return this.enqueue(() => {
+    return this.enqueue(async () => {
       const { ref, constraints } = splitTarget(target);
       const segments = segmentsOf(ref);
       checkConstraints(constraints);
+      await this.fresh();
       return this.snapshotOf(ref, segments, constraints);
     });
   }
@@ -117,7 +195,8 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
   set(target: DbRef, value: unknown): Promise<void> {
     return this.enqueue(async () => {
       const segments = segmentsOf(target);
-      await this.write([[segments, normalizeValue(value, segments.join('/'))]]);
+      const changes: Change[] = [[segments, normalizeValue(value, segments.join('/'))]];
+      await this.write(() => ({ changes, result: () => undefined }));
     });
   }
 
@@ -149,7 +228,7 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
           }
         }
       }
-      await this.write(changes);
+      await this.write(() => ({ changes, result: () => undefined }));
     });
   }
 
@@ -170,39 +249,56 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
   runTransaction(target: DbRef, update: TransactionUpdate): Promise<TransactionResult> {
     return this.enqueue(async () => {
       const segments = segmentsOf(target);
-      const current = exportValue(this.tree.get(segments));
-      const next = update(current);
-      if (next === undefined) {
-        return { committed: false, snapshot: this.snapshotOf(target, segments, []) };
-      }
-      await this.write([[segments, normalizeValue(next, segments.join('/'))]]);
-      return { committed: true, snapshot: this.snapshotOf(target, segments, []) };
+      // The update runs on the newest value: again when another tab's write came first.
+      return this.write(() => {
+        const next = update(exportValue(this.tree.get(segments)));
+        const changes: Change[] = next === undefined ? [] : [[segments, normalizeValue(next, segments.join('/'))]];
+        return {
+          changes,
+          result: (): TransactionResult => ({
+            committed: next !== undefined,
+            snapshot: this.snapshotOf(target, segments, []),
+          }),
+        };
+      });
     });
   }
 
-  /** Persists, applies and announces one set of changes; nothing happens when nothing changes. */
-  private async write(changes: readonly Change[]): Promise<void> {
-    const before = changes.map(([segments]) => this.tree.get(segments));
-    const effective: Change[] = [];
-    const previous: (DbValue | undefined)[] = [];
-    changes.forEach((change, i) => {
-      if (!deepEqual(before[i], change[1])) {
-        effective.push(change);
-        previous.push(before[i]);
+  /**
+   * Persists, applies and announces one set of changes, planned on the newest tree (the plan runs
+   * again when another tab stored a write first); nothing is stored when nothing changes.
+   */
+  private write<T>(plan: () => { changes: readonly Change[]; result: () => T }): Promise<T> {
+    return this.tabs.lock(async () => {
+      for (let attempt = 1; ; attempt++) {
+        await this.catchUp();
+        const { changes, result } = plan();
+        const effective = changes.filter(([segments, value]) => !deepEqual(this.tree.get(segments), value));
+        if (effective.length === 0) return result();
+        const entry: WriteEntry = { changes: effective };
+        const seq = this.seq + 1;
+        try {
+          await this.storage.append(entry, seq);
+        } catch (error) {
+          if (error instanceof SequenceTaken && attempt < WRITE_ATTEMPTS) continue;
+          throw new DatabaseError(
+            'storage-failed',
+            `The write could not be stored on this device: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+        this.seq = seq;
+        this.apply(effective);
+        this.tabs.channel?.post({ seq });
+        return result();
       }
     });
-    if (effective.length === 0) return;
-    const entry: WriteEntry = { changes: effective };
-    try {
-      await this.storage.append(entry);
-    } catch (error) {
-      throw new DatabaseError(
-        'storage-failed',
-        `The write could not be stored on this device: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
-    for (const [segments, value] of effective) this.tree.set(segments, value);
-    this.announce(effective, previous);
+  }
+
+  /** Puts changes into memory and tells the listeners they concern. */
+  private apply(changes: readonly Change[]): void {
+    const previous = changes.map(([segments]) => this.tree.get(segments));
+    for (const [segments, value] of changes) this.tree.set(segments, value);
+    this.announce(changes, previous);
   }
 
   // Listeners -------------------------------------------------------------------------------
@@ -230,7 +326,9 @@ export class LocalDatabase extends PathReferences implements DatabasePort {
       active: true,
       lastKeys: null,
     };
-    this.enqueue(() => {
+    this.enqueue(async () => {
+      if (!listener.active) return;
+      await this.fresh();
       if (!listener.active) return;
       this.listeners.add(listener);
       this.deliver(listener);
