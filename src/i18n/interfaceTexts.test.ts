@@ -7,6 +7,7 @@ import pictureKeys from './__fixtures__/picture-keys.json';
 import quoted from './__fixtures__/quotedTexts.json';
 import screenKeys from './__fixtures__/screen-keys.json';
 import articlesKeys from './__fixtures__/articles-keys.json';
+import extrasKeys from './__fixtures__/extras-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -19,6 +20,8 @@ const interfaceKeys = [
 
 // The articles' and readers' own lines, kept in a list of their own.
 interfaceKeys.push(...articlesKeys.filter((key) => !interfaceKeys.includes(key)));
+// The safety guide's and the players' own lines.
+interfaceKeys.push(...extrasKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

@@ -49,6 +49,8 @@ export const VIEWS = {
   CustomDrawerContent: (): View => (require('@/account/menu/CustomDrawerContent') as { default: View }).default,
   PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
+  SafeGuide: (): View => (require('@/extras/guides/SafeGuide') as { default: View }).default,
+  FoodIsItSafe: (): View => (require('@/extras/guides/FoodIsItSafe') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
 } as const;
 
