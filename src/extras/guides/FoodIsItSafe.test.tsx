@@ -9,7 +9,10 @@ jest.mock('@/data/databaseApi', () => ({ getToolsRate: jest.fn() }));
 const read = getToolsRate as jest.Mock;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const open = () =>
-  renderScreen(<FoodIsItSafe navigation={navigation as never} route={{ key: 'k', name: 'FoodIsItSafeStack' } as never} />, null);
+  renderScreen(
+    <FoodIsItSafe navigation={navigation as never} route={{ key: 'k', name: 'FoodIsItSafeStack' } as never} />,
+    null,
+  );
 
 describe('the stored food records', () => {
   beforeEach(() => read.mockReset());

@@ -31,8 +31,8 @@ export default function FoodIsItSafe({ navigation }: Props) {
   const [query, setQuery] = useState('');
   const alive = useRef(true);
 
+  // Starts a read; the state already says "loading" at the opening and after "Try again".
   const load = useCallback(() => {
-    setRead({ status: 'loading' });
     getToolsRate(FOOD_RECORDS_PATH).then(
       (records) => {
         if (alive.current) setRead({ status: 'ready', keys: records.map((record) => String(record.property)) });
@@ -62,7 +62,14 @@ export default function FoodIsItSafe({ navigation }: Props) {
         loc={code}
       />
       {read.status === 'ready' ? null : (
-        <DocumentStatusLine status={read.status === 'failed' ? 'failed' : 'loading'} retry={load} code={code} />
+        <DocumentStatusLine
+          status={read.status === 'failed' ? 'failed' : 'loading'}
+          retry={() => {
+            setRead({ status: 'loading' });
+            load();
+          }}
+          code={code}
+        />
       )}
       {read.status === 'ready' ? (
         <FlatList

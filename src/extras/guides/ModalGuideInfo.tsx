@@ -46,6 +46,13 @@ export function Modal_Guide_Info({ head, loc, food, visible, closeModal }: Modal
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '88%', maxWidth: 420, borderRadius: 16, padding: 16, backgroundColor: '#F3F0FF', alignItems: 'stretch' },
+  card: {
+    width: '88%',
+    maxWidth: 420,
+    borderRadius: 16,
+    padding: 16,
+    backgroundColor: '#F3F0FF',
+    alignItems: 'stretch',
+  },
   head: { fontSize: 18, color: '#7272D9', textAlign: 'center', marginBottom: 8 },
 });

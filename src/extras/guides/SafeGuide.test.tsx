@@ -8,7 +8,11 @@ import SafeGuide from './SafeGuide';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const open = (params: unknown, code = 'en') =>
-  renderScreen(<SafeGuide navigation={navigation as never} route={{ key: 'k', name: 'SafeGuideStack', params } as never} />, null, code);
+  renderScreen(
+    <SafeGuide navigation={navigation as never} route={{ key: 'k', name: 'SafeGuideStack', params } as never} />,
+    null,
+    code,
+  );
 const guide = (kind: 'food' | 'activity', code = 'en') =>
   kind === 'food'
     ? { items: food_guide(code), headers: DEFAULT_FOOD_SAFETY(code), head: getText(code, 'food_safety2') }
@@ -18,18 +22,26 @@ const firstRowRatings = () => within(screen.getByTestId('guide-item-0')).getAllB
 
 describe('the safety guide', () => {
   it.each([
-    ['food', 11, ['Pregnancy', 'Postpartum', 'Breastfeeding', 'Baby'], ['Safe', 'Caution', 'Tiny portions only', 'Unsafe']],
+    [
+      'food',
+      11,
+      ['Pregnancy', 'Postpartum', 'Breastfeeding', 'Baby'],
+      ['Safe', 'Caution', 'Tiny portions only', 'Unsafe'],
+    ],
     ['activity', 9, ['Pregnancy', 'Postpartum', 'Breastfeeding'], ['Safe', 'Caution', 'Unsafe']],
-  ] as const)('the %s guide shows %i chips, its ratings per row and its legend', async (kind, chips, situations, legend) => {
-    open(guide(kind));
-    expect(chipCount()).toBe(chips);
-    expect(firstRowRatings().map((r) => r.props.accessibilityLabel.split(':')[0])).toEqual(situations);
-    fireEvent.press(screen.getByTestId('top-bar-guide'));
-    const rows = within(await screen.findByTestId('guide-legend')).getAllByTestId(/^guide-legend-\d$/);
-    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(legend);
-    fireEvent.press(screen.getByTestId('guide-legend-close'));
-    expect(screen.queryByTestId('guide-legend')).toBeNull();
-  });
+  ] as const)(
+    'the %s guide shows %i chips, its ratings per row and its legend',
+    async (kind, chips, situations, legend) => {
+      open(guide(kind));
+      expect(chipCount()).toBe(chips);
+      expect(firstRowRatings().map((r) => r.props.accessibilityLabel.split(':')[0])).toEqual(situations);
+      fireEvent.press(screen.getByTestId('top-bar-guide'));
+      const rows = within(await screen.findByTestId('guide-legend')).getAllByTestId(/^guide-legend-\d$/);
+      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(legend);
+      fireEvent.press(screen.getByTestId('guide-legend-close'));
+      expect(screen.queryByTestId('guide-legend')).toBeNull();
+    },
+  );
 
   it('speaks each rating with its situation, in Turkish too', () => {
     const items = [{ tag: 1, values: [{ name: 'Elma', pregnancy: 1, postpartum: 0, breastfeeding: 3, baby: 2 }] }];

@@ -26,7 +26,10 @@ const GuideRow = ({ item, code, index }: { item: GuideItemView; code: string; in
           accessibilityLabel={spokenRating(code, situation, rating)}
           testID={`guide-rating-${situation}`}
         >
-          <SafetyItem state={typeof rating === 'number' ? rating : null} text={getText(code, SITUATION_KEYS[situation])} />
+          <SafetyItem
+            state={typeof rating === 'number' ? rating : null}
+            text={getText(code, SITUATION_KEYS[situation])}
+          />
         </View>
       ))}
     </View>
@@ -42,13 +45,10 @@ export default function SafeGuide({ navigation, route }: Props) {
   const [position, setPosition] = useState(0);
   const [legend, setLegend] = useState(false);
 
-  const choose = useCallback(
-    (i: number) => {
-      setPosition(i);
-      setChips((now) => chooseChip(now, i));
-    },
-    [],
-  );
+  const choose = useCallback((i: number) => {
+    setPosition(i);
+    setChips((now) => chooseChip(now, i));
+  }, []);
   const items = view.groups[position] ?? [];
   const renderItem = useCallback<ListRenderItem<GuideItemView>>(
     ({ item, index }) => <GuideRow item={item} code={code} index={index} />,
@@ -75,7 +75,12 @@ export default function SafeGuide({ navigation, route }: Props) {
       />
       {chips.length > 0 ? (
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="guide-chips">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="guide-chips"
+          >
             {chips.map((chip, i) => (
               <ScrollButton
                 key={i}

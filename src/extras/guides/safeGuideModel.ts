@@ -87,7 +87,12 @@ export function guideView(params: unknown, code: string): GuideView {
     typeof input.head === 'string' && input.head !== ''
       ? input.head
       : getText(code, food ? 'food_safety2' : 'activity_safety2');
-  return { title, food, chips: chips.length === groups.length ? chips : [], groups: chips.length === groups.length ? groups : [] };
+  return {
+    title,
+    food,
+    chips: chips.length === groups.length ? chips : [],
+    groups: chips.length === groups.length ? groups : [],
+  };
 }
 
 /** The chips after a tap on the chip at `position`: that one active, every other not. */
