@@ -88,10 +88,11 @@ export class PlaybackController {
     const sleep = this.sleep;
     if (!sleep || this.sleepPlayedMs() < sleep.minutes * 60_000) return;
     this.sleep = null;
+    // Screens clear their selection first, so a tick that then finds the player empty replays nothing.
+    for (const listener of [...this.sleepListeners]) listener();
     await this.port.reset();
     await this.port.setRepeat('off');
     this.emit();
-    for (const listener of [...this.sleepListeners]) listener();
   }
 
   /**
