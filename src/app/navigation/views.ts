@@ -51,6 +51,10 @@ export const VIEWS = {
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   SafeGuide: (): View => (require('@/extras/guides/SafeGuide') as { default: View }).default,
   FoodIsItSafe: (): View => (require('@/extras/guides/FoodIsItSafe') as { default: View }).default,
+  MusicPlayer: (): View => (require('@/extras/players/MusicPlayer') as { default: View }).default,
+  MusicPlayerBabySongs: (): View =>
+    (require('@/extras/players/MusicPlayerBabySongs') as { default: View }).default,
+  WhiteNoise: (): View => (require('@/extras/players/WhiteNoise') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
 } as const;
 

@@ -106,6 +106,7 @@ export class MusicSession {
 
   /** Sets the player up, rebuilds the numbers of a live queue and makes the first tick decision. */
   setup(): Promise<void> {
+    this.disposed = false;
     this.stops.push(
       this.controller.onSleepStop(() => this.clearShown()),
       this.controller.port.onStateChange((state) => {
@@ -182,6 +183,7 @@ export class MusicSession {
     }
     this.set({ selection });
     await this.port.reset();
+    await this.port.setRepeat('off');
     await this.port.add(selection);
     await this.port.play();
     const current = await this.port.getCurrentTrack();
