@@ -22,6 +22,8 @@ export function createExpoAudio(): AudioPort {
   let queue: QueueEntry[] = [];
   let index = -1;
   let loadedIndex = -1;
+  // The web player reports an ended entry twice (its last time update and its pause).
+  let finished = false;
   let wantPlaying = false;
   let state: PlayerState = 'none';
   let volume = 1;
@@ -46,7 +48,10 @@ export function createExpoAudio(): AudioPort {
 
   const onStatus = (status: AudioStatus) => {
     if (status.didJustFinish) {
-      advance();
+      if (!finished && loadedIndex === index) {
+        finished = true;
+        advance();
+      }
       return;
     }
     setState(stateOf(status));
@@ -81,6 +86,7 @@ export function createExpoAudio(): AudioPort {
     const audio = ensurePlayer();
     const source = playableSource(entry);
     loadedIndex = index;
+    finished = false;
     wantPlaying = thenPlay;
     setState('loading');
     if (source === null) return;
