@@ -18,6 +18,8 @@ const PREGNANT = { momType: 2, conceptionDate: dayFrom(T, 60) };
 const BABY_MOM = { momType: 3, babyName: 'Ada', babyGender: 'Kız', babyBorn: dayFrom(T, -90) };
 
 const playing = (audio: AudioReading | null) => audio?.state === 'playing';
+/** Playing, or a moment's buffering of the media element. */
+const running = (audio: AudioReading | null) => audio?.state === 'playing' || audio?.state === 'buffering';
 const idle = (audio: AudioReading | null) => audio?.state === 'none';
 
 async function titles(page: Page): Promise<string[]> {
@@ -78,7 +80,7 @@ describe('the safety guide and the players', () => {
       expect(await guide.legend()).toEqual(legend);
       await guide.closeLegend();
       await session.page.locator('[data-testid="safe-guide"]:visible [aria-label="Back"]').first().click();
-      await session.page.locator('[data-testid="tools-grid"]:visible').first().waitFor();
+      await session.page.locator('[data-testid="safe-guide"]').first().waitFor({ state: 'detached' });
     }
     expect(session.errors).toEqual([]);
   });
@@ -103,7 +105,7 @@ describe('the safety guide and the players', () => {
     await page.clock.fastForward('02:00');
     await player.timer(5);
     await page.clock.fastForward('04:50');
-    expect((await player.audio())!.state).toBe('playing');
+    expect(running(await player.audio())).toBe(true);
     await page.clock.fastForward('00:12');
     await player.audioUntil(idle, 'the 5-minute stop');
     expect(await player.numbers([a!, b!, c!])).toEqual(['', '', '']);
@@ -112,10 +114,9 @@ describe('the safety guide and the players', () => {
     await player.play();
     await player.audioUntil(playing, 'playing again');
     await player.timer(15);
-    await page.locator('[data-testid="music-player"]:visible [aria-label="Geri"]').first().click();
-    await page.locator('[data-testid="tools-grid"]:visible').first().waitFor();
+    await player.back('Geri');
     await page.clock.fastForward('14:50');
-    expect((await player.audio())!.state).toBe('playing');
+    expect(running(await player.audio())).toBe(true);
     await page.clock.fastForward('00:12');
     await player.audioUntil(idle, 'the 15-minute stop after leaving the screen');
     expect(session.errors).toEqual([]);
@@ -133,11 +134,10 @@ describe('the safety guide and the players', () => {
     await lullabies.pick(first!);
     await lullabies.play();
     await lullabies.audioUntil(playing, 'the lullaby playing');
-    await page.locator('[data-testid="music-player"]:visible [aria-label="Back"]').first().click();
+    await lullabies.back();
     await hub.tap('baby_sounds');
     const songs = new PlayerPage(page);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="music-player"]').length >= 1);
-    await songs.waitUntilShown();
+    await songs.waitUntilShown('BABY SONGS');
     await songs.play();
     const paused = await songs.audioUntil((a) => a?.state === 'paused', 'the lullaby paused');
     expect(paused!.queue[0]!.title).toBe(first);
@@ -159,9 +159,9 @@ describe('the safety guide and the players', () => {
     expect(started!.queue.map((e) => e.title)).toEqual(Array(7).fill('Yagmur'));
     await noise.timer(5);
     await page.clock.fastForward('01:00');
-    expect((await noise.audio())!.state).toBe('playing');
+    expect(running(await noise.audio())).toBe(true);
     await page.clock.fastForward('03:50');
-    expect((await noise.audio())!.state).toBe('playing');
+    expect(running(await noise.audio())).toBe(true);
     await page.clock.fastForward('00:12');
     await noise.audioUntil(idle, 'the 5-minute stop');
     expect(session.errors).toEqual([]);

@@ -17,8 +17,16 @@ export class PlayerPage {
     private readonly screen: 'music-player' | 'white-noise' = 'music-player',
   ) {}
 
-  async waitUntilShown(): Promise<void> {
-    await shown(this.page, this.screen).waitFor({ timeout: 15_000 });
+  /** Waits for the screen, and with a title for that one (a leaving player may still show). */
+  async waitUntilShown(title?: string): Promise<void> {
+    const screen = this.page.locator(`[data-testid="${this.screen}"]`);
+    await (title ? screen.filter({ hasText: title }) : screen).first().waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
+  /** Goes back and waits until the player has left the page. */
+  async back(label = 'Back'): Promise<void> {
+    await this.page.locator(`[data-testid="${this.screen}"]:visible [aria-label="${label}"]`).first().click();
+    await this.page.locator(`[data-testid="${this.screen}"]`).first().waitFor({ state: 'detached', timeout: 15_000 });
   }
 
   async pick(title: string): Promise<void> {

@@ -10,6 +10,7 @@ import { TopMainBar } from '@/app/ui';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { getToolsRate } from '@/data/databaseApi';
 import { getText } from '@/i18n';
+import { useBoundedPage } from '../boundedPage';
 
 type Props = StackScreenProps<StackPagesParamList, 'FoodIsItSafeStack'>;
 
@@ -26,6 +27,7 @@ export function visibleKeys(keys: readonly string[], query: string): string[] {
 /** The food records kept in the database, one cell per record key, three to a line. */
 export default function FoodIsItSafe({ navigation }: Props) {
   const code = useLocalizationCode();
+  const bounded = useBoundedPage();
   useScreenEvent('FoodIsSafe');
   const [read, setRead] = useState<Read>({ status: 'loading' });
   const [query, setQuery] = useState('');
@@ -53,7 +55,7 @@ export default function FoodIsItSafe({ navigation }: Props) {
 
   const keys = read.status === 'ready' ? visibleKeys(read.keys, query) : [];
   return (
-    <View style={styles.page} testID="food-is-it-safe">
+    <View style={[styles.page, bounded]} testID="food-is-it-safe">
       <TopMainBar
         backButton
         headPage={getText(code, 'checklist')}

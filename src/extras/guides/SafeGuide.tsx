@@ -9,6 +9,7 @@ import { appStyles } from '@/app/styles';
 import { SafetyItem, ScrollButton, TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
 
+import { useBoundedPage } from '../boundedPage';
 import { Modal_Guide_Info } from './ModalGuideInfo';
 import { chooseChip, guideView, SITUATION_KEYS, spokenRating, type GuideItemView } from './safeGuideModel';
 
@@ -39,6 +40,7 @@ const GuideRow = ({ item, code, index }: { item: GuideItemView; code: string; in
 /** One safety guide: a strip of category chips over the chosen category's items and ratings. */
 export default function SafeGuide({ navigation, route }: Props) {
   const code = useLocalizationCode();
+  const bounded = useBoundedPage();
   useScreenEvent('SafeGuide');
   const [view] = useState(() => guideView(route.params, code));
   const [chips, setChips] = useState(view.chips);
@@ -64,7 +66,7 @@ export default function SafeGuide({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="safe-guide">
+    <View style={[styles.page, bounded]} testID="safe-guide">
       <TopMainBar
         backButton
         guide

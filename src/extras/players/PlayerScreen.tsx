@@ -18,6 +18,7 @@ import { MusicItem } from './MusicItem';
 import { MusicSession, placeOf, type MusicView } from './musicSession';
 import { SleepTimers } from './SleepTimers';
 import { usePlaybackController, usePlaybackField, useSessionLifetime, useStoreField } from './usePlayback';
+import { useBoundedPage } from '../boundedPage';
 
 export interface PlayerLook {
   tint: string;
@@ -201,6 +202,7 @@ function Controls({
 export function PlayerScreen({ params, look }: { params: unknown; look: PlayerLook }) {
   const navigation = useNavigation();
   const code = useLocalizationCode();
+  const bounded = useBoundedPage();
   useScreenEvent('MusicPlayer');
   const controller = usePlaybackController();
   const [{ list, title }] = useState(() => {
@@ -222,7 +224,7 @@ export function PlayerScreen({ params, look }: { params: unknown; look: PlayerLo
   );
   useSessionLifetime(session);
   return (
-    <View style={styles.page} testID="music-player">
+    <View style={[styles.page, bounded]} testID="music-player">
       <TopMainBar onlyBackButton headPage={title} backPage={() => navigation.goBack()} loc={code} />
       <TrackList session={session} list={list} code={code} />
       <View style={[styles.panel, { backgroundColor: look.tint }]} testID="player-panel">

@@ -16,6 +16,7 @@ import { CONTROLS_1 } from '@/res/PlayerControls';
 import { SleepTimers } from './SleepTimers';
 import { usePlaybackController, usePlaybackField, useSessionLifetime, useStoreField } from './usePlayback';
 import { WhiteNoiseSession } from './whiteNoiseSession';
+import { useBoundedPage } from '../boundedPage';
 
 type Props = StackScreenProps<StackPagesParamList, 'WhiteNoiseStack'>;
 
@@ -118,6 +119,7 @@ function NoiseControls({
 /** The white-noise sounds: one chosen by its tile, looped whole while a sleep timer runs. */
 export default function WhiteNoise({ navigation }: Props) {
   const code = useLocalizationCode();
+  const bounded = useBoundedPage();
   const controller = usePlaybackController();
   const session = useMemo(
     () => new WhiteNoiseSession(controller, musicList_whotenoise, (record) => sendCrash(record)),
@@ -126,7 +128,7 @@ export default function WhiteNoise({ navigation }: Props) {
   useSessionLifetime(session);
   const choose = useCallback((minutes: number, tag: number) => void session.clickTime(minutes, tag), [session]);
   return (
-    <View style={styles.page} testID="white-noise">
+    <View style={[styles.page, bounded]} testID="white-noise">
       <TopMainBar
         onlyBackButton
         headPage={getText(code, 'white_noise')}

@@ -6,8 +6,8 @@
  * Guarantees:
  * - the snapshot (state, position, duration, current track) follows every report of the player,
  *   and subscribers hear of each change;
- * - the sleep timer counts playing time from the moment it was chosen, on the clock; paused,
- *   stopped and loading time do not count; a new choice starts the count again;
+ * - the sleep timer counts playing (and buffering) time from the moment it was chosen, on the
+ *   clock; paused, stopped and loading time do not count; a new choice starts the count again;
  * - it is checked on every report and on the return to the foreground, and when it runs out the
  *   queue is reset and the choice cleared, so the next play is not stopped at once;
  * - the waits poll every 250 ms and give up after 10 s: nothing waits busily.
@@ -27,6 +27,7 @@ export interface SleepChoice {
 }
 
 export const WAIT_POLL_MS = 250;
+const RUNNING: ReadonlySet<PlayerState> = new Set(['playing', 'buffering']);
 export const WAIT_LIMIT_MS = 10_000;
 
 type Listener = () => void;
@@ -67,7 +68,7 @@ export class PlaybackController {
 
   /** Starts the sleep timer afresh: playback stops after `minutes` of playing from now. */
   chooseSleep(minutes: number, tag: number): void {
-    this.sleep = { minutes, tag, playedMs: 0, since: this.snapshot.state === 'playing' ? this.now() : null };
+    this.sleep = { minutes, tag, playedMs: 0, since: RUNNING.has(this.snapshot.state) ? this.now() : null };
     this.emit();
   }
 
@@ -134,14 +135,15 @@ export class PlaybackController {
     this.emit();
   }
 
+  /** Playing and buffering count as playback time: a stalled stream is still meant to play. */
   private countPlaying(from: PlayerState, to: PlayerState): void {
     const sleep = this.sleep;
-    if (!sleep) return;
-    if (from === 'playing' && sleep.since !== null) {
+    if (!sleep || RUNNING.has(from) === RUNNING.has(to)) return;
+    if (sleep.since !== null) {
       sleep.playedMs += this.now() - sleep.since;
       sleep.since = null;
     }
-    if (to === 'playing') sleep.since = this.now();
+    if (RUNNING.has(to)) sleep.since = this.now();
   }
 
   private emit(): void {
