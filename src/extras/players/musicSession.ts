@@ -46,6 +46,8 @@ export const PASSES = 11;
 export const TICK_MS = 1000;
 const ID_LIMIT = 100_000;
 
+const PAUSABLE: ReadonlySet<string> = new Set(['playing', 'buffering']);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A random id from 1 to 100000 that no other track of the table has. */
@@ -156,7 +158,8 @@ export class MusicSession {
       if (current !== null && current !== this.view.playingTrack) this.set({ playingTrack: current });
       if (current === null) {
         if (!(await this.queueSelection('togglePlayback'))) return;
-      } else if ((await this.port.getState()) === 'playing') {
+      } else if (PAUSABLE.has(await this.port.getState())) {
+        // The button shows pause while the player plays or buffers, so either pauses.
         void this.port.pause();
       } else {
         await this.port.play();

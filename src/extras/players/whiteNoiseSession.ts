@@ -32,6 +32,8 @@ export const NOISE_OPTIONS: PlayerOptions = {
   compactControls: ['play', 'pause'],
 };
 
+const PAUSABLE: ReadonlySet<string> = new Set(['playing', 'buffering']);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class WhiteNoiseSession {
@@ -137,7 +139,8 @@ export class WhiteNoiseSession {
           this.crash({ message: 'the player did not start within 10 s', name: 'togglePlayback' });
           this.set({ notice: 'error_audio_start' });
         }
-      } else if ((await this.port.getState()) === 'playing') {
+      } else if (PAUSABLE.has(await this.port.getState())) {
+        // The button shows pause while the player plays or buffers, so either pauses.
         void this.port.pause();
       } else {
         await this.port.play();

@@ -41,8 +41,10 @@ export function createExpoAudio(): AudioPort {
   const stateOf = (status: AudioStatus): PlayerState => {
     if (index < 0) return 'none';
     if (!status.isLoaded) return 'loading';
-    if (status.playing) return 'playing';
-    if (wantPlaying) return status.isBuffering || status.currentTime === 0 ? 'buffering' : 'playing';
+    // The web player's status says "not playing" while its media element waits for data, though
+    // the element plays on; the player's own flag follows the element's play and pause events.
+    if (status.playing || (player?.playing && !status.isBuffering)) return 'playing';
+    if (wantPlaying) return 'buffering';
     return status.currentTime > 0 ? 'paused' : 'ready';
   };
 
