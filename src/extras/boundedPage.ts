@@ -8,5 +8,6 @@ import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
  */
 export function useBoundedPage(): ViewStyle | null {
   const { height } = useWindowDimensions();
-  return Platform.OS === 'web' ? { height } : null;
+  // A flex basis of its own would give way to the content in a card of no set height.
+  return Platform.OS === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height } : null;
 }

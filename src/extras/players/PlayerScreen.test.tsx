@@ -106,7 +106,7 @@ describe('the music player screen', () => {
     await pass(0);
     expect(screen.getByTestId('timer-15').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('timer-15').props.accessibilityLabel).toBe('Uyku zamanlayıcısı: 15 dakika');
-    expect(screen.getByTestId('timer-status').props.children).toBe('Müziğin durmasına kalan süre: 15 dakika');
+    expect(screen.getByTestId('timer-status').props.children).toBe('Müziğin duracağı süre: 15 dakika');
     screen.unmount();
     expect(playbackController().sleepChoice()).toEqual({ minutes: 15, tag: 2 });
   });

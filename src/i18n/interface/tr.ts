@@ -758,7 +758,7 @@ const texts: Readonly<Record<string, string>> = {
   a11y_skip_unavailable: 'Müzik çalarken kullanılabilir',
   a11y_sleep_timer: 'Uyku zamanlayıcısı',
   a11y_minutes: 'dakika',
-  a11y_timer_chosen: 'Müziğin durmasına kalan süre',
+  a11y_timer_chosen: 'Müziğin duracağı süre',
   a11y_no_timer: 'Uyku zamanlayıcısı seçilmedi',
   a11y_track_number: 'sıra',
   a11y_track_not_selected: 'seçilmedi',
