@@ -1,5 +1,6 @@
 /**
- * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each, scrolled in
+ * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each and the food
+ * safety guide's largest category, scrolled in
  * Chromium against the exported web build (through the end-to-end harness, which exports, serves
  * and finds Chromium). Prints the longest main-thread task at CPU 1x and 4x; exits non-zero when a
  * task at 1x is over its budget.
@@ -16,6 +17,7 @@ const result = spawnSync(
     path.join('scripts', 'e2e', 'run.js'),
     '--testMatch',
     '<rootDir>/scripts/perf/lists.chromium-bench.ts',
+    '<rootDir>/scripts/perf/guides.chromium-bench.ts',
     '--verbose=false',
   ],
   { cwd: root, stdio: 'inherit', env: process.env },
