@@ -52,8 +52,8 @@ describe('the safety guide and the players', () => {
       await session.page.reload();
     }
     await session.page.waitForSelector('[data-testid="tab-HomeStack"]', { timeout: 20_000 });
-    await serveAudio(session.context);
-    return session;
+    const asked = await serveAudio(session.context);
+    return Object.assign(session, { asked });
   }
 
   it('mom type 2: the food and the activity guide through the hub, with their chips, ratings and legends', async () => {
@@ -96,10 +96,13 @@ describe('the safety guide and the players', () => {
     const [a, b, c] = await titles(page);
     for (const title of [c!, a!, b!]) await player.pick(title);
     expect(await player.numbers([a!, b!, c!])).toEqual(['2', '3', '1']);
+    // Opening the list and picking fetch no audio; play does.
+    expect(session.asked).toEqual([]);
     await player.play();
     const started = await player.audioUntil(playing, 'playing');
     expect(started!.queue).toHaveLength(33);
     expect(started!.queue.slice(0, 3).map((e) => e.title)).toEqual([c, a, b]);
+    expect(session.asked.length).toBeGreaterThan(0);
     expect(await player.lineLabel(c!)).toContain('şu an çalıyor');
 
     await page.clock.fastForward('02:00');
