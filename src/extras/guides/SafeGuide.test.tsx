@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { activity_guide, DEFAULT_ACTIVITY_SAFETY, DEFAULT_FOOD_SAFETY, food_guide } from '@/content';
 import { renderScreen } from '@/articles/testing';
@@ -42,6 +42,15 @@ describe('the safety guide', () => {
       expect(screen.queryByTestId('guide-legend')).toBeNull();
     },
   );
+
+  it("the legend closes on the system's back action", async () => {
+    open(guide('activity'));
+    fireEvent.press(screen.getByTestId('top-bar-guide'));
+    await screen.findByTestId('guide-legend');
+    const windowOf = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible)!;
+    act(() => windowOf.props.onRequestClose());
+    expect(screen.queryByTestId('guide-legend')).toBeNull();
+  });
 
   it('speaks each rating with its situation, in Turkish too', () => {
     const items = [{ tag: 1, values: [{ name: 'Elma', pregnancy: 1, postpartum: 0, breastfeeding: 3, baby: 2 }] }];
