@@ -171,3 +171,50 @@ export class FirstAidPage {
     return (await this.page.locator('[data-testid="first-aid-screen"]:visible').count()) > 0;
   }
 }
+
+/** The safety guide (food or activity). */
+export class SafeGuidePage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilShown(): Promise<void> {
+    await shown(this.page, 'safe-guide').waitFor({ timeout: 15_000 });
+  }
+
+  async chipCount(): Promise<number> {
+    return this.page.locator('[data-testid^="guide-chip-"]:visible').count();
+  }
+
+  async chooseChip(index: number): Promise<void> {
+    await shown(this.page, `guide-chip-${index}`).click();
+  }
+
+  /** The spoken ratings of the list's first item, e.g. ["Pregnancy: Safe", ...]. */
+  async firstRatings(): Promise<string[]> {
+    return shown(this.page, 'guide-item-0')
+      .locator('[data-testid^="guide-rating-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  }
+
+  async firstName(): Promise<string> {
+    return (await shown(this.page, 'guide-item-0').innerText()).split('\n')[0]!.trim();
+  }
+
+  /** Opens the legend and answers its lines. */
+  async legend(): Promise<string[]> {
+    await shown(this.page, 'top-bar-guide').click();
+    await shown(this.page, 'guide-legend').waitFor();
+    return this.page
+      .locator('[data-testid^="guide-legend-"]:visible')
+      .filter({ hasNotText: /^$/ })
+      .evaluateAll((els) =>
+        els
+          .filter((el) => /^guide-legend-\d$/.test(el.getAttribute('data-testid') ?? ''))
+          .map((el) => (el as HTMLElement).innerText.trim()),
+      );
+  }
+
+  async closeLegend(): Promise<void> {
+    await shown(this.page, 'guide-legend-close').click();
+    await this.page.locator('[data-testid="guide-legend"]').waitFor({ state: 'detached' });
+  }
+}

@@ -31,6 +31,8 @@ export async function launch(): Promise<{ browser: Browser; newSession(path?: st
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The players start on a tap that the page's own code turns into play().
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return {

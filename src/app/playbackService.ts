@@ -1,9 +1,23 @@
 /**
- * Registration of the audio player's background playback service. The music, lullaby and white
- * noise players rely on it having run before any screen shows. The audio module the players use
- * keeps playing in the background without a separate service, so there is nothing to register
- * until those players land; they hook their service in here.
+ * The audio player's background service, registered by the entry at start. It is kept light: it
+ * only listens for the app's return to the foreground and hands that to the playback controller
+ * once a player has made one, so no player code loads before the first play. expo-audio handles
+ * the lock-screen and notification buttons itself (they act on the playing player directly), so
+ * there are no remote events to route here.
  */
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+let handler: (() => void) | null = null;
+let subscription: NativeEventSubscription | null = null;
+
 export function registerPlaybackService(): void {
-  // Intentionally empty until the players provide a service.
+  if (subscription) return;
+  subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') handler?.();
+  });
+}
+
+/** The controller's check on the return to the foreground (the sleep timer). */
+export function onForeground(next: () => void): void {
+  handler = next;
 }

@@ -10,6 +10,7 @@ import articlesKeys from './__fixtures__/articles-keys.json';
 import cycleKeys from './__fixtures__/cycle-keys.json';
 import calendarKeys from './__fixtures__/calendar-keys.json';
 import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
+import extrasKeys from './__fixtures__/extras-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -28,6 +29,8 @@ interfaceKeys.push(...cycleKeys.filter((key) => !interfaceKeys.includes(key)));
 interfaceKeys.push(...calendarKeys.filter((key) => !interfaceKeys.includes(key)));
 // The pregnancy record tools' warnings, cautions and spoken names.
 interfaceKeys.push(...pregnancyToolsKeys.filter((key) => !interfaceKeys.includes(key)));
+// The safety guide's and the players' own lines.
+interfaceKeys.push(...extrasKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

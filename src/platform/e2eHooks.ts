@@ -47,6 +47,16 @@ export interface E2EHooks {
    * message's notification had launched the app from a cold start.
    */
   launchPushOnNextStart(payload: PushPayload, options?: Omit<LocalPushOptions, 'state'>): void;
+  /** The audio player as the players see it: null until a player screen has made it. */
+  audio(): Promise<E2EAudio | null>;
+}
+
+export interface E2EAudio {
+  state: string;
+  track: string | null;
+  queue: { id: string; title: string }[];
+  volume?: number;
+  sleep: { minutes: number; tag: number } | null;
 }
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
@@ -116,6 +126,19 @@ export function installE2EHooks(): void {
       const store = sessionStore();
       if (!store) throw new Error('this page keeps no session storage');
       store.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ payload, options }));
+    },
+    audio: async () => {
+      // Read without making the controller, so a flow that opens no player loads no player code.
+      const { existingPlaybackController } = require('./audio/controller') as typeof import('./audio/controller');
+      const controller = existingPlaybackController();
+      if (!controller) return null;
+      const queue = await controller.port.getQueue();
+      return {
+        state: await controller.port.getState(),
+        track: await controller.port.getCurrentTrack(),
+        queue: queue.map(({ id, title }) => ({ id, title })),
+        sleep: controller.sleepChoice(),
+      };
     },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;

@@ -130,6 +130,12 @@ const GLYPHS = {
     </>
   ),
   dot: (color) => <Circle cx={12} cy={12} r={12} fill={color} />,
+  'volume-up': (color) => (
+    <>
+      <Path d="M3.5 9.5h3.5l5-4v13l-5-4H3.5z" fill={color} />
+      <Path d="M15 9a4.2 4.2 0 0 1 0 6M17.8 6.5a7.8 7.8 0 0 1 0 11" {...stroke(color, 2)} />
+    </>
+  ),
 } satisfies Record<string, Draw>;
 
 export type GlyphName = keyof typeof GLYPHS;

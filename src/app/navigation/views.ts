@@ -49,6 +49,12 @@ export const VIEWS = {
   CustomDrawerContent: (): View => (require('@/account/menu/CustomDrawerContent') as { default: View }).default,
   PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
+  SafeGuide: (): View => (require('@/extras/guides/SafeGuide') as { default: View }).default,
+  FoodIsItSafe: (): View => (require('@/extras/guides/FoodIsItSafe') as { default: View }).default,
+  MusicPlayer: (): View => (require('@/extras/players/MusicPlayer') as { default: View }).default,
+  MusicPlayerBabySongs: (): View =>
+    (require('@/extras/players/MusicPlayerBabySongs') as { default: View }).default,
+  WhiteNoise: (): View => (require('@/extras/players/WhiteNoise') as { default: View }).default,
   PendingScreen: (): View => (require('./PendingScreen') as { default: View }).default,
   OvulationTrack: (): View => (require('@/tools/pregnancy/ovulation/OvulationTrack') as { default: View }).default,
   DueDateCalculator: (): View =>

@@ -16,6 +16,8 @@ export interface ToolsMainButtonProps {
   height?: number;
   /** A blank tile that fills the last places of a row. */
   null?: boolean;
+  /** A tile that stands for a choice: whether it is the chosen one (announced, not drawn). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ToolsMainButton(props: ToolsMainButtonProps) {
           onPress={click}
           accessibilityRole="button"
           accessibilityLabel={text}
+          accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
           testID={testID}
           style={({ pressed }) => [
             styles.tile,
