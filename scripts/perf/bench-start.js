@@ -32,6 +32,7 @@ const zlib = require('zlib');
 const { findChromium } = require('../e2e/chromium');
 const { serve } = require('../e2e/serve');
 const { bundlePackages } = require('./bundleMap');
+const { preloadViews } = require('../web/preloadViews');
 const { writeWork } = require('./floor2/generate');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -79,6 +80,8 @@ const BUILDS = [
     dir: root,
     splash: '[data-testid="splash"] svg',
     home: '[data-testid="tab-HomeStack"]',
+    // As the web export is deployed (npm run export:web).
+    finish: preloadViews,
   },
   {
     name: 'floor',
@@ -141,6 +144,7 @@ function exportBuild(build, platform = 'web') {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${build.name} (${platform}) failed`);
+  if (platform === 'web') build.finish?.(outDir);
   return outDir;
 }
 

@@ -8,6 +8,7 @@ import { createAppStore } from '@/app/store/appStore';
 import { loadAppFonts } from '../fontGate';
 
 import { preloadRoute } from './lazyNavigators';
+import { isLazy } from './lazyView';
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -16,6 +17,7 @@ import {
   HOME_STACK_ROUTES,
   STACK_PAGES_ROUTES,
 } from './routeTable';
+import { SCREENS } from './screens';
 import { setTabLabelCode } from './tabLabelLanguage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -39,6 +41,8 @@ beforeAll(() =>
     preloadRoute('UserStageStack'),
     // The pending screen, now that the home tab shows the home screen.
     preloadRoute('KickRateStack'),
+    // The side menu's own view: without it a menu opened at once is still blank.
+    isLazy(SCREENS.CustomDrawerContent) ? SCREENS.CustomDrawerContent.preload() : undefined,
   ]),
 );
 

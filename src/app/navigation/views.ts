@@ -60,8 +60,3 @@ export function prepareViews(): void {
   prepared = true;
   registerContentSearchSources();
 }
-
-/** Registers and loads every font of the app (the font gate's loader). */
-export function loadEveryFont(): Promise<void> {
-  return (require('@/app/fontFiles') as typeof import('@/app/fontFiles')).loadEveryFont();
-}

@@ -1,0 +1,7 @@
+/**
+ * The fonts on Android and iOS: files in the app, registered with the font loader, which the gate
+ * requires only when it starts the loading.
+ */
+export function loadEveryFont(): Promise<void> {
+  return (require('./fontFiles') as typeof import('./fontFiles')).loadEveryFont();
+}

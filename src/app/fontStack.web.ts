@@ -1,0 +1,6 @@
+import { standInFamily } from './webFonts';
+
+/** The family a style names on the web: the family, then its stand-in while the file loads. */
+export function fontStack(family: string): string {
+  return `${family}, ${standInFamily(family)}`;
+}
