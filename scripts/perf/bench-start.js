@@ -8,6 +8,7 @@
  *   npm run bench:start                       # export all, one warm-up, 9 rounds per profile
  *   BENCH_SKIP_EXPORT=1 npm run bench:start   # reuse the last exports
  *   BENCH_ROUNDS=3 npm run bench:start
+ *   BENCH_VERBOSE=1 npm run bench:start       # also list the files fetched before each headline
  *
  * Every build is served as hosting serves it (firebase.json's cache headers, compressed). Every
  * cold load is a fresh Chromium context at 390x844; the rounds interleave the builds and rotate
@@ -246,6 +247,15 @@ async function readLoad(page, mark, selector) {
       const early = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
       const bytes = early.reduce((sum, r) => sum + r.transferSize, navigation?.transferSize ?? 0);
       const fonts = early.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name)).map((r) => r.name.split('/').pop());
+      const files = early
+        .map((r) => [
+          r.name
+            .split('/')
+            .pop()
+            .replace(/-[0-9a-f]{32}/, ''),
+          r.transferSize,
+        ])
+        .sort((a, b) => b[1] - a[1]);
       const longest = state.longTasks
         .filter(([start]) => start <= at + afterMs)
         .reduce((m, [, d]) => Math.max(m, d), 0);
@@ -259,6 +269,7 @@ async function readLoad(page, mark, selector) {
         longestAfter,
         bytes,
         fonts,
+        files,
         tables: state.tables[name],
         cls,
         moved,
@@ -324,14 +335,22 @@ async function measure(browser, build, url, cpuRate, signedIn) {
   return { ...splash, home: home.mark, homeTables: home.tables };
 }
 
-/** The stored data (device values and database) of a signed-in user, made once per build. */
-async function signedInState(browser, build, url, profile = PREGNANT) {
+/**
+ * The stored data (device values and database) of a signed-in user, made once per build. She has
+ * started the app before: one start to her home, so the device keeps what a start leaves there.
+ */
+async function signedInState(browser, build, url, profile = PREGNANT, headline = '[data-testid="tab-HomeStack"]') {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(url);
-    if (build.name === 'app') await seedSignedInMom(page, profile);
-    else await page.waitForSelector(build.splash);
+    if (build.name === 'app') {
+      await seedSignedInMom(page, profile);
+      await page.reload();
+      await page.waitForSelector(headline, { timeout: 60_000 });
+      // The start's writes after the home has painted (the kept profile, the login date).
+      await page.waitForTimeout(AFTER_PAINT_MS);
+    } else await page.waitForSelector(build.splash);
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
@@ -484,6 +503,8 @@ function printHomes(rows, profile) {
       `  ${name.padEnd(7)} ${ms(median(marks))} [${ms(quantile(marks, 0.25))}-${ms(quantile(marks, 0.75))}]` +
         `   ${kb(bytes)} before it   longest task in the 2 s after it ${ms(after)}`,
     );
+    if (process.env.BENCH_VERBOSE && !profile.warm)
+      console.log(`          ${rows[name][0].files.map(([file, size]) => `${file} ${kb(size)}`).join(', ')}`);
   }
 }
 
@@ -673,7 +694,7 @@ async function main() {
     console.log('\nWarm-up of the homes...');
     const homeStates = { floor: signedIn.floor };
     for (const variant of HOME_VARIANTS) {
-      homeStates[variant.name] = await signedInState(browser, BUILDS[0], urls.app, variant.profile);
+      homeStates[variant.name] = await signedInState(browser, BUILDS[0], urls.app, variant.profile, variant.headline);
       await loadHome(browser, variant, urls, PROFILES[0], homeStates[variant.name]);
     }
     // floor2 reads the same signed-in pregnant user's profile from its own origin.
