@@ -46,7 +46,8 @@ function lendToE2E(): void {
 export default function App() {
   useEffect(settleTabLabelLanguage, []);
   // The splash draws no text, so the fonts load after its first paint. On Android and iOS the
-  // start-up gate leaves the splash only once they are in; on the web they swap in (fontLoading.web).
+  // start-up gate leaves the splash only once they are in; on the web they swap in after the next
+  // screen has painted (fontLoading.web).
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
 
   return (

@@ -1,11 +1,14 @@
 /**
  * The frame's font gate: when the fonts can be drawn. The loading starts once, after the splash's
  * first paint, and the screens after the splash wait for it, never longer than the limit. On the
- * web the fonts swap in and the gate opens as soon as their faces are registered (fontLoading.web).
+ * web the gate opens at once and the fonts swap in after the first screen (fontLoading.web).
  */
 import { useSyncExternalStore } from 'react';
 
-import { loadEveryFont } from './fontLoading';
+import { loadEveryFont, showFontFaces } from './fontLoading';
+
+/** On the web: the font faces, once the first screen after the splash has painted (fontLoading.web). */
+export { showFontFaces };
 
 /** The longest the frame waits for the fonts; after it the app goes on with what it has. */
 export const FONT_WAIT_LIMIT_MS = 3000;

@@ -5,3 +5,6 @@
 export function loadEveryFont(): Promise<void> {
   return (require('./fontFiles') as typeof import('./fontFiles')).loadEveryFont();
 }
+
+/** On the phones the gate's loading registers the fonts; nothing is left to show. */
+export function showFontFaces(): void {}

@@ -75,8 +75,8 @@ describe('webFontCss', () => {
     expect(css).not.toContain('url(');
   });
 
-  it('names the family first and its stand-in after it', () => {
-    expect(fontStack('Roboto-Medium')).toBe(`Roboto-Medium, ${standInFamily('Roboto-Medium')}`);
+  it('names the family first, its stand-in after it, and a generic family where no stand-in is installed', () => {
+    expect(fontStack('Roboto-Medium')).toBe(`Roboto-Medium, ${standInFamily('Roboto-Medium')}, sans-serif`);
   });
 });
 
@@ -104,8 +104,8 @@ describe('registerWebFontFaces', () => {
   });
 });
 
-describe('the font gate on the web', () => {
-  it('opens at once, with every face registered and no font file waited for', async () => {
+describe('the fonts on the web', () => {
+  it('open the gate at once and register the faces only when the first screen asks', async () => {
     jest.useFakeTimers();
     const nodes: { id: string; textContent: string | null }[] = [];
     const doc = {
@@ -124,6 +124,9 @@ describe('the font gate on the web', () => {
         for (let i = 0; i < 5; i++) await Promise.resolve();
         expect(opened).toBe(true);
         expect(gate.appFontsReady()).toBe(true);
+        // Nothing fetched yet: the first screen draws with the stand-ins.
+        expect(nodes).toHaveLength(0);
+        gate.showFontFaces();
       });
       const css = nodes[0]?.textContent ?? '';
       for (const { family } of WEB_FONT_FACES) expect(css).toContain(`font-family:"${family}";`);
