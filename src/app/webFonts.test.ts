@@ -4,7 +4,7 @@ import path from 'path';
 import { fontStack } from './fontStack.web';
 import { buildAppStyles } from './styles';
 import { WEB_FONT_FACES } from './webFontFaces';
-import { registerWebFontFaces, standInFamily, webFontCss, type WebFontFace } from './webFonts';
+import { fileCss, registerFontFiles, registerStandIns, standInCss, standInFamily, type WebFontFace } from './webFonts';
 
 const { glyphIndex, tables } = require('../../scripts/assets/text-to-path') as {
   glyphIndex(font: Buffer, cmapAt: number, code: number): number;
@@ -53,26 +53,27 @@ describe('the web font faces', () => {
   });
 });
 
-describe('webFontCss', () => {
+describe('the font rules', () => {
   it('swaps each family in and gives its stand-in the family metrics', () => {
-    const css = webFontCss([FACE]);
-    expect(css).toContain(
+    expect(fileCss([FACE])).toBe(
       '@font-face{font-family:"OpenSans-Bold";src:url("/assets/OpenSans-Bold.woff2") format("woff2");font-display:swap;}',
     );
-    expect(css).toContain(
+    expect(standInCss([FACE])).toBe(
       '@font-face{font-family:"OpenSans-Bold-fallback";src:local("Arial Bold"),local("Liberation Sans Bold");' +
         'size-adjust:100.66%;ascent-override:106.18%;descent-override:29.10%;line-gap-override:0.00%;}',
     );
+  });
+
+  it('keeps every stand-in local, so registering them fetches nothing', () => {
+    expect(standInCss(WEB_FONT_FACES)).not.toContain('url(');
   });
 
   it.each([
     ['no address', null],
     ['an empty address', ''],
     ['a module number', 12],
-  ])('draws only the stand-in for a file with %s', (_case, source) => {
-    const css = webFontCss([{ ...FACE, source }]);
-    expect(css).toContain('"OpenSans-Bold-fallback"');
-    expect(css).not.toContain('url(');
+  ])('leaves out the file of a face with %s', (_case, source) => {
+    expect(fileCss([{ ...FACE, source }])).toBe('');
   });
 
   it('names the family first, its stand-in after it, and a generic family where no stand-in is installed', () => {
@@ -80,7 +81,7 @@ describe('webFontCss', () => {
   });
 });
 
-describe('registerWebFontFaces', () => {
+describe('registering the rules', () => {
   function page() {
     const nodes: { id: string; textContent: string | null }[] = [];
     return {
@@ -91,21 +92,23 @@ describe('registerWebFontFaces', () => {
     };
   }
 
-  it('adds the rules to the page once, however often the gate starts', () => {
+  it('adds each sheet to the page once, however often it is asked', () => {
     const doc = page();
-    expect(registerWebFontFaces([FACE], doc)).toBe(true);
-    expect(registerWebFontFaces([FACE], doc)).toBe(false);
-    expect(doc.nodes).toHaveLength(1);
-    expect(doc.nodes[0].textContent).toContain('font-display:swap');
+    expect(registerStandIns([FACE], doc)).toBe(true);
+    expect(registerStandIns([FACE], doc)).toBe(false);
+    expect(registerFontFiles([FACE], doc)).toBe(true);
+    expect(registerFontFiles([FACE], doc)).toBe(false);
+    expect(doc.nodes.map((node) => node.textContent)).toEqual([standInCss([FACE]), fileCss([FACE])]);
   });
 
   it('does nothing where there is no page', () => {
-    expect(registerWebFontFaces([FACE], undefined)).toBe(false);
+    expect(registerStandIns([FACE], undefined)).toBe(false);
+    expect(registerFontFiles([FACE], undefined)).toBe(false);
   });
 });
 
 describe('the fonts on the web', () => {
-  it('open the gate at once and register the faces only when the first screen asks', async () => {
+  it('open the gate at once with the stand-ins, and register the files only when the first screen asks', async () => {
     jest.useFakeTimers();
     const nodes: { id: string; textContent: string | null }[] = [];
     const doc = {
@@ -124,12 +127,13 @@ describe('the fonts on the web', () => {
         for (let i = 0; i < 5; i++) await Promise.resolve();
         expect(opened).toBe(true);
         expect(gate.appFontsReady()).toBe(true);
-        // Nothing fetched yet: the first screen draws with the stand-ins.
-        expect(nodes).toHaveLength(0);
+        // Only the stand-ins so far: the first screen draws with them and fetches no font file.
+        expect(nodes.map((node) => node.id)).toEqual(['app-font-stand-ins']);
+        expect(nodes[0].textContent).not.toContain('url(');
         gate.showFontFaces();
       });
-      const css = nodes[0]?.textContent ?? '';
-      for (const { family } of WEB_FONT_FACES) expect(css).toContain(`font-family:"${family}";`);
+      expect(nodes.map((node) => node.id)).toEqual(['app-font-stand-ins', 'app-font-faces']);
+      for (const { family } of WEB_FONT_FACES) expect(nodes[1].textContent).toContain(`font-family:"${family}";`);
     } finally {
       delete (globalThis as { document?: unknown }).document;
       jest.useRealTimers();

@@ -34,22 +34,34 @@ function addressOf(source: unknown): string | null {
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
-/** The @font-face rules of the faces: the family's file (swapped in) and its stand-in. */
-export function webFontCss(faces: readonly WebFontFace[]): string {
+/** The stand-ins' @font-face rules: local fonts only, so registering them fetches nothing. */
+export function standInCss(faces: readonly WebFontFace[]): string {
   return faces
     .map((face) => {
       const { local, sizeAdjust, ascentOverride, descentOverride, lineGapOverride } = face.standIn;
-      const standIn =
+      return (
         `@font-face{font-family:${quoted(standInFamily(face.family))};` +
         `src:${local.map((name) => `local(${quoted(name)})`).join(',')};` +
         `size-adjust:${sizeAdjust};ascent-override:${ascentOverride};` +
-        `descent-override:${descentOverride};line-gap-override:${lineGapOverride};}`;
+        `descent-override:${descentOverride};line-gap-override:${lineGapOverride};}`
+      );
+    })
+    .join('\n');
+}
+
+/**
+ * The families' own @font-face rules, swapped in over the stand-ins. A file with no address is
+ * left out: its stand-in stays, as when a file fails to load.
+ */
+export function fileCss(faces: readonly WebFontFace[]): string {
+  return faces
+    .flatMap((face) => {
       const address = addressOf(face.source);
-      // A file with no address is left out: the stand-in is drawn, as when a file fails to load.
-      const file = address
-        ? `@font-face{font-family:${quoted(face.family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap;}`
-        : '';
-      return standIn + file;
+      return address
+        ? [
+            `@font-face{font-family:${quoted(face.family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap;}`,
+          ]
+        : [];
     })
     .join('\n');
 }
@@ -60,17 +72,25 @@ interface StyleDocument {
   head: { appendChild(node: unknown): unknown };
 }
 
-const STYLE_ID = 'app-font-faces';
-
-/**
- * Adds the faces' rules to the page once. The browser fetches a family's file only when text
- * first draws with it, so a start fetches just the families its first screen uses.
- */
-export function registerWebFontFaces(faces: readonly WebFontFace[], doc: StyleDocument | undefined): boolean {
-  if (!doc || doc.getElementById(STYLE_ID)) return false;
+/** Adds a style sheet to the page once under its id; false when there is no page or it is there. */
+function addStyleOnce(doc: StyleDocument | undefined, id: string, css: string): boolean {
+  if (!doc || doc.getElementById(id)) return false;
   const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = webFontCss(faces);
+  style.id = id;
+  style.textContent = css;
   doc.head.appendChild(style);
   return true;
+}
+
+/** The stand-ins, before any screen draws text: they are what text draws with until its file is in. */
+export function registerStandIns(faces: readonly WebFontFace[], doc: StyleDocument | undefined): boolean {
+  return addStyleOnce(doc, 'app-font-stand-ins', standInCss(faces));
+}
+
+/**
+ * The families' files. The browser fetches a family's file only when text draws with it, so a
+ * start fetches just the families its screens use.
+ */
+export function registerFontFiles(faces: readonly WebFontFace[], doc: StyleDocument | undefined): boolean {
+  return addStyleOnce(doc, 'app-font-faces', fileCss(faces));
 }
