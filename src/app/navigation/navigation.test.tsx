@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/appStore';
 
 import { loadAppFonts } from '../fontGate';
+import { resetStartForTests, settleStart } from '../startSettled';
 
 import { preloadRoute } from './lazyNavigators';
 import { isLazy } from './lazyView';
@@ -183,5 +184,16 @@ describe('navigation tree', () => {
     navigate('PublicTabStack');
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('tab-HomeStack')).toBeTruthy();
+  });
+
+  it('draws the closed side menu only once the first screen after the splash has painted', async () => {
+    resetStartForTests();
+    renderTree();
+    // Longer than the idle wait: the menu still waits, as it would while the splash waits for the network.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('menu-about')).toBeNull();
+    act(() => settleStart());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('menu-about')).toBeTruthy();
   });
 });

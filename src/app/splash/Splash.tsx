@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConstants } from '@/app/constants';
 import { afterNextPaint, loadAppFonts, showFontFaces } from '@/app/fontGate';
 import { fetchLanguage, fetchStartLanguage } from '@/app/languagePack';
+import { settleStart } from '@/app/startSettled';
 import { preloadRoute } from '@/app/navigation/lazyNavigators';
 import type { RootState } from '@/app/store';
 import type { StackPagesParamList } from '@/app/navigation/params';
@@ -38,9 +39,10 @@ export default function Splash({ navigation }: Props) {
           void Promise.all([loadAppFonts(), texts, next]).then(() => {
             if (!shown.current) return;
             navigation.replace(route);
-            // Once the next screen has painted: the web's font files, and the rest of the language
-            // (the other mom types' tips).
+            // Once the next screen has painted: the work it waited for (the side menu), the web's
+            // font files, and the rest of the language (the other mom types' tips).
             afterNextPaint(() => {
+              settleStart();
               showFontFaces();
               void fetchLanguage(code).catch(() => undefined);
             });
