@@ -452,11 +452,20 @@ function printRounds(results, cpuRate) {
   console.log(`  fonts fetched before the app's splash: ${fonts.length ? fonts.join(', ') : 'none'}`);
 }
 
+/** Loads whose mark never painted, retried once and listed with the budgets. */
+const timedOut = [];
+
 /** One load of a mom type's home, the floor's Text or floor2's headline, on a profile. */
-function loadHome(browser, variant, urls, profile, state) {
-  const build = BUILDS.find((b) => b.name === variant.name);
-  if (build) return load(browser, build, urls[build.name], profile, 'home', state);
-  return load(browser, { home: variant.headline }, urls.app, profile, 'home', state);
+async function loadHome(browser, variant, urls, profile, state) {
+  const build = BUILDS.find((b) => b.name === variant.name) ?? { name: 'app', home: variant.headline };
+  try {
+    return await load(browser, build, urls[build.name], profile, 'home', state);
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    timedOut.push(`${profile.name} ${variant.name}`);
+    console.log(`  ${profile.name} ${variant.name}: the headline did not paint within 60 s; loading again`);
+    return load(browser, build, urls[build.name], profile, 'home', state);
+  }
 }
 
 const YARDSTICKS = ['floor', 'floor2'];
@@ -713,6 +722,10 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   const missed = checkBudgets(all, bundles, packages, homes);
+  if (timedOut.length) missed.push(`loads that did not paint: ${timedOut.join(', ')}`);
+  console.log(
+    `  ${timedOut.length ? 'MISSED' : 'ok    '} every load painted its mark${timedOut.length ? ` (timed out once: ${timedOut.join(', ')})` : ''}`,
+  );
   if (!searchSmooth) missed.push('home search at size');
   console.log(
     `  ${searchSmooth ? 'ok    ' : 'MISSED'} home search scrolled to its end with no task over 50 ms at CPU 1x`,
