@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-dist/*',
       '.perf-dist/*',
+      'scripts/perf/floor2/generated/*.js',
       'coverage/*',
       'node_modules/*',
       'functions/lib/*',

@@ -4,10 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_CONFIG } from './src/app/appConfig';
+import { installSharedCode } from './src/app/navigation/sharedCode';
 import { registerPlaybackService } from './src/app/playbackService';
 import { registerContentDocuments } from './src/content/documents';
 import { installEmbeddedServer } from './server/embedded';
 
+// Before any chunk is asked for: on the web, the chunks that need the code they share run it first.
+installSharedCode();
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
 // web target start; the configured name is registered beside it for shells that start by it.
 registerRootComponent(App);

@@ -8,6 +8,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The web's font files are bundled as files; a test sees one address for all of them.
+    '\\.woff2$': '<rootDir>/src/platform/testUtils/fileAddress.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase/.*|bcryptjs|dayjs|@reduxjs/.*|immer|redux|react-redux))',

@@ -6,4 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withStartupSettings } = require('./metro.settings');
 
-module.exports = withStartupSettings(getDefaultConfig(__dirname), 'app');
+const config = getDefaultConfig(__dirname);
+// The web's fonts are WOFF2 subsets (assets/fonts/web/), bundled as files like the TrueType ones.
+config.resolver.assetExts.push('woff2');
+
+module.exports = withStartupSettings(config, 'app');

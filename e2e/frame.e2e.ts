@@ -20,7 +20,7 @@ describe('the app frame', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('paints the splash without any font and shows the next screen only once every font is in', async () => {
+  it('paints the splash without any font, the next screen without waiting for one, and swaps them in after', async () => {
     const session = await app.open();
     const splash = new SplashPage(session.page);
     const atSplash = new FontWatch(session.page, 'splash');
@@ -33,9 +33,15 @@ describe('the app frame', () => {
     // No font is fetched before the splash: its picture is drawn and its word is outlines.
     expect(await atSplash.fetchedBeforeFirstShow()).toEqual([]);
     await new OnboardingPage(session.page).waitUntilShown();
-    expect(await atOnboarding.missingAtFirstShow()).toEqual([]);
-    // The large community icon set is never fetched: its one glyph is drawn by the app.
-    expect((await atOnboarding.fetchedFontFiles()).some((f) => f.startsWith('MaterialCommunityIcons'))).toBe(false);
+    // The next screen draws with the local stand-ins: no font file was waited for.
+    expect(await atOnboarding.fetchedBeforeFirstShow()).toEqual([]);
+    // Then the families it draws with arrive as WOFF2 files and are the ones drawn.
+    await session.page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'OpenSans-SemiBold' && f.status === 'loaded'),
+    );
+    const files = await atOnboarding.fetchedFontFiles();
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 

@@ -143,7 +143,7 @@ function textToPath(fontFile, text, size, centreX, baseline) {
   return d.replace(/\.0(?=[ A-Z]|$)/g, '');
 }
 
-module.exports = { textToPath };
+module.exports = { textToPath, tables, glyphIndex, advance };
 
 if (require.main === module) {
   const [fontFile, text, size, centreX, baseline] = process.argv.slice(2);

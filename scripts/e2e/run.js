@@ -10,6 +10,7 @@ const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { preloadViews } = require('../web/preloadViews');
 const { findChromium } = require('./chromium');
 const { serve } = require('./serve');
 
@@ -49,6 +50,8 @@ async function main() {
       },
     );
     if (exported.status !== 0) process.exit(exported.status ?? 1);
+    // As the web export is deployed (npm run export:web): the flows run the start it gives.
+    preloadViews(outDir);
   }
 
   const { server, url } = await serve(outDir);

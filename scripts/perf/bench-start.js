@@ -1,24 +1,31 @@
 /**
- * Start-up benchmark: the app's first paint against a floor, a bare app with the same navigators,
- * store and database port (scripts/perf/floor/), both exported with the same Expo settings.
+ * Start-up benchmark: the app's first paint against two yardsticks exported with the same Expo
+ * settings: the floor, a bare app with the same navigators, store and database port and one Text
+ * (scripts/perf/floor/), and floor2, the floor plus the work any home of this size must do: a lazy
+ * chunk of fixed generated code, one read of the signed-in profile and 600 plain elements
+ * (scripts/perf/floor2/, its chunk generated here at bench time).
  *
- *   npm run bench:start                       # export both, one warm-up, 9 rounds at CPU 1x and 4x
+ *   npm run bench:start                       # export all, one warm-up, 9 rounds per profile
  *   BENCH_SKIP_EXPORT=1 npm run bench:start   # reuse the last exports
  *   BENCH_ROUNDS=3 npm run bench:start
+ *   BENCH_VERBOSE=1 npm run bench:start       # also list the files fetched before each headline
  *
- * Every load is a fresh Chromium context (cold cache) at 390x844; the rounds interleave the two
- * builds and alternate which goes first. It prints each build's figures, their medians and
- * p25-p75, the per-round ratios, and exits non-zero when a budget is missed.
+ * Every build is served as hosting serves it (firebase.json's cache headers, compressed). Every
+ * cold load is a fresh Chromium context at 390x844; the rounds interleave the builds and rotate
+ * which goes first. It prints each build's figures, their medians and p25-p75, the per-round
+ * ratios, and exits non-zero when a budget is missed.
  *
  * Marks: "splash" is the paint of the start picture (the app's splash, the floor's one Text);
- * "home" is, for a signed-in user on a reload, the paint of the first screen after the start
- * (the app's home tabs, the floor's Text again). Then the home of each mom type is read at the
- * headline of her stage card, in rounds with the floor whose order rotates, with the longest task
- * in the 2 s after the headline. Every first screen must have fetched no text table of another
+ * "home" is, for a signed-in user on a reload, the paint of the first screen after the start.
+ * Then the home of each mom type is read at the headline of her stage card, in rounds with the
+ * floor's Text and floor2's headline, on four profiles: CPU 1x and 4x on loopback, the phone
+ * (CPU 4x, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) cold, and the phone warm (a second
+ * visit with the cache kept). Every first screen must have fetched no text table of another
  * language than the phone's. Last, the home's search results at size are scrolled to their end
- * (scripts/perf/homeSearch.chromium-bench.ts) on the same export, and the daily-tracker tile's tap
+ * (scripts/perf/homeSearch.chromium-bench.ts) on the same export, the daily-tracker tile's tap
  * is timed to the baby care calendar's grid beside the tools hub's own first paint
- * (scripts/perf/calendarTap.chromium-bench.ts).
+ * (scripts/perf/calendarTap.chromium-bench.ts), and the Hermes bundles of the app and the floor
+ * are sized.
  */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -28,6 +35,8 @@ const zlib = require('zlib');
 const { findChromium } = require('../e2e/chromium');
 const { serve } = require('../e2e/serve');
 const { bundlePackages } = require('./bundleMap');
+const { preloadViews } = require('../web/preloadViews');
+const { writeWork } = require('./floor2/generate');
 
 const root = path.resolve(__dirname, '..', '..');
 const outRoot = path.join(root, '.perf-dist');
@@ -35,15 +44,36 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS || 9);
 const CPU_RATES = [1, 4];
 const AFTER_PAINT_MS = 2000;
 
-/** Ratios to the floor, in one run. */
+/** Ratios to the floor (the splash, the bundle) and to floor2 (the homes), in one run. */
 const BUDGET = {
   splash: 1.1,
   longestTask: 1.1,
-  home: 1.3,
   bytesOverFloor: 150 * 1024,
   gzip: 1.15,
   packageShare: 0.15,
+  /** Each home's headline against floor2's, per profile. */
+  homeOverFloor2: { cpu1x: 1.1, cpu4x: 1.1, phone: 1.15, 'phone-warm': 1.1 },
+  /** Bytes before the headline, as served, over floor2's. */
+  homeBytesOverFloor2: 50 * 1024,
+  cls: 0.1,
 };
+
+/**
+ * The profiles the homes are read on. The phone is the lab tool's mobile default: a 150 ms round
+ * trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x; "phone-warm" is a second visit with the cache kept.
+ */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const PROFILES = [
+  { name: 'cpu1x', cpuRate: 1 },
+  { name: 'cpu4x', cpuRate: 4 },
+  { name: 'phone', cpuRate: 4, network: PHONE_NETWORK },
+  { name: 'phone-warm', cpuRate: 4, network: PHONE_NETWORK, warm: true },
+];
 /** Packages the share limit leaves out: the platform itself. */
 const SHARE_EXEMPT = new Set(['react-native-web', 'react', 'react-dom', '<app>']);
 
@@ -53,6 +83,8 @@ const BUILDS = [
     dir: root,
     splash: '[data-testid="splash"] svg',
     home: '[data-testid="tab-HomeStack"]',
+    // As the web export is deployed (npm run export:web).
+    finish: preloadViews,
   },
   {
     name: 'floor',
@@ -60,7 +92,16 @@ const BUILDS = [
     splash: '[data-testid="floor-text"]',
     home: '[data-testid="floor-text"]',
   },
+  {
+    name: 'floor2',
+    dir: path.join(__dirname, 'floor2'),
+    splash: '[data-testid="floor-text"]',
+    home: '[data-testid="floor2-headline"]',
+    prepare: writeWork,
+  },
 ];
+/** The splash and first-screen rounds compare the app with the floor. */
+const START_BUILDS = BUILDS.slice(0, 2);
 
 /** The app's committed build settings (.env), given to both exports so the floor builds the same way. */
 function sharedSettings() {
@@ -74,14 +115,25 @@ function sharedSettings() {
   return Object.fromEntries(pairs.map((m) => [m[1], m[2]]));
 }
 
-function exportBuild(build) {
-  const outDir = path.join(outRoot, build.name);
-  if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+function exportBuild(build, platform = 'web') {
+  const outDir = path.join(outRoot, platform === 'web' ? build.name : `${build.name}-${platform}`);
+  const done = path.join(outDir, platform === 'web' ? 'index.html' : 'metadata.json');
+  if (process.env.BENCH_SKIP_EXPORT && fs.existsSync(done)) return outDir;
+  build.prepare?.();
   if (build.dir === root) require('../audio/render').renderBeforeBuild();
-  console.log(`Exporting ${build.name}...`);
+  console.log(`Exporting ${build.name} (${platform})...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(platform === 'web' ? ['--source-maps'] : []),
+    ],
     {
       cwd: build.dir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -95,8 +147,23 @@ function exportBuild(build) {
       },
     },
   );
-  if (result.status !== 0) throw new Error(`export of ${build.name} failed`);
+  if (result.status !== 0) throw new Error(`export of ${build.name} (${platform}) failed`);
+  if (platform === 'web') build.finish?.(outDir);
   return outDir;
+}
+
+/** The size of the Hermes bytecode bundle an Android export holds. */
+function hermesBundleSize(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.hbc$/.test(entry.name)) found.push(fs.statSync(file).size);
+    }
+  };
+  walk(outDir);
+  return found.reduce((sum, size) => sum + size, 0);
 }
 
 /**
@@ -124,8 +191,11 @@ function mainBundle(outDir) {
  * mark's element is first painted (the rendering step of the frame after it enters the page).
  */
 function pageProbe(marks) {
-  const state = { paints: {}, longTasks: [], marks: {}, tables: {} };
+  const state = { paints: {}, longTasks: [], marks: {}, tables: {}, shifts: [], tops: {} };
   window.__startBench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) state.shifts.push([entry.startTime, entry.value]);
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.paints[entry.name] = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -141,6 +211,7 @@ function pageProbe(marks) {
       // later tasks cannot delay (a timeout after it would land behind the app's own work).
       requestAnimationFrame(() => {
         state.marks[name] = performance.now();
+        state.tops[name] = document.querySelector(marks[name])?.getBoundingClientRect().top ?? null;
         // The text tables fetched by the time of the mark (the app's test hooks list them).
         state.tables[name] = globalThis.__lullavaE2E?.loadedTables?.() ?? null;
       });
@@ -152,17 +223,42 @@ function pageProbe(marks) {
 }
 
 /** Figures of one page load, read once the mark has painted and 2 s have passed. */
-async function readLoad(page, mark) {
+async function readLoad(page, mark, selector) {
   await page.waitForFunction((name) => window.__startBench?.marks[name] !== undefined, mark, { timeout: 60_000 });
   await page.waitForTimeout(AFTER_PAINT_MS);
   return page.evaluate(
-    ({ name, afterMs }) => {
+    ({ name, afterMs, selector }) => {
       const state = window.__startBench;
       const at = state.marks[name];
+      // The largest burst of layout shifts (gaps under 1 s, at most 5 s long), as Web Vitals count it.
+      let cls = 0;
+      let burst = 0;
+      let first = -Infinity;
+      let last = -Infinity;
+      for (const [time, value] of state.shifts) {
+        if (time - last > 1000 || time - first > 5000) {
+          burst = 0;
+          first = time;
+        }
+        burst += value;
+        last = time;
+        cls = Math.max(cls, burst);
+      }
+      const topNow = document.querySelector(selector)?.getBoundingClientRect().top ?? null;
+      const moved = state.tops[name] === null || topNow === null ? 0 : Math.abs(topNow - state.tops[name]);
       const navigation = performance.getEntriesByType('navigation')[0];
       const early = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
       const bytes = early.reduce((sum, r) => sum + r.transferSize, navigation?.transferSize ?? 0);
       const fonts = early.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name)).map((r) => r.name.split('/').pop());
+      const files = early
+        .map((r) => [
+          r.name
+            .split('/')
+            .pop()
+            .replace(/-[0-9a-f]{32}/, ''),
+          r.transferSize,
+        ])
+        .sort((a, b) => b[1] - a[1]);
       const longest = state.longTasks
         .filter(([start]) => start <= at + afterMs)
         .reduce((m, [, d]) => Math.max(m, d), 0);
@@ -176,10 +272,13 @@ async function readLoad(page, mark) {
         longestAfter,
         bytes,
         fonts,
+        files,
         tables: state.tables[name],
+        cls,
+        moved,
       };
     },
-    { name: mark, afterMs: AFTER_PAINT_MS },
+    { name: mark, afterMs: AFTER_PAINT_MS, selector },
   );
 }
 
@@ -194,16 +293,38 @@ const PHONE = {
   locale: `${LANGUAGE}-US`,
 };
 
-/** One load in a fresh context (cold cache), optionally with stored data, read at a mark. */
-async function load(browser, build, url, cpuRate, mark, storageState) {
+/** A page throttled to a profile: its CPU rate and, for the phone, its network. */
+async function throttledPage(context, build, mark, profile) {
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, { [mark]: build[mark] });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.network);
+  }
+  return page;
+}
+
+/**
+ * One load in a fresh context (cold cache), optionally with stored data, read at a mark. On a warm
+ * profile the page is loaded once first in the same context, as the visit before, and the second
+ * visit is read.
+ */
+async function load(browser, build, url, profile, mark, storageState) {
   const context = await browser.newContext({ ...PHONE, storageState });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(pageProbe, { [mark]: build[mark] });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (profile.warm) {
+      const before = await throttledPage(context, build, mark, { cpuRate: 1 });
+      await before.goto(url);
+      await before.waitForFunction((name) => window.__startBench?.marks[name] !== undefined, mark, { timeout: 60_000 });
+      // Lets the visit's later fetches (the rest of the chunks and fonts) land in the cache.
+      await before.waitForTimeout(AFTER_PAINT_MS);
+      await before.close();
+    }
+    const page = await throttledPage(context, build, mark, profile);
     await page.goto(url);
-    return await readLoad(page, mark);
+    return await readLoad(page, mark, build[mark]);
   } finally {
     await context.close();
   }
@@ -211,23 +332,38 @@ async function load(browser, build, url, cpuRate, mark, storageState) {
 
 /** A first start (splash), then a start of a signed-in user (home), each in a fresh context. */
 async function measure(browser, build, url, cpuRate, signedIn) {
-  const splash = await load(browser, build, url, cpuRate, 'splash');
-  const home = await load(browser, build, url, cpuRate, 'home', signedIn);
+  const profile = { cpuRate };
+  const splash = await load(browser, build, url, profile, 'splash');
+  const home = await load(browser, build, url, profile, 'home', signedIn);
   return { ...splash, home: home.mark, homeTables: home.tables };
 }
 
-/** The stored data (device values and database) of a signed-in user, made once per build. */
-async function signedInState(browser, build, url, profile = PREGNANT) {
+/**
+ * The stored data (device values and database) of a signed-in user, made once per build. She has
+ * started the app before: one start to her home, so the device keeps what a start leaves there.
+ */
+async function signedInState(browser, build, url, profile = PREGNANT, headline = '[data-testid="tab-HomeStack"]') {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(url);
-    if (build.name === 'app') await seedSignedInMom(page, profile);
-    else await page.waitForSelector(build.splash);
+    if (build.name === 'app') {
+      await seedSignedInMom(page, profile);
+      await page.reload();
+      await page.waitForSelector(headline, { timeout: 60_000 });
+      // The start's writes after the home has painted (the kept profile, the login date).
+      await page.waitForTimeout(AFTER_PAINT_MS);
+    } else await page.waitForSelector(build.splash);
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
+}
+
+/** Stored data made on one origin, as if stored on another (the same user on another build). */
+function onOrigin(state, url) {
+  const origin = new URL(url).origin;
+  return { ...state, origins: state.origins.map((entry) => ({ ...entry, origin })) };
 }
 
 /** A day `offset` days from today, as the profile stores dates ("DD-MM-YYYY"). */
@@ -319,39 +455,82 @@ function printRounds(results, cpuRate) {
   console.log(`  fonts fetched before the app's splash: ${fonts.length ? fonts.join(', ') : 'none'}`);
 }
 
-/** One load of a mom type's home (or the floor's Text), read at its headline. */
-function loadHome(browser, variant, urls, cpuRate, state) {
-  if (variant.name === 'floor') return load(browser, BUILDS[1], urls.floor, cpuRate, 'home', state);
-  return load(browser, { home: variant.headline }, urls.app, cpuRate, 'home', state);
+/** Loads whose mark never painted, retried once and listed with the budgets. */
+const timedOut = [];
+
+/** One load of a mom type's home, the floor's Text or floor2's headline, on a profile. */
+async function loadHome(browser, variant, urls, profile, state) {
+  const build = BUILDS.find((b) => b.name === variant.name) ?? { name: 'app', home: variant.headline };
+  try {
+    return await load(browser, build, urls[build.name], profile, 'home', state);
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    timedOut.push(`${profile.name} ${variant.name}`);
+    console.log(`  ${profile.name} ${variant.name}: the headline did not paint within 60 s; loading again`);
+    return load(browser, build, urls[build.name], profile, 'home', state);
+  }
 }
 
-/** Rounds of the floor and each mom type's home, the order rotated each round. */
-async function measureHomes(browser, urls, states, cpuRate) {
-  const variants = [{ name: 'floor' }, ...HOME_VARIANTS];
+const YARDSTICKS = ['floor', 'floor2'];
+
+/** Rounds of the floor, floor2 and each mom type's home on a profile, the order rotated each round. */
+async function measureHomes(browser, urls, states, profile) {
+  const variants = [...YARDSTICKS.map((name) => ({ name })), ...HOME_VARIANTS];
   const rows = Object.fromEntries(variants.map((v) => [v.name, []]));
   for (let round = 0; round < ROUNDS; round++) {
     const shift = round % variants.length;
     for (const variant of [...variants.slice(shift), ...variants.slice(0, shift)])
-      rows[variant.name].push(await loadHome(browser, variant, urls, cpuRate, states[variant.name]));
+      rows[variant.name].push(await loadHome(browser, variant, urls, profile, states[variant.name]));
   }
   return rows;
 }
 
-/** The median of the per-round ratios of a variant's headline to the floor's. */
-function homeRatio(rows, name) {
-  return median(rows[name].map((r, i) => r.mark / rows.floor[i].mark));
+/** The median of the per-round ratios of a variant's headline to a yardstick's. */
+function homeRatio(rows, name, yardstick = 'floor2') {
+  return median(rows[name].map((r, i) => r.mark / rows[yardstick][i].mark));
 }
 
-function printHomes(rows, cpuRate) {
-  console.log(`\nCPU ${cpuRate}x, home of each mom type (headline of the stage card), medians [p25-p75]:`);
+/** What the headline lines and the budgets read of one home on one profile. */
+function homeFigures(rows, name) {
+  return {
+    overFloor2: homeRatio(rows, name, 'floor2'),
+    overFloor: homeRatio(rows, name, 'floor'),
+    bytes: median(rows[name].map((r) => r.bytes)),
+    cls: Math.max(...rows[name].map((r) => r.cls)),
+    moved: Math.max(...rows[name].map((r) => r.moved)),
+  };
+}
+
+function printHomes(rows, profile) {
+  console.log(`\n${profile.name}, home of each mom type (headline of the stage card), medians [p25-p75]:`);
+  rows[HOME_VARIANTS[0].name].forEach((_, i) => {
+    const cells = Object.keys(rows).map((name) => `${name} ${ms(rows[name][i].mark)}`);
+    console.log(`  round ${i + 1}: ${cells.join(' | ')}`);
+  });
   for (const name of Object.keys(rows)) {
     const marks = rows[name].map((r) => r.mark);
     const after = median(rows[name].map((r) => r.longestAfter));
-    const ratio = name === 'floor' ? '' : `  ratio ${homeRatio(rows, name).toFixed(2)}`;
+    const bytes = median(rows[name].map((r) => r.bytes));
     console.log(
       `  ${name.padEnd(7)} ${ms(median(marks))} [${ms(quantile(marks, 0.25))}-${ms(quantile(marks, 0.75))}]` +
-        `${ratio}   longest task in the 2 s after it ${ms(after)}`,
+        `   ${kb(bytes)} before it   longest task in the 2 s after it ${ms(after)}`,
     );
+    if (process.env.BENCH_VERBOSE && !profile.warm)
+      console.log(`          ${rows[name][0].files.map(([file, size]) => `${file} ${kb(size)}`).join(', ')}`);
+  }
+}
+
+/** The lines the issue's readers compare runs by, one per profile and mom type. */
+function printHeadlines(homes) {
+  console.log('');
+  for (const [profile, rows] of homes) {
+    for (const { name } of HOME_VARIANTS) {
+      const f = homeFigures(rows, name);
+      console.log(
+        `home headline ${profile.name} ${name}: ${f.overFloor2.toFixed(2)}x floor2, ${f.overFloor.toFixed(2)}x floor, ` +
+          `${(f.bytes / 1024).toFixed(0)} KB before it, CLS ${f.cls.toFixed(3)}`,
+      );
+    }
   }
 }
 
@@ -374,18 +553,30 @@ function checkBudgets(all, bundles, packages, homes) {
       task <= BUDGET.longestTask,
       `CPU ${cpuRate}x longest task ${task.toFixed(2)}x (at most ${BUDGET.longestTask}x)`,
     );
-    const home = m('app', 'home') / m('floor', 'home');
-    check(home <= BUDGET.home, `CPU ${cpuRate}x first screen ${home.toFixed(2)}x (at most ${BUDGET.home}x)`);
     const extra = m('app', 'bytes') - m('floor', 'bytes');
     check(
       extra <= BUDGET.bytesOverFloor,
       `CPU ${cpuRate}x bytes before the splash: floor + ${kb(extra)} (at most + 150 KB)`,
     );
   }
-  for (const [cpuRate, rows] of homes) {
+  for (const [profile, rows] of homes) {
+    const limit = BUDGET.homeOverFloor2[profile.name];
+    const floor2Bytes = median(rows.floor2.map((r) => r.bytes));
     for (const { name } of HOME_VARIANTS) {
-      const ratio = homeRatio(rows, name);
-      check(ratio <= BUDGET.home, `CPU ${cpuRate}x home of mom ${name} ${ratio.toFixed(2)}x (at most ${BUDGET.home}x)`);
+      const f = homeFigures(rows, name);
+      check(
+        f.overFloor2 <= limit,
+        `${profile.name} home of mom ${name} ${f.overFloor2.toFixed(2)}x floor2 (at most ${limit}x)`,
+      );
+      if (!profile.warm)
+        check(
+          f.bytes - floor2Bytes <= BUDGET.homeBytesOverFloor2,
+          `${profile.name} home of mom ${name}: floor2 + ${kb(f.bytes - floor2Bytes)} before the headline (at most + 50 KB)`,
+        );
+      check(
+        f.cls <= BUDGET.cls && f.moved < 1,
+        `${profile.name} home of mom ${name}: CLS ${f.cls.toFixed(3)} (at most ${BUDGET.cls}), headline moved ${f.moved.toFixed(0)} px`,
+      );
     }
   }
   const tables = [
@@ -478,18 +669,25 @@ async function main() {
   for (const build of BUILDS) {
     const outDir = exportBuild(build);
     bundles[build.name] = mainBundle(outDir);
-    const { server, url } = await serve(outDir);
+    const { server, url } = await serve(outDir, 0, { hosting: true });
     servers.push(server);
     urls[build.name] = url;
   }
+  const hermes = Object.fromEntries(
+    START_BUILDS.map((build) => [build.name, hermesBundleSize(exportBuild(build, 'android'))]),
+  );
   const packages = bundlePackages(bundles.app.file);
   console.log('\nMain bundle:');
-  for (const name of ['app', 'floor']) {
+  for (const name of ['app', 'floor', 'floor2']) {
     const scripts = bundles[name].files.length;
     console.log(
       `  ${name.padEnd(6)} ${kb(bundles[name].raw)} raw, ${kb(bundles[name].gzip)} gzip (${scripts} script${scripts > 1 ? 's' : ''})`,
     );
   }
+  console.log(
+    `  Hermes bundle (Android): app ${(hermes.app / 1024 / 1024).toFixed(2)} MB, floor ${(hermes.floor / 1024 / 1024).toFixed(2)} MB` +
+      ` (${(hermes.app / hermes.floor).toFixed(2)}x)`,
+  );
   console.log(
     `  app's largest packages: ${packages
       .slice(0, 8)
@@ -516,14 +714,14 @@ async function main() {
   try {
     console.log('\nWarm-up...');
     const signedIn = {};
-    for (const build of BUILDS) {
+    for (const build of START_BUILDS) {
       signedIn[build.name] = await signedInState(browser, build, urls[build.name]);
       await measure(browser, build, urls[build.name], 1, signedIn[build.name]);
     }
     for (const cpuRate of CPU_RATES) {
       const results = { app: [], floor: [] };
       for (let round = 0; round < ROUNDS; round++) {
-        const order = round % 2 === 0 ? BUILDS : [...BUILDS].reverse();
+        const order = round % 2 === 0 ? START_BUILDS : [...START_BUILDS].reverse();
         for (const build of order)
           results[build.name].push(await measure(browser, build, urls[build.name], cpuRate, signedIn[build.name]));
       }
@@ -534,14 +732,18 @@ async function main() {
     console.log('\nWarm-up of the homes...');
     const homeStates = { floor: signedIn.floor };
     for (const variant of HOME_VARIANTS) {
-      homeStates[variant.name] = await signedInState(browser, BUILDS[0], urls.app, variant.profile);
-      await loadHome(browser, variant, urls, 1, homeStates[variant.name]);
+      homeStates[variant.name] = await signedInState(browser, BUILDS[0], urls.app, variant.profile, variant.headline);
+      await loadHome(browser, variant, urls, PROFILES[0], homeStates[variant.name]);
     }
-    for (const cpuRate of CPU_RATES) {
-      const rows = await measureHomes(browser, urls, homeStates, cpuRate);
-      printHomes(rows, cpuRate);
-      homes.push([cpuRate, rows]);
+    // floor2 reads the same signed-in pregnant user's profile from its own origin.
+    homeStates.floor2 = onOrigin(homeStates[HOME_VARIANTS[1].name], urls.floor2);
+    await loadHome(browser, { name: 'floor2' }, urls, PROFILES[0], homeStates.floor2);
+    for (const profile of PROFILES) {
+      const rows = await measureHomes(browser, urls, homeStates, profile);
+      printHomes(rows, profile);
+      homes.push([profile, rows]);
     }
+    printHeadlines(homes);
     await browser.close();
     searchSmooth = await runSearchScroll(urls.app, chromiumPath);
     calendarQuick = await runCalendarTap(urls.app, chromiumPath);
@@ -550,6 +752,10 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   const missed = checkBudgets(all, bundles, packages, homes);
+  if (timedOut.length) missed.push(`loads that did not paint: ${timedOut.join(', ')}`);
+  console.log(
+    `  ${timedOut.length ? 'MISSED' : 'ok    '} every load painted its mark${timedOut.length ? ` (timed out once: ${timedOut.join(', ')})` : ''}`,
+  );
   if (!searchSmooth) missed.push('home search at size');
   console.log(
     `  ${searchSmooth ? 'ok    ' : 'MISSED'} home search scrolled to its end with no task over 50 ms at CPU 1x`,

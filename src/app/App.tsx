@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
+import { navigationRef } from './navigation/rootNavigation';
 import { appStore, userProfile } from './store';
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
@@ -24,8 +25,6 @@ function settleTabLabelLanguage(): void {
     () => undefined,
   );
 }
-
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** End-to-end builds only: lets a flow open routes that no screen opens. */
 function lendToE2E(): void {
@@ -46,8 +45,9 @@ function lendToE2E(): void {
  */
 export default function App() {
   useEffect(settleTabLabelLanguage, []);
-  // The splash draws no text, so the fonts load after its first paint; the start-up gate leaves
-  // the splash only once they are in, so no screen shows text in a fallback font.
+  // The splash draws no text, so the fonts load after its first paint. On Android and iOS the
+  // start-up gate leaves the splash only once they are in; on the web they swap in after the next
+  // screen has painted (fontLoading.web).
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
 
   return (

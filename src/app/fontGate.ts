@@ -1,22 +1,17 @@
 /**
  * The frame's font gate: when the fonts can be drawn. The loading starts once, after the splash's
- * first paint, and the screens after the splash wait for it, never longer than the limit.
+ * first paint, and the screens after the splash wait for it, never longer than the limit. On the
+ * web the gate opens at once and the fonts swap in after the first screen (fontLoading.web).
  */
 import { useSyncExternalStore } from 'react';
 
+import { loadEveryFont, showFontFaces } from './fontLoading';
+
+/** On the web: the font faces, once the first screen after the splash has painted (fontLoading.web). */
+export { showFontFaces };
+
 /** The longest the frame waits for the fonts; after it the app goes on with what it has. */
 export const FONT_WAIT_LIMIT_MS = 3000;
-
-/*
- * The font loader sits in the views' chunk: the screens draw with the same icon sets and loader, and
- * code shared by two chunks would otherwise move into the scripts every start loads first.
- */
-function loadEveryFont(): Promise<void> {
-  return import('./navigation/views').then(
-    (views) => views.loadEveryFont(),
-    () => undefined,
-  );
-}
 
 let loading: Promise<void> | undefined;
 let ready = false;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appConstants } from './constants';
+import { fontStack } from './fontStack';
 import { lazyRecord } from './lazy';
 
 /** The font families the app registers at start (see fonts.ts); styles name them by these texts. */
@@ -26,17 +27,17 @@ export const FONT_FAMILIES = {
  */
 export function buildAppStyles(W: number, H: number) {
   return StyleSheet.create({
-    openSans_Regular: { fontFamily: FONT_FAMILIES.openSansRegular },
-    openSans_Semi_Bold: { fontFamily: FONT_FAMILIES.openSansSemiBold },
-    openSans_Bold: { fontFamily: FONT_FAMILIES.openSansBold },
-    openSans_Light: { fontFamily: FONT_FAMILIES.openSansLight },
-    montesarrat_Semi_Bold: { fontFamily: FONT_FAMILIES.montserratSemiBold },
-    montesarrat_Bold: { fontFamily: FONT_FAMILIES.montserratBold },
-    textFontBold: { fontFamily: FONT_FAMILIES.robotoBold },
-    textFontMedium: { fontFamily: FONT_FAMILIES.robotoMedium },
-    textFontRegular: { fontFamily: FONT_FAMILIES.robotoRegular },
-    textFontLight: { fontFamily: FONT_FAMILIES.robotoLight },
-    textFontLightItalic: { fontFamily: FONT_FAMILIES.robotoLightItalic },
+    openSans_Regular: { fontFamily: fontStack(FONT_FAMILIES.openSansRegular) },
+    openSans_Semi_Bold: { fontFamily: fontStack(FONT_FAMILIES.openSansSemiBold) },
+    openSans_Bold: { fontFamily: fontStack(FONT_FAMILIES.openSansBold) },
+    openSans_Light: { fontFamily: fontStack(FONT_FAMILIES.openSansLight) },
+    montesarrat_Semi_Bold: { fontFamily: fontStack(FONT_FAMILIES.montserratSemiBold) },
+    montesarrat_Bold: { fontFamily: fontStack(FONT_FAMILIES.montserratBold) },
+    textFontBold: { fontFamily: fontStack(FONT_FAMILIES.robotoBold) },
+    textFontMedium: { fontFamily: fontStack(FONT_FAMILIES.robotoMedium) },
+    textFontRegular: { fontFamily: fontStack(FONT_FAMILIES.robotoRegular) },
+    textFontLight: { fontFamily: fontStack(FONT_FAMILIES.robotoLight) },
+    textFontLightItalic: { fontFamily: fontStack(FONT_FAMILIES.robotoLightItalic) },
     text_soft_small: { color: '#333333', fontSize: 8 },
 
     shadow_view: {

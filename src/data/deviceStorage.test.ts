@@ -99,13 +99,34 @@ describe('shareMessage', () => {
 });
 
 describe('removeSignedInKeys', () => {
-  it('removes the address and the token and nothing else', async () => {
+  it('removes the address, the token and the kept profile and nothing else', async () => {
     await storage.setUserEmail('ann@x.com');
     await storage.setFirebaseToken('t');
+    storage.writeProfileSnapshot('ann@x.com', { username: 'ann' });
     await AsyncStorage.setItem('@localizationCode', 'tr');
     await storage.removeSignedInKeys();
     expect(await storage.getUserEmail()).toBeNull();
     expect(await AsyncStorage.getItem('@firebaseToken')).toBeNull();
+    expect(await AsyncStorage.getItem('@profileSnapshot')).toBeNull();
     expect(await AsyncStorage.getItem('@localizationCode')).toBe('tr');
+  });
+});
+
+describe('the kept profile', () => {
+  it('gives back the profile kept for the same account', async () => {
+    storage.writeProfileSnapshot('ann@x.com', { username: 'ann', momType: 2 });
+    await flush();
+    expect(await storage.readProfileSnapshot('ann@x.com')).toEqual({ username: 'ann', momType: 2 });
+  });
+
+  it.each([
+    ['kept for another account', JSON.stringify({ email: 'bob@x.com', profile: { username: 'bob' } })],
+    ['not JSON', '{"email":"ann@x.com",'],
+    ['a list', JSON.stringify({ email: 'ann@x.com', profile: [1, 2] })],
+    ['without a profile', JSON.stringify({ email: 'ann@x.com' })],
+    ['null', 'null'],
+  ])('reads as none when %s', async (_case, text) => {
+    await AsyncStorage.setItem('@profileSnapshot', text);
+    expect(await storage.readProfileSnapshot('ann@x.com')).toBeNull();
   });
 });

@@ -92,8 +92,32 @@ export const setFirebaseToken = (token: string): Promise<void> =>
   AsyncStorage.setItem(DEVICE_KEYS.firebaseToken, token);
 
 /**
- * Forgets the account on this device: removes "@userEmail" and "@firebaseToken", so the next
- * start finds no account to open. Resolves once both are gone.
+ * Forgets the account on this device: removes "@userEmail", "@firebaseToken" and the profile
+ * snapshot, so the next start finds no account to open. Resolves once all are gone.
  */
 export const removeSignedInKeys = (): Promise<void> =>
-  AsyncStorage.multiRemove([DEVICE_KEYS.userEmail, DEVICE_KEYS.firebaseToken]);
+  AsyncStorage.multiRemove([DEVICE_KEYS.userEmail, DEVICE_KEYS.firebaseToken, DEVICE_KEYS.profileSnapshot]);
+
+/**
+ * The profile kept at the last confirmed start of the account with this e-mail, or null: none
+ * kept, kept for another account, or unreadable.
+ */
+export async function readProfileSnapshot(email: string): Promise<Record<string, unknown> | null> {
+  const text = await read(DEVICE_KEYS.profileSnapshot);
+  if (!text) return null;
+  try {
+    const kept = JSON.parse(text) as { email?: unknown; profile?: unknown };
+    const profile = kept?.profile;
+    if (kept?.email !== email || profile === null || typeof profile !== 'object' || Array.isArray(profile)) return null;
+    return profile as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the confirmed profile of the account with this e-mail for the next start. */
+export const writeProfileSnapshot = (email: string, profile: object): void =>
+  writeInBackground(DEVICE_KEYS.profileSnapshot, JSON.stringify({ email, profile }));
+
+/** Forgets the kept profile. */
+export const removeProfileSnapshot = (): Promise<void> => AsyncStorage.removeItem(DEVICE_KEYS.profileSnapshot);

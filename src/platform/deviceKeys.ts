@@ -13,6 +13,8 @@ export const DEVICE_KEYS = {
   firebaseToken: '@firebaseToken',
   /** Launch counter as text; "-1" once the user chose to rate the app. */
   userEnterCount: '@user_enter_count',
+  /** The signed-in account's profile at its last confirmed start (JSON: { email, profile }). */
+  profileSnapshot: '@profileSnapshot',
   /** Liked and bookmarked articles per mom type (3, 1, 2). */
   likedArticles: '@liked_articles',
   likedArticles1: '@liked_articles1',

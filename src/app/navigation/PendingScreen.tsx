@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontStack } from '../fontStack';
+
 import { openSideMenu } from './openSideMenu';
 
 /** Three white bars: the mark of the side menu, drawn so this stand-in needs no icon font. */
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
   headStroke: { position: 'absolute', left: -1, width: 12 },
   headUp: { top: 4, transform: [{ rotate: '-45deg' }] },
   headDown: { bottom: 4, transform: [{ rotate: '45deg' }] },
-  title: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 20, fontFamily: 'OpenSans-SemiBold' },
+  title: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 20, fontFamily: fontStack('OpenSans-SemiBold') },
 });

@@ -6,6 +6,8 @@ import { getText } from '@/i18n';
 import type { DrawnPicture } from '@/res/picture';
 import { TabArticlesIcon, TabForumIcon, TabHomeIcon, TabToolsIcon } from '@/res/TabIcons';
 
+import { fontStack } from '../fontStack';
+
 import type { PublicTabParamList } from './params';
 import { LAZY_PENDING_SCREEN } from './lazyNavigators';
 import { SCREENS } from './screens';
@@ -79,6 +81,6 @@ export default function PublicTabStack() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, marginBottom: 5 },
+  label: { fontFamily: fontStack('OpenSans-SemiBold'), fontSize: 14, marginBottom: 5 },
   icon: { marginTop: 10, marginBottom: 5, maxHeight: 19, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useEffect, useState } from 'react';
 
 import { useFontsReady } from '../fontGate';
+import { useStartSettled } from '../startSettled';
 
 import type { RootDrawerParamList } from './params';
 import { SCREENS, type ScreenComponent } from './screens';
@@ -25,14 +26,19 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * The side menu, drawn once the fonts are in (the menu can be pulled open over the splash) and
- * either the drawer opens or the first screen has had its turn: the menu is hidden at start, and
- * drawing it in the same frame as the first screen would only delay that screen.
+ * either the drawer opens or the first screen after the splash has painted and the thread is
+ * idle: the menu is hidden at start, and its code (the views' chunk) fetched while the splash
+ * waits would compete with the first screen's on a phone's network.
  */
 function SideMenu(props: DrawerContentComponentProps) {
   const fontsReady = useFontsReady();
+  const settled = useStartSettled();
   const open = useDrawerStatus() === 'open';
   const [idle, setIdle] = useState(false);
-  useEffect(() => (fontsReady && !idle ? whenIdle(() => setIdle(true)) : undefined), [fontsReady, idle]);
+  useEffect(
+    () => (fontsReady && settled && !idle ? whenIdle(() => setIdle(true)) : undefined),
+    [fontsReady, settled, idle],
+  );
   if (!fontsReady || !(open || idle)) return null;
   menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;

@@ -57,25 +57,35 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
-type ViewName = keyof (typeof import('./views'))['VIEWS'];
+type HomeViewName = keyof (typeof import('./homeViews'))['HOME_VIEWS'];
+type ViewName = keyof (typeof import('./views'))['VIEWS'] | HomeViewName;
 
-/** The views' chunk, fetched once for all of them. */
+/** The views the home's chunk holds; every other name is in the views' chunk. */
+const IN_HOME_CHUNK: ReadonlySet<string> = new Set<HomeViewName>(['PublicTabStack', 'MainPage']);
+
+/** The home's chunk: the home tabs and the home. */
+const homeViews = () => import('./homeViews');
+
+/** The views' chunk, fetched once for all the other views. */
 const views = () => import('./views');
 
-/** Loads a view of the views' chunk (`./views`), the chunk's set-up done first. */
+/** Loads a view of either chunk, the views' set-up done first. */
 function loadFromChunk(name: ViewName): Promise<{ default: AnyView }> {
+  if (IN_HOME_CHUNK.has(name)) {
+    return homeViews().then(({ HOME_VIEWS }) => ({ default: HOME_VIEWS[name as HomeViewName]() as AnyView }));
+  }
   return views().then(({ VIEWS, prepareViews }) => {
     prepareViews();
-    return { default: VIEWS[name]() as AnyView };
+    return { default: VIEWS[name as Exclude<ViewName, HomeViewName>]() as AnyView };
   });
 }
 
-/** A view of the views' chunk, loaded when first drawn or preloaded. */
+/** A view of the views' chunks, loaded when first drawn or preloaded. */
 export function viewFromChunk(name: ViewName): LazyView {
   return lazyView(() => loadFromChunk(name));
 }
 
-/** A screen loader (for `SCREENS`) whose screen is in the views' chunk: `fromViews('MainPage')`. */
+/** A screen loader (for `SCREENS`) whose screen is in the views' chunks: `fromViews('MainPage')`. */
 export function fromViews(name: ViewName): ScreenLoader & { preload(): Promise<void> } {
   return lazyScreen(() => loadFromChunk(name));
 }

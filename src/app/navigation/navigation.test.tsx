@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/appStore';
 
 import { loadAppFonts } from '../fontGate';
+import { resetStartForTests, settleStart } from '../startSettled';
 
 import { preloadRoute } from './lazyNavigators';
+import { isLazy } from './lazyView';
 import RootDrawer from './RootDrawer';
 import {
   ARTICLE_PAGE_STACK_ROUTES,
@@ -16,6 +18,7 @@ import {
   HOME_STACK_ROUTES,
   STACK_PAGES_ROUTES,
 } from './routeTable';
+import { SCREENS } from './screens';
 import { setTabLabelCode } from './tabLabelLanguage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -39,6 +42,8 @@ beforeAll(() =>
     preloadRoute('UserStageStack'),
     // The pending screen, now that the home tab shows the home screen.
     preloadRoute('ChecklistStack'),
+    // The side menu's own view: without it a menu opened at once is still blank.
+    isLazy(SCREENS.CustomDrawerContent) ? SCREENS.CustomDrawerContent.preload() : undefined,
   ]),
 );
 
@@ -180,5 +185,16 @@ describe('navigation tree', () => {
     navigate('PublicTabStack');
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('tab-HomeStack')).toBeTruthy();
+  });
+
+  it('draws the closed side menu only once the first screen after the splash has painted', async () => {
+    resetStartForTests();
+    renderTree();
+    // Longer than the idle wait: the menu still waits, as it would while the splash waits for the network.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('menu-about')).toBeNull();
+    act(() => settleStart());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('menu-about')).toBeTruthy();
   });
 });

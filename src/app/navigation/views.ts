@@ -1,11 +1,11 @@
 /**
- * Every view that the start does not draw itself, in one chunk. The bundler moves code that two
- * chunks share into a script that every start loads before its first paint; the screens share
- * their kit, data layer and tables, so as one chunk they share nothing and the start carries none
- * of it. The chunk is fetched once the splash has painted, while the start-up gate reads the
- * account, and every screen, navigator and the pending screen draws from it. Each view is an
- * inline require, so loading the chunk evaluates none of them: a view's code runs when it is
- * first drawn.
+ * Every view that the start does not draw itself and that is not the home's (`./homeViews`), in
+ * one chunk: each screen lands here, declared in `screens.ts` as `fromViews('Name')`. The chunk
+ * loads on a route of its own or once the home has painted (the side menu draws from it). The
+ * code it shares with the home's chunk (the kit, data layer and tables) is a script of its own on
+ * the web, which runs before either chunk and never before the splash (`sharedCode.web.ts`). Each
+ * view is an inline require, so loading the chunk evaluates none of them: a view's code runs when
+ * it is first drawn.
  */
 import type { ComponentType } from 'react';
 
@@ -41,13 +41,11 @@ export const VIEWS = {
   MySaved: (): View => (require('@/account/saved/MySaved') as { default: View }).default,
   MySending: (): View => (require('@/account/saved/MySending') as { default: View }).default,
   Tools: (): View => (require('@/articles/tools/Tools') as { default: View }).default,
-  MainPage: (): View => (require('@/home/MainPage') as { default: View }).default,
   Profile: (): View => (require('@/account/legacy/Profile') as { default: View }).default,
   AllUsers: (): View => (require('@/community/social/follows/AllUsers') as { default: View }).default,
   Main: (): View => (require('@/community/forum/main/Main') as { default: View }).default,
   Articles: (): View => (require('@/articles/tab/Articles') as { default: View }).default,
   CustomDrawerContent: (): View => (require('@/account/menu/CustomDrawerContent') as { default: View }).default,
-  PublicTabStack: (): View => (require('./PublicTabStack') as { default: View }).default,
   DrawerStack: (): View => (require('./DrawerStack') as { default: View }).default,
   SafeGuide: (): View => (require('@/extras/guides/SafeGuide') as { default: View }).default,
   FoodIsItSafe: (): View => (require('@/extras/guides/FoodIsItSafe') as { default: View }).default,
@@ -73,9 +71,4 @@ export function prepareViews(): void {
   if (prepared) return;
   prepared = true;
   registerContentSearchSources();
-}
-
-/** Registers and loads every font of the app (the font gate's loader). */
-export function loadEveryFont(): Promise<void> {
-  return (require('@/app/fontFiles') as typeof import('@/app/fontFiles')).loadEveryFont();
 }

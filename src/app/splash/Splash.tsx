@@ -4,8 +4,9 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
-import { afterNextPaint, loadAppFonts } from '@/app/fontGate';
+import { afterNextPaint, loadAppFonts, showFontFaces } from '@/app/fontGate';
 import { fetchLanguage, fetchStartLanguage } from '@/app/languagePack';
+import { settleStart } from '@/app/startSettled';
 import { preloadRoute } from '@/app/navigation/lazyNavigators';
 import type { RootState } from '@/app/store';
 import type { StackPagesParamList } from '@/app/navigation/params';
@@ -38,8 +39,13 @@ export default function Splash({ navigation }: Props) {
           void Promise.all([loadAppFonts(), texts, next]).then(() => {
             if (!shown.current) return;
             navigation.replace(route);
-            // The rest of the language (the other mom types' tips) once the next screen has painted.
-            afterNextPaint(() => void fetchLanguage(code).catch(() => undefined));
+            // Once the next screen has painted: the work it waited for (the side menu), the web's
+            // font files, and the rest of the language (the other mom types' tips).
+            afterNextPaint(() => {
+              settleStart();
+              showFontFaces();
+              void fetchLanguage(code).catch(() => undefined);
+            });
           });
         },
         (ms, run) => void setTimeout(run, ms),

@@ -2,10 +2,19 @@ import { Platform } from 'react-native';
 
 import { localizationCode, notificationItems, userProfile } from '@/app/store';
 import { checkBanned, getSpecificEmail, updateLastLoginDate } from '@/data/databaseApi/profiles';
-import { getUserEmail, getUserEnterCount, setUserEnterCount } from '@/data/deviceStorage';
+import {
+  getUserEmail,
+  getUserEnterCount,
+  readProfileSnapshot,
+  removeProfileSnapshot,
+  setUserEnterCount,
+  writeProfileSnapshot,
+} from '@/data/deviceStorage';
 import { setUnclearEmail } from '@/data/emailKey';
 import { fetchTextTables, resolveStartLanguageCode } from '@/i18n';
-import { getCurrentUser } from '@/platform/auth';
+import { resetMainStackTo } from '@/app/navigation/rootNavigation';
+import type { ProfileRecord } from '@/app/store';
+import { getCurrentUser, signOut } from '@/platform/auth';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
@@ -53,6 +62,11 @@ export function createGateDeps(
     dispatchNotificationTarget: notificationItems,
     writeLastLoginDate: (key, millis) => updateLastLoginDate(key, millis),
     now: () => Date.now(),
+    readProfileSnapshot: async (email) => (await readProfileSnapshot(email)) as ProfileRecord | null,
+    writeProfileSnapshot,
+    removeProfileSnapshot,
+    signOut: () => signOut(),
+    resetTo: (route) => void resetMainStackTo(route),
     replace,
     expect,
     after,

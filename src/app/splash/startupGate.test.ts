@@ -4,6 +4,8 @@ import { installMemoryDatabase } from '@/platform/database/testing';
 import { setUnclearEmail } from '@/data/emailKey';
 
 import { readStoredProfile } from './gatePorts';
+import type { ProfileRecord } from '@/app/store';
+
 import { runStartupGate, type GateDeps, type SignedInAccount } from './startupGate';
 
 const EMAIL = 'ayse@example.com';
@@ -18,6 +20,8 @@ interface Device {
   signedIn: SignedInAccount | null;
   launch: Record<string, string> | null;
   isIOS?: boolean;
+  /** The profile kept at the last confirmed start. */
+  snapshot?: { email: string; profile: ProfileRecord } | null;
 }
 
 function gate(device: Device) {
@@ -28,6 +32,8 @@ function gate(device: Device) {
     profiles: [] as unknown[],
     targets: [] as unknown[],
     logs: [] as string[],
+    resets: [] as string[],
+    signOuts: 0,
     camera: 0,
     tracking: 0,
   };
@@ -52,6 +58,15 @@ function gate(device: Device) {
     dispatchNotificationTarget: (target) => calls.targets.push(target),
     writeLastLoginDate: (key, millis) => update(ref(`Emails/${key}`), { lastLoginDate: millis }),
     now: () => 1767225600000,
+    readProfileSnapshot: async (email) =>
+      device.snapshot && device.snapshot.email === email ? { ...device.snapshot.profile } : null,
+    writeProfileSnapshot: (email, profile) => void (device.snapshot = { email, profile }),
+    removeProfileSnapshot: async () => void (device.snapshot = null),
+    signOut: async () => {
+      calls.signOuts++;
+      device.signedIn = null;
+    },
+    resetTo: (route) => calls.resets.push(route),
     replace: (route) => calls.replace.push(route),
     expect: (route) => calls.expected.push(route),
     after: (ms, run) => setTimeout(run, ms),
@@ -206,5 +221,100 @@ describe('start-up gate', () => {
     const ios = await run({ stored: {}, signedIn: null, launch: null, isIOS: true });
     expect([android.camera, android.tracking]).toEqual([0, 0]);
     expect([ios.camera, ios.tracking]).toEqual([1, 1]);
+  });
+
+  describe('a profile kept on the device', () => {
+    const kept = { ...complete, momType: 1 };
+    /** A database that answers only when the test says so. */
+    function heldDatabase(deps: GateDeps) {
+      let answer: () => void = () => {};
+      const open = new Promise<void>((resolve) => (answer = resolve));
+      const readProfile = deps.readProfile;
+      deps.readProfile = async (email) => {
+        await open;
+        return readProfile(email);
+      };
+      return async () => {
+        answer();
+        await jest.runAllTimersAsync();
+      };
+    }
+    const returning = (): Device => ({
+      stored: { '@userEmail': EMAIL },
+      signedIn: account(EMAIL),
+      launch: null,
+      snapshot: { email: EMAIL, profile: kept },
+    });
+
+    it('opens the home before the database answers, then takes the fresher record and keeps it', async () => {
+      await set(ref(`Emails/${KEY}`), complete);
+      const device = returning();
+      const { deps, calls } = gate(device);
+      const answer = heldDatabase(deps);
+      const done = runStartupGate(deps);
+      await jest.runAllTimersAsync();
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      expect(calls.profiles).toEqual([{ ...kept, babyIndex: 1 }]);
+      await answer();
+      await done;
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      expect(calls.profiles.at(-1)).toEqual({ ...complete, babyIndex: 1 });
+      expect(device.snapshot?.profile.momType).toBe(2);
+      expect(calls.resets).toEqual([]);
+      expect((await get(ref(`Emails/${KEY}/lastLoginDate`))).val()).toBe('1767225600000');
+    });
+
+    it.each([
+      ['the device is banned', complete, true, 'Splash'],
+      ['the account was deleted', null, false, 'UserLoginStack'],
+      ['the record lost its push token', { ...complete, firebaseToken: '' }, false, 'UserStageStack'],
+    ])('leaves the home through the navigation root when %s', async (_case, record, banned, route) => {
+      await set(ref(`Emails/${KEY}`), record);
+      if (banned) await set(ref('Banned/device-1'), true);
+      const device = returning();
+      const { deps, calls } = gate(device);
+      const answer = heldDatabase(deps);
+      const done = runStartupGate(deps);
+      await jest.runAllTimersAsync();
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      await answer();
+      await done;
+      await jest.runAllTimersAsync();
+      expect(calls.resets).toEqual([route]);
+      expect(calls.signOuts).toBe(1);
+      expect(device.snapshot).toBeNull();
+      // The splash's own replace was not what moved her: it does nothing once the splash is gone.
+      expect(calls.replace).toEqual(['PublicTabStack']);
+    });
+
+    it('keeps her on the home when the database cannot answer', async () => {
+      const device = returning();
+      const { deps, calls } = gate(device);
+      deps.readProfile = () => Promise.reject(new Error('offline'));
+      await runStartupGate(deps);
+      await jest.runAllTimersAsync();
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      expect(calls.resets).toEqual([]);
+      expect(device.snapshot?.profile).toEqual(kept);
+    });
+
+    it.each([
+      ['kept for another account', { email: 'other@example.com', profile: kept }, account(EMAIL)],
+      ['without a push token', { email: EMAIL, profile: { ...kept, firebaseToken: '' } }, account(EMAIL)],
+      ['of an account no longer signed in here', { email: EMAIL, profile: kept }, null],
+    ])('waits for the database with a profile %s', async (_case, snapshot, signedIn) => {
+      await set(ref(`Emails/${KEY}`), complete);
+      const device: Device = { stored: { '@userEmail': EMAIL }, signedIn, launch: null, snapshot };
+      const { deps, calls } = gate(device);
+      const answer = heldDatabase(deps);
+      const done = runStartupGate(deps);
+      await jest.runAllTimersAsync();
+      expect(calls.replace).toEqual([]);
+      expect(calls.profiles).toEqual([]);
+      await answer();
+      await done;
+      expect(calls.replace).toEqual([signedIn ? 'PublicTabStack' : 'UserLoginStack']);
+      expect(calls.resets).toEqual([]);
+    });
   });
 });

@@ -29,6 +29,18 @@ export interface GateDeps {
   /** Writes `lastLoginDate`; resolves when the database answered. */
   writeLastLoginDate(emailKey: string, millis: string): Promise<unknown>;
   now(): number;
+  /** The profile kept at this account's last confirmed start, or null (it may throw when it cannot). */
+  readProfileSnapshot(email: string): Promise<ProfileRecord | null>;
+  /** Keeps the confirmed profile for the next start. */
+  writeProfileSnapshot(email: string, profile: ProfileRecord): void;
+  removeProfileSnapshot(): Promise<unknown>;
+  /** Signs the account out with the auth service on this device. */
+  signOut(): Promise<unknown>;
+  /**
+   * Makes `route` the only screen through the navigation root: once the home has opened from the
+   * snapshot the splash is gone, and its `replace` does nothing.
+   */
+  resetTo(route: GateExit | 'Splash'): void;
   replace(route: GateExit): void;
   /**
    * Where the gate will most likely go, said as soon as it knows, so that route's code can be
@@ -118,6 +130,56 @@ function updateLastLoginDate(deps: GateDeps, emailKey: string): void {
   }
 }
 
+/** A record the home can open with: it has its push token and username. */
+function isComplete(record: ProfileRecord): boolean {
+  return checkDatas(record.firebaseToken) && checkDatas(record.username);
+}
+
+function dispatchProfile(deps: GateDeps, record: ProfileRecord): void {
+  record.babyIndex = 1;
+  deps.dispatchProfile(record);
+}
+
+/** Opens the home tabs, with a push message's target noted first. */
+async function openHome(deps: GateDeps): Promise<void> {
+  try {
+    const payload = await deps.getLaunchPayload();
+    if (payload && typeof payload === 'object') deps.dispatchNotificationTarget(notificationTargetFrom(payload));
+  } catch (error) {
+    deps.log('error', error);
+  }
+  deps.replace('PublicTabStack');
+}
+
+/**
+ * The kept profile of this account, when it may open the home before the database answers: a
+ * complete record, and the auth service's account on this device is the stored one.
+ */
+async function usableSnapshot(deps: GateDeps, email: string): Promise<ProfileRecord | null> {
+  try {
+    const kept = await deps.readProfileSnapshot(email);
+    if (!kept || !isComplete(kept)) return null;
+    return isStoredAccount(await deps.signedInAccount(), email) ? kept : null;
+  } catch (error) {
+    deps.log('error splash: ', error);
+    return null;
+  }
+}
+
+/**
+ * After the home opened from the snapshot, the database found that this start may not go on:
+ * the kept profile is dropped, the account signed out, and the root shows what the gate would
+ * have shown (the splash again for a ban, whose new gate then keeps it).
+ */
+function withdraw(deps: GateDeps, route: GateExit | 'Splash'): void {
+  void Promise.resolve()
+    .then(() => deps.removeProfileSnapshot())
+    .catch(() => undefined)
+    .then(() => deps.signOut())
+    .catch((error: unknown) => deps.log('error', error))
+    .then(() => deps.resetTo(route));
+}
+
 /**
  * Runs the start-up steps once and leaves the splash by replacing it: onboarding, login or the
  * home tabs. A banned device, and any failure from the e-mail read on, keeps the splash.
@@ -125,19 +187,35 @@ function updateLastLoginDate(deps: GateDeps, emailKey: string): void {
  * The home tabs open only for the account that is signed in with the auth service on this
  * device: a stored e-mail alone (which nothing removes) would let anyone who can write that key,
  * or an account deleted on this device, straight back in.
+ *
+ * A returning user's home opens from the profile kept at her last confirmed start, without
+ * waiting for the database. The database then confirms it: a fresher profile replaces the kept
+ * one, and a ban, a deleted account or an unfinished profile found then leaves the home through
+ * the navigation root (`withdraw`). A database that cannot answer leaves her on the home.
  */
 export async function runStartupGate(deps: GateDeps): Promise<void> {
   await prepare(deps);
+  let opened = false;
   try {
     const email = await deps.getUserEmail();
     if (!checkDatas(email)) {
       deps.after(ONBOARDING_DELAY_NO_EMAIL_MS, () => deps.replace('UserStageStack'));
       return;
     }
+    const address = email as string;
     // A device with a stored e-mail nearly always goes on to the home tabs.
     deps.expect?.('PublicTabStack');
 
-    const { key, read } = await deps.readProfile(email as string);
+    const kept = await usableSnapshot(deps, address);
+    if (kept) {
+      opened = true;
+      dispatchProfile(deps, kept);
+      await openHome(deps);
+    }
+    const leave = (route: GateExit | 'Splash') =>
+      opened ? withdraw(deps, route) : route !== 'Splash' && deps.replace(route);
+
+    const { key, read } = await deps.readProfile(address);
     let record: ProfileRecord | null = null;
     try {
       const value = read();
@@ -154,30 +232,28 @@ export async function runStartupGate(deps: GateDeps): Promise<void> {
       deviceId = '';
     }
     // Without a device id there is no entry to look up.
-    if (deviceId !== '' && (await deps.checkBanned(deviceId))) return;
+    if (deviceId !== '' && (await deps.checkBanned(deviceId))) {
+      leave('Splash');
+      return;
+    }
 
     const signedIn = await deps.signedInAccount();
-    if (!record || !isStoredAccount(signedIn, email as string)) {
-      deps.replace('UserLoginStack');
+    if (!record || !isStoredAccount(signedIn, address)) {
+      leave('UserLoginStack');
       return;
     }
 
-    record.babyIndex = 1;
-    deps.dispatchProfile(record);
-
-    if (checkDatas(record.firebaseToken) && checkDatas(record.username)) {
-      try {
-        const payload = await deps.getLaunchPayload();
-        if (payload && typeof payload === 'object') deps.dispatchNotificationTarget(notificationTargetFrom(payload));
-      } catch (error) {
-        deps.log('error', error);
-      }
+    // The database's record replaces the kept one in the store (the home redraws if it changed).
+    dispatchProfile(deps, record);
+    if (isComplete(record)) {
+      deps.writeProfileSnapshot(address, { ...record });
+      if (!opened) await openHome(deps);
       updateLastLoginDate(deps, key);
-      deps.replace('PublicTabStack');
       return;
     }
 
-    deps.after(ONBOARDING_DELAY_INCOMPLETE_MS, () => deps.replace('UserStageStack'));
+    if (opened) withdraw(deps, 'UserStageStack');
+    else deps.after(ONBOARDING_DELAY_INCOMPLETE_MS, () => deps.replace('UserStageStack'));
   } catch (error) {
     deps.log('error splash: ', error);
   }

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontStack } from '@/app/fontStack';
 import { appConstants } from '@/app/constants';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
@@ -19,7 +20,11 @@ function Block({ block }: { block: DrawnBlock }) {
   switch (block.kind) {
     case 'heading':
       return (
-        <Text style={[styles.heading, { fontFamily: block.font }]} accessibilityRole="header" testID="article-heading">
+        <Text
+          style={[styles.heading, { fontFamily: fontStack(block.font) }]}
+          accessibilityRole="header"
+          testID="article-heading"
+        >
           {block.text}
         </Text>
       );
