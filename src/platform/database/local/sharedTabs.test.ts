@@ -42,6 +42,11 @@ function browserTabs(locked: boolean): () => SharedTabs {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+/** Waits for news that travels through the channel and the storage, for at most two seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (const start = Date.now(); !condition() && Date.now() - start < 2000; ) await settle();
+}
+
 const storages: [string, () => EngineStorage][] = [
   ['in memory', () => new MemoryStorage()],
   ['in IndexedDB', () => new IndexedDbStorage(`tabs-${Math.random()}`)],
@@ -62,7 +67,7 @@ describe.each(storages)('tabs over one storage (%s)', (_name, makeStorage) => {
       await writer.set(writer.ref(`Threads/t1/messages/m${String(i).padStart(2, '0')}`), { text: `message ${i}` });
     }
     await a.set(a.ref('Threads/t1/count'), 29);
-    await settle();
+    await until(() => heard.length >= 2);
 
     expect(heard).toEqual([null, 29]);
     const inA = Object.keys((await a.get(a.ref('Threads/t1/messages'))).val());
