@@ -154,6 +154,32 @@ export const appStyles: AppStyles = lazyRecord(() =>
   buildAppStyles(appConstants.DEVICE_WIDTH, appConstants.DEVICE_HEIGHT),
 );
 
+/** The relative luminance of a "#RGB" or "#RRGGBB" colour, as the contrast guidelines define it. */
+export function luminance(colour: string): number {
+  let hex = colour.replace('#', '');
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  const channel = (i: number) => {
+    const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+/** The contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The text colour for a fill a screen chose: white where white reads at 4.5:1, the app's dark
+ * text where it does not (light chips and pills). A colour that is not plain hex keeps white.
+ */
+export function readableOn(fill: string): string {
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(fill)) return '#FFFFFF';
+  return contrastRatio(fill, '#FFFFFF') >= 4.5 ? '#FFFFFF' : '#333333';
+}
+
 /** Colours that recur across the screens. */
 export const PALETTE = {
   text: '#333333',

@@ -14,6 +14,7 @@ import { LanguageLink } from './LanguageLink';
 import { Modal_SelectLanguage } from './ModalSelectLanguage';
 import { switchLanguage } from './languageSwitch';
 import { stageFooter } from './stageChoice';
+import { controlProps } from '@/app/ui/control';
 
 const ROWS = [
   { tag: 1 as const, key: 'stage1', Picture: StageTryingPicture },
@@ -37,8 +38,7 @@ export function StageItem({ Picture, text, tag, activeTag, setTag, width }: Stag
     <Pressable
       onPress={() => setTag(tag)}
       style={[styles.row, { width, margin: Dimensions.get('window').height / 60 }]}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...controlProps('radio', { checked: chosen }, () => setTag(tag))}
       accessibilityLabel={text}
       testID={`stage-row-${tag}`}
     >

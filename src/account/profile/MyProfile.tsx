@@ -33,6 +33,7 @@ import {
   type PhotoState,
 } from './profileEditor';
 import { TextAndButton, TextAndText, TextAndTextInput, TextAndTwoCounter } from './rows';
+import { controlProps } from '@/app/ui/control';
 
 export const SAVED_NOTICE_MS = 2000;
 export const WARN_NOTICE_MS = 3000;
@@ -157,8 +158,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
     const header = (
       <Pressable
         onPress={() => setOpen((o) => o.map((v, i) => (i === index ? !v : v)))}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open[index] }}
+        {...controlProps('button', { expanded: open[index] })}
         accessibilityLabel={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`}
         testID={`baby-section-${index + 1}`}
       >

@@ -11,6 +11,7 @@ import { switchLanguage } from '../onboarding/languageSwitch';
 import { NoticeWindow } from '../ui';
 import { useNotice } from '../useNotice';
 import { storedFlags, SWITCHES, toggled, writeFlags, type FlagField, type Flags } from './settingsFlags';
+import { controlProps } from '@/app/ui/control';
 
 export const SETTINGS_NOTICE_MS = 3000;
 
@@ -53,8 +54,7 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
       <Pressable
         onPress={() => void switchLanguage(choice)}
         style={[styles.lang, { backgroundColor: on ? '#A4A4FF' : '#FFFFFF' }]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        {...controlProps('radio', { checked: on }, () => void switchLanguage(choice))}
         accessibilityLabel={label}
         testID={`settings-language-${code}`}
       >

@@ -17,6 +17,7 @@ import {
 } from './forumCards';
 import { kitText, useLoc } from './kitText';
 import { showableImageUri } from './showableImageUri';
+import { controlProps } from './control';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -186,9 +187,8 @@ function Counters({
       <Pressable
         onPress={() => handlers.clickLikeButton(item)}
         style={styles.counter}
-        accessibilityRole="button"
         accessibilityLabel={kitText(loc, 'a11y_like')}
-        accessibilityState={{ selected: liked }}
+        {...controlProps('toggle', { pressed: liked })}
         testID="card-like"
       >
         {liked ? (
@@ -221,9 +221,8 @@ function Counters({
           <View style={styles.spacer} />
           <Pressable
             onPress={() => handlers.clickBookmark(item)}
-            accessibilityRole="button"
             accessibilityLabel={kitText(loc, 'a11y_bookmark')}
-            accessibilityState={{ selected: bookmarked }}
+            {...controlProps('toggle', { pressed: bookmarked })}
             testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
           >
             {bookmarked ? <ThreeDotActive width={18} height={18} /> : <ThreeDotPassive width={18} height={18} />}

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-nat
 import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
+import { TargetFrame, targetSlop } from './control';
 import { KitPicture } from './KitPicture';
 
 export interface TextButtonProps {
@@ -65,6 +66,8 @@ export function TextButton({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   };
+  // The box is often 26 high: its target reaches out to 44.
+  const slop = targetSlop(boxStyle.width, boxStyle.minHeight);
   const content = source ? (
     <KitPicture source={source} width={50} height={25} resizeMode="contain" style={{ maxWidth: 50 }} />
   ) : (
@@ -82,12 +85,14 @@ export function TextButton({
       ) : (
         <Pressable
           onPress={click}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={text ?? iconText}
+          hitSlop={slop}
           testID={testID}
           style={({ pressed }) => [appStyles.shadow_view, boxStyle, pressed && { opacity: 0.8 }]}
         >
           {content}
+          <TargetFrame slop={slop} />
         </Pressable>
       )}
       {iconText ? (

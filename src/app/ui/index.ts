@@ -10,6 +10,8 @@ export type { BackAndSearchProps } from './BackAndSearch';
 export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';
 export { Button, BUTTON_ACTION_DELAY_MS } from './Button';
+export { controlProps, MIN_TARGET, targetSlop, TargetFrame } from './control';
+export type { ControlKind, ControlState } from './control';
 export type { ButtonProps } from './Button';
 export { checklistCounts, infoCardLines, infoCardTitleKey, isChecklistGroup } from './checklistModel';
 export type { ChecklistBlock, ChecklistItem, ChecklistSection, ChecklistSectionValue } from './checklistModel';

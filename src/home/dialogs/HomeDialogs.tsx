@@ -12,6 +12,7 @@ import type { NewBabyInput, NewBabyProblem } from '../babies';
 import { NamedPicture } from '../cards/NamedPicture';
 import { NewBabyPicture, RatingHearts, RatingStars } from '../pictures';
 import { Sheet } from './Sheet';
+import { controlProps } from '@/app/ui/control';
 
 export function Modal_Rating(props: { visible: boolean; loc: string; setRate: () => void; closeModal: () => void }) {
   const t = (key: string) => getText(props.loc, key);
@@ -90,8 +91,7 @@ export function Modal_SelectBaby(props: {
           key={row.value}
           style={styles.option}
           onPress={() => setChoice(row.value)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: choice === row.value }}
+          {...controlProps('radio', { checked: choice === row.value }, () => setChoice(row.value))}
           accessibilityLabel={row.label}
           testID={`baby-option-${row.value}`}
         >

@@ -8,6 +8,7 @@ import { getText } from '@/i18n';
 
 import { MIN_TEXT, TEXT_LIMIT, TITLE_LIMIT } from '../shared/forumRules';
 import { MessageImageViewSmall } from './ComposeBar';
+import { controlProps } from '@/app/ui/control';
 
 function DialogButton({
   label,
@@ -209,8 +210,7 @@ export function Modal_AddTopicNext({ loc, chips, closeModal, clickAddSubject }: 
                 appStyles.shadow_view,
                 { height: turkish ? 40 : 60, backgroundColor: chosen === index ? '#FF7490' : '#FFFFFF' },
               ]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen === index }}
+              {...controlProps('radio', { checked: chosen === index }, () => setChosen(index))}
               accessibilityLabel={chip.text}
               testID={`subforum-chip-${index}`}
             >
