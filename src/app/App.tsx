@@ -14,6 +14,7 @@ import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
 import { appStore, userProfile } from './store';
+import { keepHiddenInert, pageTitle, pressWithSpace, setPageLanguage, setPageTitle } from './webPage';
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
 function settleTabLabelLanguage(): void {
@@ -26,6 +27,27 @@ function settleTabLabelLanguage(): void {
 }
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The navigators' own title is the route's code name: the app sets a readable one instead.
+const NO_NAVIGATOR_TITLE = { enabled: false };
+
+const currentCode = () => appStore.getState().RLanguageCode.localizationCode;
+
+/** The page speaks the interface language from the start and after every change (web). */
+function followPageLanguage(): () => void {
+  setPageLanguage(currentCode());
+  return appStore.subscribe(() => setPageLanguage(currentCode()));
+}
+
+/** The page's title names the screen in front, in the interface language (web). */
+function followPageTitle(): void {
+  setPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, currentCode()));
+}
+
+function onNavigationReady(): void {
+  followPageTitle();
+  lendToE2E();
+}
 
 /** End-to-end builds only: lets a flow open routes that no screen opens. */
 function lendToE2E(): void {
@@ -46,6 +68,9 @@ function lendToE2E(): void {
  */
 export default function App() {
   useEffect(settleTabLabelLanguage, []);
+  useEffect(followPageLanguage, []);
+  useEffect(keepHiddenInert, []);
+  useEffect(pressWithSpace, []);
   // The splash draws no text, so the fonts load after its first paint; the start-up gate leaves
   // the splash only once they are in, so no screen shows text in a fallback font.
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
@@ -53,9 +78,15 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <CustomStatusBar backgroundColor="#7272D9" />
+        <CustomStatusBar backgroundColor="#6868D2" />
         <Provider store={appStore}>
-          <NavigationContainer ref={navigationRef} onReady={lendToE2E} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onNavigationReady}
+            onStateChange={followPageTitle}
+            navigationInChildEnabled
+            documentTitle={NO_NAVIGATOR_TITLE}
+          >
             <RootDrawer />
           </NavigationContainer>
           {__DEV__ ? <DevMenu /> : null}

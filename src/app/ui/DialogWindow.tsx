@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
 
 interface Props {
@@ -27,6 +27,29 @@ export function firstTextLine(text: string | null | undefined): string | undefin
  */
 export function DialogWindow({ visible, onRequestClose, title, children }: Props) {
   const windowRef = useRef<unknown>(null);
+  // The control that had the focus when the dialog opened gets it back once the dialog has gone.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (visible) {
+      if (document.activeElement instanceof HTMLElement) opener.current = document.activeElement;
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if (!back) return;
+    // The window keeps the focus inside while it slides out: wait until no dialog holds it.
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveBack = () => {
+      if (!back.isConnected) return;
+      if (!document.querySelector('[role="dialog"][aria-modal="true"]') && !back.closest('[inert]')) back.focus();
+      else if (tries++ < 40) timer = setTimeout(giveBack, 25);
+    };
+    timer = setTimeout(giveBack, 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
   // A dialog with no title passed is named by the first line it shows (drawn after this render).
   useEffect(() => {
     if (Platform.OS !== 'web' || title || !visible) return;
