@@ -185,7 +185,8 @@ export const PALETTE = {
   text: '#333333',
   white: '#FFFFFF',
   pink: '#FF7490',
-  purple: '#7272D9',
+  // Dark enough for text on white and white text on it (4.6:1); the lilac of the first drawings was #7272D9.
+  purple: '#6868D2',
   lightPurple: '#A4A4FF',
   lightPurple2: '#BDBDFF',
   green: '#98BB99',

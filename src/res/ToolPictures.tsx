@@ -12,7 +12,7 @@ export function KickCount({ width = 20, height = 20, color = '#FF7490' }: Pictur
   );
 }
 
-export function ContractionTimer({ width = 20, height = 20, color = '#7272D9' }: PictureProps) {
+export function ContractionTimer({ width = 20, height = 20, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={11} r={8} stroke={color} strokeWidth={2} fill="none" />
@@ -59,7 +59,7 @@ export function ToolsCare({ width = 20, height = 20, color = '#A4A4FF' }: Pictur
   );
 }
 
-export function ToolsSleep({ width = 20, height = 20, color = '#7272D9' }: PictureProps) {
+export function ToolsSleep({ width = 20, height = 20, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M13 2a8 8 0 1 0 5 12A7 7 0 0 1 13 2z" fill={color} />

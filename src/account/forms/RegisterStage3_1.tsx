@@ -49,7 +49,7 @@ function RegisterStage3_1View(props: RegisterStage3_1Props) {
         {...controlProps('radio', { checked: chosen }, () => choose(g))}
         testID={`gender-${key}`}
       >
-        <Text style={[appStyles.openSans_Semi_Bold, { color: chosen ? '#FFFFFF' : '#7272D9' }]}>{t(key)}</Text>
+        <Text style={[appStyles.openSans_Semi_Bold, { color: chosen ? '#FFFFFF' : '#6868D2' }]}>{t(key)}</Text>
       </Pressable>
     );
   };
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#7272D9',
+    borderColor: '#6868D2',
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
-  genderChosen: { backgroundColor: '#7272D9' },
+  genderChosen: { backgroundColor: '#6868D2' },
 });

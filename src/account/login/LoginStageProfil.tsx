@@ -72,5 +72,5 @@ export const LoginStage_Profil = memo(LoginStageProfilView, areEqual);
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 24 },
   forgot: { alignItems: 'flex-end', marginTop: 10 },
-  forgotText: { color: '#7272D9', fontSize: 13 },
+  forgotText: { color: '#6868D2', fontSize: 13 },
 });

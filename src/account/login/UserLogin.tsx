@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   iosStrip: { height: 48, backgroundColor: '#A4A4FF' },
   content: { alignItems: 'center', paddingBottom: 40 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  link: { color: '#7272D9', fontSize: 15 },
+  link: { color: '#6868D2', fontSize: 15 },
   providers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
 });

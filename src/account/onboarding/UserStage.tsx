@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   haveAccount: { fontSize: 15, color: '#555555' },
   languageRow: { alignSelf: 'flex-end', marginTop: 8 },
   signInLink: { marginTop: 14, padding: 6 },
-  link: { color: '#7272D9', fontSize: 15 },
+  link: { color: '#6868D2', fontSize: 15 },
 });

@@ -164,7 +164,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       >
         <TextAndText
           text={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`.trim()}
-          color="#7272D9"
+          color="#6868D2"
           fontFamily={appStyles.montesarrat_Semi_Bold}
           icon
           open={open[index]}
@@ -269,7 +269,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   ];
   if (layout === 1) {
     rows.push(
-      <TextAndText key="period" text={t('period_info')} color="#7272D9" fontFamily={appStyles.montesarrat_Semi_Bold} />,
+      <TextAndText key="period" text={t('period_info')} color="#6868D2" fontFamily={appStyles.montesarrat_Semi_Bold} />,
       <TextAndButton
         key="cyle"
         text={t('last_period_date')}
@@ -296,7 +296,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndText
         key="preg"
         text={t('pregnancy_info')}
-        color="#7272D9"
+        color="#6868D2"
         fontFamily={appStyles.montesarrat_Semi_Bold}
       />,
       <TextAndButton

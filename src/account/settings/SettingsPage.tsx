@@ -102,7 +102,7 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  section: { color: '#7272D9', fontSize: 16, marginTop: 20, marginBottom: 6 },
+  section: { color: '#6868D2', fontSize: 16, marginTop: 20, marginBottom: 6 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 30 },
   logo: { marginBottom: 6 },
   policy: { fontSize: 12, color: '#808080', marginTop: 14, textAlign: 'center' },
-  policyLink: { color: '#7272D9', textDecorationLine: 'underline' },
+  policyLink: { color: '#6868D2', textDecorationLine: 'underline' },
 });

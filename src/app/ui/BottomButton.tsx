@@ -78,7 +78,7 @@ export function BottomButton({
     >
       {gradient ? (
         <LinearGradient
-          colors={['#7272D9', '#FF7490']}
+          colors={['#6868D2', '#FF7490']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[StyleSheet.absoluteFill, { borderRadius: radius, alignItems: 'center', justifyContent: 'center' }]}

@@ -43,7 +43,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-up`}
               style={styles.stepper}
             >
-              <Glyph name="chevron-up" size={18} color="#7272D9" />
+              <Glyph name="chevron-up" size={18} color="#6868D2" />
             </Pressable>
             <Text style={[appStyles.textFontBold, styles.value]} testID={`spinner-${field}`}>
               {spinnerFieldText(value, field)}
@@ -55,7 +55,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-down`}
               style={styles.stepper}
             >
-              <Glyph name="chevron-down" size={18} color="#7272D9" />
+              <Glyph name="chevron-down" size={18} color="#6868D2" />
             </Pressable>
           </View>
         ))}

@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, marginVertical: 6 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 1 },
-  dot: { marginHorizontal: 5, color: '#BDBDBD' },
+  dot: { marginHorizontal: 5, color: '#767676' },
   time: { fontSize: 12, color: '#808080', flexShrink: 1 },
   spacer: { flex: 1 },
   lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1 },

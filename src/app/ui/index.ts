@@ -58,7 +58,7 @@ export { ChoiceMark, SmallIcon } from './SmallIcon';
 export type { SmallIconProps } from './SmallIcon';
 export { TextButton } from './TextButton';
 export type { TextButtonProps } from './TextButton';
-export { ToolsMainButton } from './ToolsMainButton';
+export { TOOL_TILE_WIDTH, ToolsMainButton } from './ToolsMainButton';
 export type { ToolsMainButtonProps } from './ToolsMainButton';
 export { TopMainBar } from './TopMainBar';
 export type { TopMainBarProps } from './TopMainBar';

@@ -42,7 +42,6 @@ export const MainPregnancyState = memo(function MainPregnancyState(p: MainPregna
       onPress={p.click}
       style={({ pressed }) => [styles.outer, { borderColor: p.borderColor2, opacity: pressed ? 0.8 : 1 }]}
       accessibilityRole="button"
-      accessibilityLabel={`${getText(p.loc, 'home_cycle_card')}: ${p.day}, ${p.textState}`}
       testID="cycle-today"
     >
       <View style={[styles.inner, { borderColor: p.borderColor }]}>

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   closeIcon: { alignSelf: 'flex-end', padding: 4 },
   closeText: { fontSize: 24, color: '#333333' },
   problem: { color: '#C9304F', fontSize: 14, textAlign: 'center', marginTop: 6 },
-  save: { backgroundColor: '#7272D9', marginBottom: 20 },
+  save: { backgroundColor: '#6868D2', marginBottom: 20 },
   article: { maxHeight: 480 },
   articleHead: { fontSize: 20, marginVertical: 8 },
   h2: { fontSize: 16, marginTop: 10, color: '#333333' },

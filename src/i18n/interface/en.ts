@@ -735,6 +735,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Edit',
   a11y_close: 'Close',
   a11y_loading: 'Loading',
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Pregnancy progress',
+  a11y_week_of_40: 'week {week} of 40',
 };
 
 export default texts;

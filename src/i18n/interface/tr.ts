@@ -738,6 +738,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Düzenle',
   a11y_close: 'Kapat',
   a11y_loading: 'Yükleniyor',
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Gebelik ilerlemesi',
+  a11y_week_of_40: '40 haftanın {week}. haftası',
 };
 
 export default texts;

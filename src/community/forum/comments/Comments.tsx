@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 13, color: '#333333' },
-  dot: { marginHorizontal: 5, color: '#BDBDBD' },
+  dot: { marginHorizontal: 5, color: '#767676' },
   date: { fontSize: 11, color: '#808080' },
   message: { fontSize: 14, color: '#333333', marginTop: 4 },
   compose: { minHeight: 60, justifyContent: 'flex-end', flex: 1 },

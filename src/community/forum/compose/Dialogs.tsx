@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   messageBox: { width: '90%', height: 180, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
   messageInput: { height: 160, fontSize: 14 },
   box: { minHeight: 120, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, fontSize: 14 },
-  note: { fontSize: 11, color: '#9E9E9E', marginTop: 8 },
+  note: { fontSize: 11, color: '#707070', marginTop: 8 },
   camera: { alignSelf: 'flex-end', padding: 8 },
   strip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
   button: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, marginLeft: 10 },
