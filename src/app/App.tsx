@@ -14,7 +14,14 @@ import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
 import { appStore, userProfile } from './store';
-import { keepHiddenInert, pageTitle, pressWithSpace, setPageLanguage, setPageTitle } from './webPage';
+import {
+  escapeClosesDialogOnly,
+  keepHiddenInert,
+  pageTitle,
+  pressWithSpace,
+  setPageLanguage,
+  setPageTitle,
+} from './webPage';
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
 function settleTabLabelLanguage(): void {
@@ -71,6 +78,7 @@ export default function App() {
   useEffect(followPageLanguage, []);
   useEffect(keepHiddenInert, []);
   useEffect(pressWithSpace, []);
+  useEffect(escapeClosesDialogOnly, []);
   // The splash draws no text, so the fonts load after its first paint; the start-up gate leaves
   // the splash only once they are in, so no screen shows text in a fallback font.
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);

@@ -22,3 +22,8 @@ export function keepHiddenInert(): () => void {
 export function pressWithSpace(): () => void {
   return () => undefined;
 }
+
+/** Makes Escape over a dialog close the dialog alone, not the menu under it. Returns its stop. */
+export function escapeClosesDialogOnly(): () => void {
+  return () => undefined;
+}

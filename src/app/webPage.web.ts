@@ -58,3 +58,19 @@ export function pressWithSpace(): () => void {
   document.addEventListener('keydown', onKey);
   return () => document.removeEventListener('keydown', onKey);
 }
+
+/**
+ * Escape over a dialog closes that dialog alone. The dialogs listen on the document, the side
+ * menu on the body, which hears a key first: a key let up over an open dialog is sent on to the
+ * document only, past the menu.
+ */
+export function escapeClosesDialogOnly(): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.target === document) return;
+    if (!document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+    e.stopPropagation();
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  };
+  window.addEventListener('keyup', onKey, true);
+  return () => window.removeEventListener('keyup', onKey, true);
+}

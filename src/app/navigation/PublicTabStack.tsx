@@ -23,13 +23,22 @@ export const TAB_LABEL_FOCUSED_COLOR = '#A86500';
 export const TAB_LABEL_COLOR = '#707070';
 const BAR_CONTENT_HEIGHT = 62;
 const LABEL_SIZE = 14;
-/** Each tab's share of the window under which a label may take a second line (200% zoom, large text). */
-const ONE_LINE_TAB_WIDTH = 90;
+/** The mean and the widest character of the labels, as shares of their size (a semi-bold face). */
+const MEAN_CHARACTER = 0.62;
+const WIDE_CHARACTER = 0.8;
 
-/** The bar's height for its labels: a second line where a tab is narrow or the text is scaled up. */
-export function tabBarContentHeight(windowWidth: number, fontScale: number): number {
-  const lines = windowWidth / TABS.length < ONE_LINE_TAB_WIDTH * Math.max(1, fontScale) ? 2 : 1;
-  const lineHeight = Math.ceil(LABEL_SIZE * 1.4 * Math.max(1, fontScale));
+/**
+ * The bar's height for its labels: as many lines as the longest label takes in a tab's width.
+ * On a phone that is one; where a tab is narrow or the text is scaled up (200% zoom, large text)
+ * a label breaks inside its word, a few characters a line, rather than being cut.
+ */
+export function tabBarContentHeight(windowWidth: number, fontScale: number, labels: readonly string[]): number {
+  const size = LABEL_SIZE * Math.max(1, fontScale);
+  const tabWidth = windowWidth / TABS.length;
+  const longest = Math.max(1, ...labels.map((label) => label.length));
+  const perLine = Math.max(1, Math.floor(tabWidth / (size * WIDE_CHARACTER)));
+  const lines = longest * size * MEAN_CHARACTER <= tabWidth ? 1 : Math.min(5, Math.ceil(longest / perLine));
+  const lineHeight = Math.ceil(size * 1.4);
   return BAR_CONTENT_HEIGHT + (lines - 1) * lineHeight + Math.max(0, lineHeight - 20);
 }
 
@@ -90,7 +99,11 @@ export default function PublicTabStack() {
   const code = useTabLabelCode();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
-  const barHeight = tabBarContentHeight(width, fontScale);
+  const barHeight = tabBarContentHeight(
+    width,
+    fontScale,
+    TABS.map(({ labelKey }) => getText(code, labelKey)),
+  );
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

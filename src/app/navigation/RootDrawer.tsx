@@ -35,13 +35,14 @@ function SideMenu(props: DrawerContentComponentProps) {
   const [idle, setIdle] = useState(false);
   useEffect(() => (fontsReady && !idle ? whenIdle(() => setIdle(true)) : undefined), [fontsReady, idle]);
   const frame = useRef<View>(null);
-  useMenuFocus(open, frame, props.navigation.closeDrawer);
+  useMenuFocus(open, frame);
   if (!fontsReady || !(open || idle)) return null;
   menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;
-  // Closed, the menu is out of sight: out of screen readers' and the keyboard's reach too.
+  // Closed, the menu is out of sight: out of screen readers' and the keyboard's reach too (the
+  // phones' drawer hides it by itself).
   return (
-    <View ref={frame} style={styles.fill} aria-hidden={!open}>
+    <View ref={frame} style={styles.fill} aria-hidden={Platform.OS === 'web' ? !open : undefined}>
       <CustomDrawerContent {...props} />
     </View>
   );
@@ -50,10 +51,10 @@ function SideMenu(props: DrawerContentComponentProps) {
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 /**
- * On the web, the opened menu takes the focus (the screen behind it is inert while it shows),
- * Escape closes it, and on closing the focus goes back to the control that opened it.
+ * On the web, the opened menu takes the focus (the screen behind it is inert while it shows), and
+ * on closing (Escape closes it, the navigator's own key) the focus goes back to the control that opened it.
  */
-function useMenuFocus(open: boolean, frame: React.RefObject<View | null>, close: () => void): void {
+function useMenuFocus(open: boolean, frame: React.RefObject<View | null>): void {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -75,18 +76,10 @@ function useMenuFocus(open: boolean, frame: React.RefObject<View | null>, close:
       if ((!target || document.activeElement !== target) && tries++ < 20) timer = setTimeout(focusFirst, 50);
     };
     focusFirst();
-    const onKey = (e: KeyboardEvent) => {
-      // Escape in a dialog over the menu closes the dialog alone.
-      if (e.key === 'Escape' && !e.defaultPrevented && !document.querySelector('[role="dialog"][aria-modal="true"]')) {
-        close();
-      }
-    };
-    document.addEventListener('keydown', onKey);
     return () => {
       clearTimeout(timer);
-      document.removeEventListener('keydown', onKey);
     };
-  }, [open, frame, close]);
+  }, [open, frame]);
 }
 
 /** The side menu gets exactly the inputs the framework gives a drawer's content, nothing added. */

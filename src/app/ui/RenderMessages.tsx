@@ -120,7 +120,7 @@ function MessageItemTopView({
         <Pressable
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={kitText(loc, 'a11y_picture')}
           testID="card-image"
         >

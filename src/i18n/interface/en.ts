@@ -738,6 +738,7 @@ const texts: Readonly<Record<string, string>> = {
   // Accessibility: the pregnancy card's progress bar.
   a11y_pregnancy_progress: 'Pregnancy progress',
   a11y_week_of_40: 'week {week} of 40',
+  a11y_organ_wheel: 'Organ development wheel',
 };
 
 export default texts;

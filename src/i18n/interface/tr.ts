@@ -741,6 +741,7 @@ const texts: Readonly<Record<string, string>> = {
   // Accessibility: the pregnancy card's progress bar.
   a11y_pregnancy_progress: 'Gebelik ilerlemesi',
   a11y_week_of_40: '40 haftanın {week}. haftası',
+  a11y_organ_wheel: 'Organ gelişimi çarkı',
 };
 
 export default texts;
