@@ -6,9 +6,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousViolations, type AxeFinding } from './support/axe';
-import { launch } from './support/app';
+import { hooks, launch } from './support/app';
 import { dayFrom, openHome, type HomeSession } from './support/homeSeed';
 import { HomePage } from './pages/home';
+import { OnboardingPage } from './pages/onboarding';
 import { SideMenuPage } from './pages/sideMenu';
 import { shown, waitShown } from './pages/visible';
 
@@ -54,7 +55,7 @@ async function menuClosed(page: Page): Promise<void> {
 async function openTab(page: Page, tab: (typeof TABS)[number] | 'HomeStack'): Promise<void> {
   await shown(page, `tab-${tab}`).click();
   await page.waitForFunction(
-    `document.querySelector('[data-testid="tab-${tab}"]').getAttribute('aria-selected') === 'true'`,
+    `[...document.querySelectorAll('[data-testid="tab-${tab}"]')].some((t) => t.getAttribute('aria-selected') === 'true' && !t.closest('[inert]'))`,
   );
   await settle(page);
 }
@@ -111,6 +112,81 @@ describe('accessibility', () => {
       expect(lang).toBe(language);
       expect(title).toBe(language === 'en' ? 'Home – Lullava' : 'Anasayfa – Lullava');
     });
+  });
+
+  /** Runs axe on the screen in front and keeps what it finds under the screen's name. */
+  const checker = (page: Page, faults: Record<string, string[]>) => async (screen: string) => {
+    await settle(page);
+    const found = summary(await seriousViolations(page));
+    if (found.length) faults[screen] = found;
+  };
+
+  describe.each(['en', 'tr'] as const)('in %s', (language) => {
+    it('axe finds no serious fault on onboarding, its language dialog, step 2 and the sign-in screen', async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      sessions.push({ close: () => context.close() } as HomeSession);
+      const page = await context.newPage();
+      await page.goto(process.env.E2E_BASE_URL!);
+      await hooks(page, 'deviceSet', '@localizationCode', language);
+      await page.reload();
+      const onboarding = new OnboardingPage(page);
+      await onboarding.waitUntilShown();
+      expect(await page.evaluate('document.documentElement.lang')).toBe(language);
+
+      const faults: Record<string, string[]> = {};
+      const check = checker(page, faults);
+      await check('onboarding');
+      await shown(page, 'language-link').click();
+      await waitShown(page, 'language-picker');
+      await check('language dialog');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="language-picker"]').waitFor({ state: 'detached' });
+      await onboarding.chooseStage(2);
+      await onboarding.next();
+      await settle(page);
+      await check('step 2');
+      await hooks(page, 'navigate', 'UserStageStack');
+      await onboarding.waitUntilShown();
+      await onboarding.signIn();
+      await waitShown(page, 'user-login');
+      await check('sign-in');
+      expect(faults).toEqual({});
+    });
+
+    it.each([1, 2, 3] as const)(
+      'axe finds no serious fault on the screens of the side menu and the community for mom type %s',
+      async (momType) => {
+        const page = await open(momType, language);
+        const faults: Record<string, string[]> = {};
+        const check = checker(page, faults);
+        await openTab(page, 'ForumStack');
+        await shown(page, 'forum-add-topic').click();
+        await page.locator('[role="dialog"]').first().waitFor({ state: 'visible' });
+        await check('composer');
+        await page.keyboard.press('Escape');
+        await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+        for (const route of [
+          'MyProfileStack',
+          'SettingsPageStack',
+          'FirstAidStack',
+          'SecretMessageMainStack',
+          'HelpFeedbackStack',
+          'AboutUsStack',
+          'MySavedStack',
+          'ForumPrivacyStack',
+        ]) {
+          await hooks(page, 'navigate', route);
+          await check(route);
+          // Back to the tabs, which the stack keeps under the screen.
+          await hooks(page, 'navigate', 'PublicTabStack');
+        }
+        expect(faults).toEqual({});
+      },
+    );
   });
 });
 

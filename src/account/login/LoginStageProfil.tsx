@@ -71,6 +71,7 @@ export const LoginStage_Profil = memo(LoginStageProfilView, areEqual);
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 24 },
-  forgot: { alignItems: 'flex-end', marginTop: 10 },
+  // A 44-high target round the text link, drawn where the link always was.
+  forgot: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginTop: -1, marginBottom: -11 },
   forgotText: { color: '#6868D2', fontSize: 13 },
 });

@@ -17,7 +17,7 @@ export function Modal_ForgotPassword({ loc, clickSendPassword, closeModal }: Mod
   const t = (key: string) => getText(loc, key);
   return (
     <View style={appStyles.generalModal} testID="forgot-password">
-      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
         <Text style={[appStyles.openSans_Regular, styles.message]}>{t('forgot_password_message')}</Text>
         <TextInput
           value={address}

@@ -20,6 +20,6 @@ export function LanguageLink({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44, marginVertical: -4 },
   text: { color: '#6868D2', fontSize: 15 },
 });

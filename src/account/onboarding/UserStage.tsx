@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 12 },
   haveAccount: { fontSize: 15, color: '#555555' },
   languageRow: { alignSelf: 'flex-end', marginTop: 8 },
-  signInLink: { marginTop: 14, padding: 6 },
+  // A 44-high target round the text link, drawn where the link always was.
+  signInLink: { marginTop: 9, marginBottom: -5, padding: 6, minHeight: 44, justifyContent: 'center' },
   link: { color: '#6868D2', fontSize: 15 },
 });

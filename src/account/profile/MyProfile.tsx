@@ -437,5 +437,5 @@ const styles = StyleSheet.create({
   username: { fontSize: 20, color: '#333333', textAlign: 'center', marginVertical: 10 },
   rowWrap: { width: '100%', alignItems: 'center' },
   separator: { height: 1, width: '90%', backgroundColor: '#e0e0e0', marginVertical: 8 },
-  note: { fontSize: 12, color: '#808080', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
+  note: { fontSize: 12, color: '#707070', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -53,7 +53,7 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
     return (
       <Pressable
         onPress={() => void switchLanguage(choice)}
-        style={[styles.lang, { backgroundColor: on ? '#A4A4FF' : '#FFFFFF' }]}
+        style={[styles.lang, { backgroundColor: on ? '#6868D2' : '#FFFFFF' }]}
         {...controlProps('radio', { checked: on }, () => void switchLanguage(choice))}
         accessibilityLabel={label}
         testID={`settings-language-${code}`}

@@ -116,6 +116,6 @@ export const RegisterStage_Profil = memo(RegisterStageProfilView, areEqual);
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 30 },
   logo: { marginBottom: 6 },
-  policy: { fontSize: 12, color: '#808080', marginTop: 14, textAlign: 'center' },
+  policy: { fontSize: 12, color: '#707070', marginTop: 14, textAlign: 'center' },
   policyLink: { color: '#6868D2', textDecorationLine: 'underline' },
 });

@@ -95,7 +95,7 @@ function MessageItemTopView({
           accessibilityLabel={kitText(loc, 'a11y_more')}
           testID="card-more"
         >
-          <Glyph name="ellipsis-v" size={20} color="#A4A4FF" />
+          <Glyph name="ellipsis-v" size={20} color="#6868D2" />
         </Pressable>
       </View>
       {listTopic ? (
@@ -223,6 +223,7 @@ function Counters({
             onPress={() => handlers.clickBookmark(item)}
             accessibilityLabel={kitText(loc, 'a11y_bookmark')}
             {...controlProps('toggle', { pressed: bookmarked })}
+            style={styles.bookmarkTarget}
             testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
           >
             {bookmarked ? <ThreeDotActive width={18} height={18} /> : <ThreeDotPassive width={18} height={18} />}
@@ -372,12 +373,13 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 1 },
   dot: { marginHorizontal: 5, color: '#767676' },
-  time: { fontSize: 12, color: '#808080', flexShrink: 1 },
+  time: { fontSize: 12, color: '#707070', flexShrink: 1 },
   spacer: { flex: 1 },
-  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1 },
-  ellipsis: { paddingHorizontal: 6 },
+  lastMessage: { fontSize: 11, color: '#707070', marginRight: 6, flexShrink: 1 },
+  // 44 by 44 around the 20-point mark, in the place the mark always had (web has no hit slop).
+  ellipsis: { paddingHorizontal: 12, paddingVertical: 12, marginHorizontal: -6, marginVertical: -12 },
   title: { fontSize: 18, color: '#333333', marginTop: 8 },
-  head: { fontSize: 12, color: '#808080', marginTop: 6 },
+  head: { fontSize: 12, color: '#707070', marginTop: 6 },
   message: { fontSize: 14, color: '#333333', marginTop: 6 },
   imageFrame: {
     width: 120,
@@ -391,7 +393,19 @@ const styles = StyleSheet.create({
   },
   image: { width: 100, height: 100 },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  // A target of 44 high (and wide) around the mark and its count; the margins give the room back,
+  // so the row looks as it did.
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 44,
+    paddingVertical: 12,
+    marginVertical: -12,
+    paddingHorizontal: 6,
+    marginLeft: -6,
+    marginRight: 14,
+  },
+  bookmarkTarget: { padding: 13, margin: -13 },
   count: { marginLeft: 6, fontSize: 14, color: '#333333' },
   comments: { marginLeft: 30, marginTop: 6 },
   comment: { paddingVertical: 6 },

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
 import { TargetFrame, targetSlop } from './control';
@@ -52,6 +52,8 @@ export function TextButton({
   unclickable = false,
   testID,
 }: TextButtonProps) {
+  // The colours a screen chose, darkened where they would not read at 4.5:1 together.
+  const colours = legible(textColor, backgroundColor);
   const boxStyle = {
     width: width || 80,
     borderRadius: borderRadius || 5,
@@ -62,7 +64,7 @@ export function TextButton({
     marginBottom: marginBottom ?? 10,
     marginLeft: marginLeft || 0,
     marginRight: marginRight || 0,
-    backgroundColor,
+    backgroundColor: colours.fill,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   };
@@ -71,7 +73,7 @@ export function TextButton({
   const content = source ? (
     <KitPicture source={source} width={50} height={25} resizeMode="contain" style={{ maxWidth: 50 }} />
   ) : (
-    <Text style={[textFamily ?? appStyles.openSans_Semi_Bold, { fontSize: fontSize || 10, color: textColor }]}>
+    <Text style={[textFamily ?? appStyles.openSans_Semi_Bold, { fontSize: fontSize || 10, color: colours.text }]}>
       {text}
     </Text>
   );

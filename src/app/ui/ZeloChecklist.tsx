@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#98BB99',
+    backgroundColor: '#547F55', // the green, dark enough under white text
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderTopLeftRadius: 8,

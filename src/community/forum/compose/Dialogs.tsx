@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 import { Button } from '@/app/ui';
 import { getText } from '@/i18n';
 
@@ -24,7 +24,8 @@ function DialogButton({
   return (
     <Button
       callBack={onPress}
-      style={[styles.button, { backgroundColor: color }]}
+      // The white label reads at 4.5:1: a light colour is darkened under it.
+      style={[styles.button, { backgroundColor: legible('#FFFFFF', color).fill }]}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -208,7 +209,10 @@ export function Modal_AddTopicNext({ loc, chips, closeModal, clickAddSubject }: 
               style={[
                 styles.chip,
                 appStyles.shadow_view,
-                { height: turkish ? 40 : 60, backgroundColor: chosen === index ? '#FF7490' : '#FFFFFF' },
+                {
+                  height: turkish ? 40 : 60,
+                  backgroundColor: chosen === index ? legible('#FFFFFF', '#FF7490').fill : '#FFFFFF',
+                },
               ]}
               {...controlProps('radio', { checked: chosen === index }, () => setChosen(index))}
               accessibilityLabel={chip.text}
