@@ -390,4 +390,32 @@ describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
       expect(cut).toEqual({});
     },
   );
+
+  it.each(['en', 'tr'] as const)(
+    'in %s, no control of onboarding or the sign-in screen has its text cut',
+    async (language) => {
+      const context = await browser.newContext({
+        viewport: { width: 195, height: 422 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      sessions.push({ close: () => context.close() } as HomeSession);
+      const page = await context.newPage();
+      await page.goto(process.env.E2E_BASE_URL!);
+      await hooks(page, 'deviceSet', '@localizationCode', language);
+      await page.reload();
+      const onboarding = new OnboardingPage(page);
+      await onboarding.waitUntilShown();
+      await settle(page);
+      const cut: Record<string, string[]> = {};
+      const onboardingCut = (await page.evaluate(CUT_CONTROLS)) as string[];
+      if (onboardingCut.length) cut.onboarding = onboardingCut;
+      await onboarding.signIn();
+      await waitShown(page, 'user-login');
+      await settle(page);
+      const signInCut = (await page.evaluate(CUT_CONTROLS)) as string[];
+      if (signInCut.length) cut['sign-in'] = signInCut;
+      expect(cut).toEqual({});
+    },
+  );
 });

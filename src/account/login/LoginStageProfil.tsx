@@ -30,7 +30,8 @@ function LoginStageProfilView({ loc, forgotPassword, signin, error }: LoginStage
   return (
     <View style={styles.form} testID="login-form">
       <LullavaLogoMark width={51} height={51} />
-      <LullavaWordMark width={220} height={36} />
+      {/* Narrower where the window is (200% zoom): the form is as wide as its widest part. */}
+      <LullavaWordMark width={Math.min(220, width + 40)} height={(36 * Math.min(220, width + 40)) / 220} />
       <FieldLabel text={t('email')} />
       <TextArea
         setValue={(text) => {

@@ -54,7 +54,8 @@ function RegisterStageProfilView({ loc, email: usernameOnly, signin, error, show
       <View style={styles.logo}>
         <LullavaLogoMark width={40} height={40} />
       </View>
-      <LullavaWordMark width={220} height={36} />
+      {/* Narrower where the window is (200% zoom): the form is as wide as its widest part. */}
+      <LullavaWordMark width={Math.min(220, width + 40)} height={(36 * Math.min(220, width + 40)) / 220} />
       <FieldLabel text={t('username')} />
       <TextArea
         setValue={set('username')}
