@@ -161,6 +161,7 @@ export default function MainPage() {
   const clickTile = useCallback((i: number) => organ(i, true), [organ]);
   const openLookAlike = useCallback(() => navigate('GetFacesPageStack'), [navigate]);
   const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
+  const wheelScale = Math.min(1, (width - 50) / WHEEL_WIDTH);
   const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
   const selectedChipText = state.weekChips.find((chip) => chip.id === state.selectedWeek)?.text;
   const fetusLabel = selectedChipText ? `${t('home_fetus_picture')}, ${selectedChipText}` : t('home_fetus_picture');
@@ -207,9 +208,17 @@ export default function MainPage() {
       ) : null}
       {momType === 2 ? (
         <View style={[styles.fetalCard, { width: width - 30 }]}>
-          <View style={styles.wheelArea}>
-            <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
-            <CircleArea click={clickArc} labels={organLabels} />
+          {/* Drawn to scale where the card is narrower than the wheel (large text, 200% zoom). */}
+          <View style={{ width: WHEEL_WIDTH * wheelScale, height: WHEEL_HEIGHT * wheelScale, alignSelf: 'center' }}>
+            <View
+              style={[
+                styles.wheelArea,
+                wheelScale < 1 ? { transform: [{ scale: wheelScale }], transformOrigin: 'top left' } : null,
+              ]}
+            >
+              <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
+              <CircleArea click={clickArc} labels={organLabels} name={t('a11y_organ_wheel')} />
+            </View>
           </View>
           <TipTiles loc={loc} click={clickTile} />
         </View>
@@ -409,13 +418,17 @@ export default function MainPage() {
   );
 }
 
+/** The organ wheel's box: the wheel and its room above and below. */
+const WHEEL_WIDTH = 330;
+const WHEEL_HEIGHT = 340;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F0' },
   // A scroll view may shrink by default; the strip keeps the height of its chips above the list.
   strip: { flexGrow: 0, flexShrink: 0, paddingVertical: 6 },
   photo: { alignItems: 'center', marginTop: 10 },
   fetalCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', marginTop: 10, paddingBottom: 6 },
-  wheelArea: { height: 340, alignItems: 'center', justifyContent: 'center' },
+  wheelArea: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#E6E6E6', paddingTop: 4 },
   notice: { color: '#C9304F', fontSize: 14, marginTop: 6, textAlign: 'center' },
 });

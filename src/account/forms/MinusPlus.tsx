@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type FlexAlignType } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 
 import { COUNTER_MAX_DIGITS, type CounterValue } from './counter';
 
@@ -33,8 +33,8 @@ export function MinusPlus({
   newOvu,
   label,
   fontSize = 12,
-  buttonColor = '#7272D9',
-  textColor = '#7272D9',
+  buttonColor = '#6868D2',
+  textColor = '#6868D2',
   maxHeight = 30,
   width = 340,
   marginTop = 10,
@@ -43,7 +43,12 @@ export function MinusPlus({
   placeholder2,
   name,
 }: MinusPlusProps) {
-  const round = { width: maxHeight, height: maxHeight, borderRadius: maxHeight / 2, backgroundColor: buttonColor };
+  const round = {
+    width: maxHeight,
+    height: maxHeight,
+    borderRadius: maxHeight / 2,
+    backgroundColor: legible('#FFFFFF', buttonColor).fill,
+  };
   return (
     <View style={{ marginTop, marginBottom, alignItems }}>
       {newOvu ? <Text style={[appStyles.openSans_Regular, styles.title]}>{newOvu}</Text> : null}
@@ -64,7 +69,11 @@ export function MinusPlus({
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder={placeholder2}
-          style={[appStyles.openSans_Bold, styles.field, { color: textColor, height: maxHeight }]}
+          style={[
+            appStyles.openSans_Bold,
+            styles.field,
+            { color: legible(textColor, '#FFFFFF').text, height: maxHeight },
+          ]}
           accessibilityLabel={name}
           testID={`${name}-value`}
         />
@@ -84,10 +93,10 @@ export function MinusPlus({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#808080', marginBottom: 6, textAlign: 'center' },
+  title: { fontSize: 16, color: '#707070', marginBottom: 6, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   round: { alignItems: 'center', justifyContent: 'center' },
   sign: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
   field: { width: 60, textAlign: 'center', fontSize: 18, marginHorizontal: 8, padding: 0 },
-  label: { color: '#808080', marginTop: 4, textAlign: 'center' },
+  label: { color: '#707070', marginTop: 4, textAlign: 'center' },
 });

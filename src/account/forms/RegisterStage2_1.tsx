@@ -108,6 +108,6 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { marginTop: 12, color: '#808080', fontSize: 16 },
+  or: { marginTop: 12, color: '#707070', fontSize: 16 },
   counters: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
 });

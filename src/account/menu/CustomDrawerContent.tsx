@@ -175,7 +175,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
         height={35}
         borderRadius={3}
         check={on}
-        backgroundColor={on ? '#8E8EEE' : '#FBF6FF'}
+        backgroundColor={on ? '#6868D2' : '#FBF6FF'}
         style={on ? styles.typeOn : styles.typeOff}
         testID={`menu-mom-type-${type}`}
       />
@@ -226,7 +226,6 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           style={[styles.strip, { height: Platform.OS === 'ios' ? 80 : 70 }]}
           onPress={() => navigation.navigate('MyProfileStack' as never)}
           accessibilityRole="button"
-          accessibilityLabel={t('view_my_profile')}
           testID="menu-header"
         >
           <View style={styles.circle}>

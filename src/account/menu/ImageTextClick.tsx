@@ -42,7 +42,7 @@ export function ImageTextClick({
   const width = (size as { width?: number }).width ?? 14;
   const tall = (size as { height?: number }).height ?? 14;
   let picture;
-  if (!image) picture = <Glyph name="gavel" size={16} color="#7272D9" style={style} />;
+  if (!image) picture = <Glyph name="gavel" size={16} color="#6868D2" style={style} />;
   else if (isDrawnPicture(image)) {
     const Drawn = image;
     picture = <Drawn width={width} height={tall} />;

@@ -33,6 +33,7 @@ import {
   type PhotoState,
 } from './profileEditor';
 import { TextAndButton, TextAndText, TextAndTextInput, TextAndTwoCounter } from './rows';
+import { controlProps } from '@/app/ui/control';
 
 export const SAVED_NOTICE_MS = 2000;
 export const WARN_NOTICE_MS = 3000;
@@ -157,14 +158,13 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
     const header = (
       <Pressable
         onPress={() => setOpen((o) => o.map((v, i) => (i === index ? !v : v)))}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open[index] }}
+        {...controlProps('button', { expanded: open[index] })}
         accessibilityLabel={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`}
         testID={`baby-section-${index + 1}`}
       >
         <TextAndText
           text={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`.trim()}
-          color="#7272D9"
+          color="#6868D2"
           fontFamily={appStyles.montesarrat_Semi_Bold}
           icon
           open={open[index]}
@@ -269,7 +269,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   ];
   if (layout === 1) {
     rows.push(
-      <TextAndText key="period" text={t('period_info')} color="#7272D9" fontFamily={appStyles.montesarrat_Semi_Bold} />,
+      <TextAndText key="period" text={t('period_info')} color="#6868D2" fontFamily={appStyles.montesarrat_Semi_Bold} />,
       <TextAndButton
         key="cyle"
         text={t('last_period_date')}
@@ -296,7 +296,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndText
         key="preg"
         text={t('pregnancy_info')}
-        color="#7272D9"
+        color="#6868D2"
         fontFamily={appStyles.montesarrat_Semi_Bold}
       />,
       <TextAndButton
@@ -437,5 +437,5 @@ const styles = StyleSheet.create({
   username: { fontSize: 20, color: '#333333', textAlign: 'center', marginVertical: 10 },
   rowWrap: { width: '100%', alignItems: 'center' },
   separator: { height: 1, width: '90%', backgroundColor: '#e0e0e0', marginVertical: 8 },
-  note: { fontSize: 12, color: '#808080', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
+  note: { fontSize: 12, color: '#707070', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -39,7 +39,7 @@ export function TextAndTextInput({
           onChange?.(next);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#7272D9"
+        placeholderTextColor="#6868D2"
         underlineColorAndroid="transparent"
         returnKeyType="done"
         style={[appStyles.openSans_Semi_Bold, styles.input]}
@@ -91,7 +91,7 @@ export function TextAndText({ text, text2, color = '#333333', fontFamily, icon, 
     <View style={[appStyles.inputView3, styles.row, icon ? styles.wide : null]} testID={testID}>
       <Text style={[fontFamily ?? appStyles.openSans_Light, styles.label, { color }]}>{text}</Text>
       {text2 ? <Text style={[appStyles.openSans_Semi_Bold, styles.value]}>{text2}</Text> : null}
-      {icon ? <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#7272D9" /> : null}
+      {icon ? <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#6868D2" /> : null}
     </View>
   );
 }

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  text: { fontSize: 16, textAlign: 'center', color: '#FF7490' },
+  text: { fontSize: 16, textAlign: 'center', color: '#D6336C' },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#FF7490' },
+  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#D6336C' },
   button: { marginTop: 15, paddingHorizontal: 20, paddingVertical: 8 },
   buttonText: { fontWeight: 'bold', fontSize: 16, color: '#98BB99' },
 });

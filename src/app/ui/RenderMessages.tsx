@@ -18,6 +18,7 @@ import {
 } from './forumCards';
 import { kitText, useLoc } from './kitText';
 import { showableImageUri } from './showableImageUri';
+import { controlProps } from './control';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -95,7 +96,7 @@ function MessageItemTopView({
           accessibilityLabel={kitText(loc, 'a11y_more')}
           testID="card-more"
         >
-          <Glyph name="ellipsis-v" size={20} color="#A4A4FF" />
+          <Glyph name="ellipsis-v" size={20} color="#6868D2" />
         </Pressable>
       </View>
       {listTopic ? (
@@ -122,7 +123,7 @@ function MessageItemTopView({
         <Pressable
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={kitText(loc, 'a11y_picture')}
           testID="card-image"
         >
@@ -189,9 +190,8 @@ function Counters({
       <Pressable
         onPress={() => handlers.clickLikeButton(item)}
         style={styles.counter}
-        accessibilityRole="button"
         accessibilityLabel={kitText(loc, 'a11y_like')}
-        accessibilityState={{ selected: liked }}
+        {...controlProps('toggle', { pressed: liked })}
         testID="card-like"
       >
         {liked ? (
@@ -224,9 +224,9 @@ function Counters({
           <View style={styles.spacer} />
           <Pressable
             onPress={() => handlers.clickBookmark(item)}
-            accessibilityRole="button"
             accessibilityLabel={kitText(loc, 'a11y_bookmark')}
-            accessibilityState={{ selected: bookmarked }}
+            {...controlProps('toggle', { pressed: bookmarked })}
+            style={styles.bookmarkTarget}
             testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
           >
             {bookmarked ? <ThreeDotActive width={18} height={18} /> : <ThreeDotPassive width={18} height={18} />}
@@ -376,13 +376,14 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   // The name is at most 14 characters and "...": it keeps its width, the times give way.
   name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 0 },
-  dot: { marginHorizontal: 5, color: '#BDBDBD' },
-  time: { fontSize: 12, color: '#808080', flexShrink: 1, minWidth: 0 },
+  dot: { marginHorizontal: 5, color: '#767676' },
+  time: { fontSize: 12, color: '#707070', flexShrink: 1, minWidth: 0 },
   spacer: { flex: 1 },
-  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1, minWidth: 0 },
-  ellipsis: { paddingHorizontal: 6 },
+  lastMessage: { fontSize: 11, color: '#707070', marginRight: 6, flexShrink: 1, minWidth: 0 },
+  // 44 by 44 around the 20-point mark, in the place the mark always had (web has no hit slop).
+  ellipsis: { paddingHorizontal: 12, paddingVertical: 12, marginHorizontal: -6, marginVertical: -12 },
   title: { fontSize: 18, color: '#333333', marginTop: 8 },
-  head: { fontSize: 12, color: '#808080', marginTop: 6 },
+  head: { fontSize: 12, color: '#707070', marginTop: 6 },
   message: { fontSize: 14, color: '#333333', marginTop: 6 },
   imageFrame: {
     width: 120,
@@ -396,7 +397,19 @@ const styles = StyleSheet.create({
   },
   image: { width: 100, height: 100 },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  // A target of 44 high (and wide) around the mark and its count; the margins give the room back,
+  // so the row looks as it did.
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 44,
+    paddingVertical: 12,
+    marginVertical: -12,
+    paddingHorizontal: 6,
+    marginLeft: -6,
+    marginRight: 14,
+  },
+  bookmarkTarget: { padding: 13, margin: -13 },
   count: { marginLeft: 6, fontSize: 14, color: '#333333' },
   comments: { marginLeft: 30, marginTop: 6 },
   comment: { paddingVertical: 6 },

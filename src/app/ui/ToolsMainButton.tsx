@@ -21,6 +21,9 @@ export interface ToolsMainButtonProps {
   testID?: string;
 }
 
+/** The width a tile takes in the hub's rows, caption included. */
+export const TOOL_TILE_WIDTH = 110;
+
 /** The rounded tile with an image and a caption of the tools hub. */
 export function ToolsMainButton(props: ToolsMainButtonProps) {
   const { text, source, click, backgroundColor, borderColor = '#ffffff', whiteNoise = false, height, testID } = props;
@@ -56,7 +59,7 @@ export function ToolsMainButton(props: ToolsMainButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: 110, alignItems: 'center' },
+  column: { width: TOOL_TILE_WIDTH, alignItems: 'center' },
   tile: { width: 75, height: 75, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   captionBox: { width: 110, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 4 },
   caption: { fontSize: 16, color: '#000000', textAlign: 'center' },

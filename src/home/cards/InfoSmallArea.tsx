@@ -26,7 +26,7 @@ export function InfoSmallArea({ text1, text2, width }: InfoSmallAreaProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#98BB99', borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  label: { backgroundColor: '#98BB99', alignItems: 'center', paddingVertical: 3 },
+  label: { backgroundColor: '#577558', alignItems: 'center', paddingVertical: 3 },
   labelText: { color: '#FFFFFF', fontSize: 12 },
   value: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 4 },
   valueText: { fontSize: 14, color: '#333333' },

@@ -42,7 +42,6 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
       style={[styles.card, appStyles.shadow_view]}
       onPress={goPage}
       accessibilityRole="button"
-      accessibilityLabel={t('home_baby_card')}
       testID="baby-card"
     >
       <Text style={[appStyles.montesarrat_Semi_Bold, styles.age]} testID="baby-age">

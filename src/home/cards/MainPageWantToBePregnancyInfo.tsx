@@ -37,15 +37,19 @@ export interface MainPregnancyStateProps {
 
 /** The round today card of the cycle card. */
 export const MainPregnancyState = memo(function MainPregnancyState(p: MainPregnancyStateProps) {
+  // 240 across on a phone; narrower where the window is (large text, 200% zoom).
+  const { width } = useWindowDimensions();
+  const outer = Math.min(240, width - 24);
+  const size = { width: outer, height: outer, borderRadius: outer / 2 };
+  const inner = { width: outer - 28, height: outer - 28, borderRadius: (outer - 28) / 2 };
   return (
     <Pressable
       onPress={p.click}
-      style={({ pressed }) => [styles.outer, { borderColor: p.borderColor2, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.outer, size, { borderColor: p.borderColor2, opacity: pressed ? 0.8 : 1 }]}
       accessibilityRole="button"
-      accessibilityLabel={`${getText(p.loc, 'home_cycle_card')}: ${p.day}, ${p.textState}`}
       testID="cycle-today"
     >
-      <View style={[styles.inner, { borderColor: p.borderColor }]}>
+      <View style={[styles.inner, inner, { borderColor: p.borderColor }]}>
         <Text style={[appStyles.openSans_Light, styles.today]}>{getText(p.loc, 'today')}</Text>
         <Text style={[appStyles.openSans_Semi_Bold, styles.day]}>{p.day}</Text>
         <Text style={[appStyles.montesarrat_Bold, styles.state, { color: p.colorState }]} testID="cycle-chance">

@@ -12,6 +12,7 @@ import type { NewBabyInput, NewBabyProblem } from '../babies';
 import { NamedPicture } from '../cards/NamedPicture';
 import { NewBabyPicture, RatingHearts, RatingStars } from '../pictures';
 import { Sheet } from './Sheet';
+import { controlProps } from '@/app/ui/control';
 
 export function Modal_Rating(props: { visible: boolean; loc: string; setRate: () => void; closeModal: () => void }) {
   const t = (key: string) => getText(props.loc, key);
@@ -90,8 +91,7 @@ export function Modal_SelectBaby(props: {
           key={row.value}
           style={styles.option}
           onPress={() => setChoice(row.value)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: choice === row.value }}
+          {...controlProps('radio', { checked: choice === row.value }, () => setChoice(row.value))}
           accessibilityLabel={row.label}
           testID={`baby-option-${row.value}`}
         >
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   closeIcon: { alignSelf: 'flex-end', padding: 4 },
   closeText: { fontSize: 24, color: '#333333' },
   problem: { color: '#C9304F', fontSize: 14, textAlign: 'center', marginTop: 6 },
-  save: { backgroundColor: '#7272D9', marginBottom: 20 },
+  save: { backgroundColor: '#6868D2', marginBottom: 20 },
   article: { maxHeight: 480 },
   articleHead: { fontSize: 20, marginVertical: 8 },
   h2: { fontSize: 16, marginTop: 10, color: '#333333' },

@@ -37,12 +37,14 @@ export interface CircleAreaProps {
   click: (arc: number) => void;
   /** The spoken name of each arc's organ. */
   labels: readonly string[];
+  /** What the wheel is, said before its arcs. */
+  name?: string;
 }
 
 /** The wheel of fourteen organ arcs round the fetus picture; a tap reports the arc's number. */
-function CircleAreaView({ click, labels }: CircleAreaProps) {
+function CircleAreaView({ click, labels, name }: CircleAreaProps) {
   return (
-    <View style={styles.canvas} pointerEvents="box-none" testID="organ-wheel">
+    <View style={styles.canvas} pointerEvents="box-none" testID="organ-wheel" role="group" aria-label={name}>
       <Svg
         width={SIZE}
         height={SIZE}
@@ -73,7 +75,10 @@ function CircleAreaView({ click, labels }: CircleAreaProps) {
   );
 }
 
-export const CircleArea = memo(CircleAreaView, (a, b) => a.click === b.click && a.labels === b.labels);
+export const CircleArea = memo(
+  CircleAreaView,
+  (a, b) => a.click === b.click && a.labels === b.labels && a.name === b.name,
+);
 
 const styles = StyleSheet.create({
   canvas: { position: 'absolute', width: SIZE, height: SIZE },

@@ -812,6 +812,10 @@ const texts: Readonly<Record<string, string>> = {
   a11y_position: 'Played',
   a11y_length: 'length',
   white_noise_safety: 'For safe sleep, place the device at least 2 metres from the cot and keep the volume low, about as loud as a quiet conversation (under 50 dB at the cot). Turn it off once your baby is asleep, or choose the shortest timer that works.',
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Pregnancy progress',
+  a11y_week_of_40: 'week {week} of 40',
+  a11y_organ_wheel: 'Organ development wheel',
 };
 
 export default texts;

@@ -818,6 +818,10 @@ const texts: Readonly<Record<string, string>> = {
   a11y_position: 'Çalınan',
   a11y_length: 'toplam süre',
   white_noise_safety: "Güvenli uyku için cihazı beşikten en az 2 metre uzağa koyun ve sesi kısık tutun; sessiz bir konuşma kadar olsun (beşiğin yanında 50 dB'in altında). Bebeğiniz uyuyunca kapatın ya da işe yarayan en kısa zamanlayıcıyı seçin.",
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Gebelik ilerlemesi',
+  a11y_week_of_40: '40 haftanın {week}. haftası',
+  a11y_organ_wheel: 'Organ gelişimi çarkı',
 };
 
 export default texts;
