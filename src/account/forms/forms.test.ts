@@ -58,6 +58,15 @@ describe('calculateDueDate', () => {
   ])('%s', (_name, picked, expected) => {
     expect(calculateDueDate(picked, NOW)).toEqual(expected);
   });
+
+  // Run in several zones by the zone test: Berlin and New York move their clocks in March.
+  it.each([
+    ['30 days after 1 March, just past midnight', new Date(2027, 2, 1), new Date(2027, 2, 31, 0, 30), { weeks: 4, days: 2 }],
+    ['the day before, late at night', new Date(2027, 2, 1), new Date(2027, 2, 30, 23, 30), { weeks: 4, days: 1 }],
+    ['a due date over the autumn change', new Date(2027, 10, 5), new Date(2027, 9, 29, 23, 30), { weeks: 39, days: 0 }],
+  ])('counts calendar days: %s', (_name, picked, now, expected) => {
+    expect(calculateDueDate(picked, now)).toEqual(expected);
+  });
 });
 
 describe('checkMomTypeData', () => {

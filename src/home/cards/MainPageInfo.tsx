@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { appStyles } from '@/app/styles';
 import { babyIdealSizes, babySaysText } from '@/content';
-import { getText } from '@/i18n';
+import { countText, getText } from '@/i18n';
 
 import { babyAgeText, babyRelationText, reckonBabyAge, type AgeWords } from '../reckoning';
 import { InfoSmallArea } from './InfoSmallArea';
@@ -25,11 +25,7 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
   const t = (key: string) => getText(loc, key);
   const words: AgeWords = useMemo(
     () => ({
-      weeks: t('weeks'),
-      days: t('days'),
-      month2: t('month2'),
-      week: t('week'),
-      month: t('month'),
+      count: (count, unit) => countText(loc, count, unit),
       ahead: t('ahead'),
       ago: t('ago'),
     }),

@@ -735,6 +735,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Edit',
   a11y_close: 'Close',
   a11y_loading: 'Loading',
+  // Counted nouns: the form after a count of one and after any other count.
+  weeks_one: 'week',
+  days_one: 'day',
+  months: 'months',
+  months_one: 'month',
 };
 
 export default texts;

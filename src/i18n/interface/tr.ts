@@ -738,6 +738,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Düzenle',
   a11y_close: 'Kapat',
   a11y_loading: 'Yükleniyor',
+  // Counted nouns: the form after a count of one and after any other count.
+  weeks_one: 'hafta',
+  days_one: 'gün',
+  months: 'ay',
+  months_one: 'ay',
 };
 
 export default texts;
