@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { isLanguageCode } from '@/i18n';
 import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
+import { RootBoundary } from './crash/boundaries';
 import CustomStatusBar from './CustomStatusBar';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
@@ -49,15 +50,20 @@ export default function App() {
   // The splash draws no text, so the fonts load after its first paint; the start-up gate leaves
   // the splash only once they are in, so no screen shows text in a fallback font.
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
+  // A render error that no tab kept to itself shows the root's failed state; its way home draws
+  // the navigation anew, from the start-up gate.
+  const [start, setStart] = useState(0);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <CustomStatusBar backgroundColor="#7272D9" />
         <Provider store={appStore}>
-          <NavigationContainer ref={navigationRef} onReady={lendToE2E} navigationInChildEnabled>
-            <RootDrawer />
-          </NavigationContainer>
+          <RootBoundary restart={() => setStart((n) => n + 1)}>
+            <NavigationContainer key={start} ref={navigationRef} onReady={lendToE2E} navigationInChildEnabled>
+              <RootDrawer />
+            </NavigationContainer>
+          </RootBoundary>
           {__DEV__ ? <DevMenu /> : null}
         </Provider>
       </SafeAreaProvider>

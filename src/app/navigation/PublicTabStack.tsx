@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabBoundary } from '@/app/crash/boundaries';
 import { getText } from '@/i18n';
 import type { DrawnPicture } from '@/res/picture';
 import { TabArticlesIcon, TabForumIcon, TabHomeIcon, TabToolsIcon } from '@/res/TabIcons';
@@ -51,6 +52,11 @@ export default function PublicTabStack() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
+      screenLayout={({ children, route, navigation }) => (
+        <TabBoundary tab={route.name} navigation={navigation}>
+          {children}
+        </TabBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         // Tall enough for the icon box (10 + 19 + 5) and a 14-point label with its margin of 5.

@@ -740,6 +740,10 @@ const texts: Readonly<Record<string, string>> = {
   days_one: 'day',
   months: 'months',
   months_one: 'month',
+  // A screen that failed to draw.
+  crash_title: 'Something went wrong',
+  crash_body: 'This screen stopped working. You can try again or go back to the home screen.',
+  crash_home: 'Go to the home screen',
 };
 
 export default texts;

@@ -743,6 +743,10 @@ const texts: Readonly<Record<string, string>> = {
   days_one: 'gün',
   months: 'ay',
   months_one: 'ay',
+  // A screen that failed to draw.
+  crash_title: 'Bir sorun oluştu',
+  crash_body: 'Bu ekran çalışmayı durdurdu. Yeniden deneyebilir ya da ana sayfaya dönebilirsiniz.',
+  crash_home: 'Ana sayfaya dön',
 };
 
 export default texts;
