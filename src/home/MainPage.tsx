@@ -56,6 +56,7 @@ import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
+  LoadFailedLine,
   LookAlikeBanner,
   ProductAdvice,
   TipTiles,
@@ -110,12 +111,18 @@ export default function MainPage() {
     void home.weeklyLoad();
   }, [home, profile]);
 
+  // A focus reads the profile of that moment (a cycle date changed in the settings, say): the
+  // focus handler stays the same, so it calls the loads of the latest drawing.
+  const latestFocusLoads = useRef(focusLoads);
+  useEffect(() => {
+    latestFocusLoads.current = focusLoads;
+  }, [focusLoads]);
   useFocusEffect(
     useCallback(() => {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void home.ratingCheck();
-      focusLoads();
-      // The loads read the live profile; a focus reruns them, a profile change alone does not.
+      latestFocusLoads.current();
+      // A focus reruns the loads, a profile change alone does not.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -256,6 +263,8 @@ export default function MainPage() {
               loc={loc}
               articles={state.weeklyArticles}
               loaded={state.weeklyLoaded}
+              failed={state.weeklyFailed}
+              retry={home.weeklyLoad}
               click={home.clickArticle}
             />
             <GreenHeading text={t('trends_for_you')} testID="trends-heading" />
@@ -282,6 +291,8 @@ export default function MainPage() {
             clickBookmark={home.bookmarkTopic as (item: ForumItemView) => void}
             clickComplaint={(item) => home.threeDot(item as unknown as TrendTopic)}
           />
+        ) : state.trendsFailed ? (
+          <LoadFailedLine loc={loc} text="home_trends_failed" retry={home.trendsLoad} testID="trends-failed" />
         ) : (
           <Loading />
         )}
@@ -375,6 +386,7 @@ export default function MainPage() {
         />
       </DialogWindow>
       {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
+      {state.dialogs.reportFailed ? <Modal_Notification text={t('forum_action_failed')} /> : null}
       <Modal_SelectBaby
         visible={state.dialogs.selectBaby}
         names={babyNames(profile)}

@@ -9,6 +9,7 @@ jest.mock('@/data/databaseApi', () => ({
   getTrendGroups: jest.fn(async () => []),
   sendCrash: jest.fn(),
   updateBabySlot: jest.fn(async () => undefined),
+  changeSubjectComplaintEvent: jest.fn(),
 }));
 jest.mock('./articleCaches', () => ({
   ...jest.requireActual('./articleCaches'),
@@ -207,5 +208,29 @@ describe('card inputs', () => {
   it('mom type 3 follows the active baby', () => {
     const profile = { momType: 3, babyBorn: dayFrom(-38), babyBorn2: dayFrom(-400), babyIndex: 2 };
     expect(weekOfProfile(profile, 'en', new Date()).week).toBe(53);
+  });
+});
+
+describe('a report of a trend topic', () => {
+  const topic = { path: 'Community/Subjects-en/forum/pregnancy/first kicks/ela', title: 'first kicks' };
+
+  it.each([
+    ['accepted', () => Promise.resolve(), 'reported'],
+    ['refused', () => Promise.reject(new Error('PERMISSION_DENIED')), 'reportFailed'],
+  ] as const)('says so only once the write is %s', async (_name, answer, notice) => {
+    let settle!: () => void;
+    api.changeSubjectComplaintEvent.mockImplementation(
+      () => new Promise<void>((resolve, reject) => (settle = () => answer().then(resolve, reject))),
+    );
+    const { hook } = mount({ email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) });
+    act(() => hook.result.current.threeDot(topic as never));
+    act(() => hook.result.current.report({ complaintType: 2, reportReason: '' }));
+    expect(api.changeSubjectComplaintEvent).toHaveBeenCalledWith(topic.path, 'ann@x.com', 2, '');
+    expect(hook.result.current.state.dialogs.reported).toBe(false);
+    await act(async () => settle());
+    expect(hook.result.current.state.dialogs).toMatchObject({
+      reported: notice === 'reported',
+      reportFailed: notice === 'reportFailed',
+    });
   });
 });

@@ -144,6 +144,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
       }
     }
     if (momType === 3) readPhoto(week);
+    dispatch({ type: 'loadFailed', part: 'weekly', failed: false });
     try {
       const doc = await loadArticles(momType, code);
       if (momTypeOf(live.current.profile?.momType) !== momType) return;
@@ -155,6 +156,8 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
       });
     } catch (error) {
       crash('fetchWeeklyArticleData1')(error);
+      // What was shown stays; a card that never had its list says the load failed.
+      dispatch({ type: 'loadFailed', part: 'weekly', failed: true });
     }
   }, [readPhoto, scrollChips]);
 
@@ -188,11 +191,13 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
 
   const trendsLoad = useCallback(async () => {
     const { profile: p, loc: code } = live.current;
+    dispatch({ type: 'loadFailed', part: 'trends', failed: false });
     try {
       const reply = await getTrendGroups(code, p?.momType);
       dispatch({ type: 'trends', topics: await buildTrendTopics(reply, code) });
     } catch (error) {
       crash('fetchTopicData')(error);
+      dispatch({ type: 'loadFailed', part: 'trends', failed: true });
     }
   }, []);
 
@@ -279,13 +284,19 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     (record: { complaintType: number; reportReason: string }) => {
       const item = live.current.state.threeDotItem;
       dispatch({ type: 'dialog', name: 'complaint', open: false });
-      if (item) {
-        changeSubjectComplaintEvent(item.path, email, record.complaintType || 0, record.reportReason ?? '').catch(
-          crash('changeSubjectComplaintEvent'),
-        );
-      }
-      dispatch({ type: 'dialog', name: 'reported', open: true });
-      setTimeout(() => dispatch({ type: 'dialog', name: 'reported', open: false }), 3000);
+      // "Reported!" only once the database took the report; a refused one says it did not work.
+      const notice = (name: 'reported' | 'reportFailed') => {
+        dispatch({ type: 'dialog', name, open: true });
+        setTimeout(() => dispatch({ type: 'dialog', name, open: false }), 3000);
+      };
+      if (!item) return notice('reportFailed');
+      changeSubjectComplaintEvent(item.path, email, record.complaintType || 0, record.reportReason ?? '').then(
+        () => notice('reported'),
+        (error: unknown) => {
+          crash('changeSubjectComplaintEvent')(error);
+          notice('reportFailed');
+        },
+      );
     },
     [email],
   );

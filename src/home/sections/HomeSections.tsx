@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { ArticlesSections, ContentPicture, ToolsMainButton, type ArticleView } from '@/app/ui';
+import { ArticlesSections, Button, ContentPicture, ToolsMainButton, type ArticleView } from '@/app/ui';
 import { topInfoPregnancyHorizontal } from '@/content';
 import { getText } from '@/i18n';
 import type { PictureProps } from '@/res';
@@ -94,10 +94,25 @@ export function GreenHeading({ text, testID }: { text: string; testID?: string }
   );
 }
 
+/** The line of a home list whose load failed, with "Try again". */
+export function LoadFailedLine({ loc, text, retry, testID }: { loc: string; text: string; retry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text style={[appStyles.openSans_Regular, styles.failedText]}>{getText(loc, text)}</Text>
+      <Button callBack={retry} isAnimate={false} style={styles.retry} testID={`${testID}-retry`}>
+        <Text style={[appStyles.openSans_Bold, styles.retryText]}>{getText(loc, 'try_again')}</Text>
+      </Button>
+    </View>
+  );
+}
+
 export const WeeklyArticles = memo(function WeeklyArticles(props: {
   loc: string;
   articles: readonly ArticleEntry[];
   loaded: boolean;
+  /** The first load failed: the card says so and offers to load again. */
+  failed?: boolean;
+  retry?: () => void;
   click: (article: ArticleEntry) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -116,6 +131,8 @@ export const WeeklyArticles = memo(function WeeklyArticles(props: {
           click={(article) => props.click(article as ArticleEntry)}
           loc={props.loc}
         />
+      ) : props.failed && props.retry ? (
+        <LoadFailedLine loc={props.loc} text="home_weekly_failed" retry={props.retry} testID="weekly-failed" />
       ) : (
         <ActivityIndicator
           color="#FF7490"
@@ -245,6 +262,18 @@ export const ProductAdvice = memo(function ProductAdvice(props: {
 });
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  failedText: { fontSize: 14, color: '#555555', textAlign: 'center' },
+  retry: {
+    marginTop: 10,
+    minHeight: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: '#7272D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 15 },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   green: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 10 },
   greenText: { color: '#FFFFFF', fontSize: 16, marginRight: 6 },

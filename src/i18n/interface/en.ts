@@ -744,6 +744,9 @@ const texts: Readonly<Record<string, string>> = {
   crash_title: 'Something went wrong',
   crash_body: 'This screen stopped working. You can try again or go back to the home screen.',
   crash_home: 'Go to the home screen',
+  // Home lists that could not be loaded.
+  home_weekly_failed: 'The articles of the week could not be loaded. Check your connection.',
+  home_trends_failed: 'The topics could not be loaded. Check your connection.',
 };
 
 export default texts;

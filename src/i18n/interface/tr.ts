@@ -747,6 +747,9 @@ const texts: Readonly<Record<string, string>> = {
   crash_title: 'Bir sorun oluştu',
   crash_body: 'Bu ekran çalışmayı durdurdu. Yeniden deneyebilir ya da ana sayfaya dönebilirsiniz.',
   crash_home: 'Ana sayfaya dön',
+  // Home lists that could not be loaded.
+  home_weekly_failed: 'Haftanın makaleleri yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  home_trends_failed: 'Konular yüklenemedi. İnternet bağlantınızı kontrol edin.',
 };
 
 export default texts;
