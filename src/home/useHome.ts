@@ -31,6 +31,7 @@ import {
   sendCrash,
   setBabyWeeklyPhoto,
   updateBabySlot,
+  weeklyPhotoFile,
   weeklyPhotoPath,
 } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
@@ -311,7 +312,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     const baby = activeBaby(p).index;
     const week = s.selectedWeek;
     const recordPath = weeklyPhotoPath(key, baby, week);
-    const file = `BabyWeeklyPhoto/${plain}/${baby === 1 ? '' : `${baby}/`}${week}`;
+    const file = weeklyPhotoFile(plain, baby, week);
     const previous = s.photo.kind === 'photo' ? s.photo.uri : null;
     photoRequest.current = recordPath;
     dispatch({ type: 'photo', photo: { kind: 'uploading', uri, previous } });
@@ -337,7 +338,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     dispatch({ type: 'photo', photo: { kind: 'none' } });
     try {
       await clearBabyWeeklyPhoto(recordPath);
-      await deleteFile(`BabyWeeklyPhoto/${plain}/${baby === 1 ? '' : `${baby}/`}${s.selectedWeek}`).catch((error) =>
+      await deleteFile(weeklyPhotoFile(plain, baby, s.selectedWeek)).catch((error) =>
         console.log('weekly photo file delete failed: ', error),
       );
     } catch (error) {

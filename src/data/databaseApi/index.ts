@@ -147,6 +147,8 @@ export {
   setBabyWeeklyPhoto,
   trendFunctionName,
   updateBabySlot,
+  weeklyPhotoFile,
+  weeklyPhotoFiles,
   weeklyPhotoPath,
   type BabySlotFields,
 } from './home';
