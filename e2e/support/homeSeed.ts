@@ -53,6 +53,8 @@ export async function openHome(
     profile: Record<string, unknown>;
     enterCount?: string;
     email?: string;
+    /** The interface language; English unless given. */
+    code?: 'en' | 'tr';
   },
 ): Promise<HomeSession> {
   const url = process.env.E2E_BASE_URL;
@@ -86,7 +88,7 @@ export async function openHome(
     ...options.profile,
   });
   await hooks(page, 'deviceSet', '@userEmail', email);
-  await hooks(page, 'deviceSet', '@localizationCode', 'en');
+  await hooks(page, 'deviceSet', '@localizationCode', options.code ?? 'en');
   await hooks(page, 'deviceSet', '@user_enter_count', options.enterCount ?? '-1');
   await page.reload();
   return { context, page, errors, email, key, close: () => context.close() };

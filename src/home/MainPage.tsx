@@ -52,7 +52,7 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
+import { chipScrollOffset, FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
@@ -89,7 +89,31 @@ export default function MainPage() {
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
     [navigation],
   );
-  const scrollChips = useCallback((x: number) => chipsRef.current?.scrollTo({ x, animated: false }), []);
+  // The strip scrolls by where its chips are drawn (the month chips are about half as wide as the
+  // week chips), and keeps its place while a search hides it.
+  const chipLefts = useRef<(number | undefined)[]>([]);
+  const stripX = useRef(0);
+  const pendingChip = useRef<number | null>(null);
+  const scrollStrip = useCallback((x: number) => {
+    stripX.current = x;
+    chipsRef.current?.scrollTo({ x, animated: false });
+  }, []);
+  const scrollChips = useCallback(
+    (index: number) => {
+      // A chip not measured yet is scrolled to once it is.
+      pendingChip.current = index >= 5 && chipLefts.current[index - 4] === undefined ? index : null;
+      scrollStrip(chipScrollOffset(index, chipLefts.current));
+    },
+    [scrollStrip],
+  );
+  const chipLaidOut = useCallback(
+    (i: number, x: number) => {
+      chipLefts.current[i] = x;
+      const pending = pendingChip.current;
+      if (pending !== null && i === pending - 4) scrollChips(pending);
+    },
+    [scrollChips],
+  );
   const home = useHome({ profile, loc, navigate, scrollChips });
   const { state } = home;
   const search = useSearchResults(profile?.momType, loc, allCachedArticles());
@@ -322,19 +346,28 @@ export default function MainPage() {
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           testID="week-chips"
+          scrollEventThrottle={64}
+          onScroll={(e) => {
+            stripX.current = e.nativeEvent.contentOffset.x;
+          }}
+          // Drawn again after a search: back where it was.
+          onContentSizeChange={() => {
+            if (stripX.current > 0) chipsRef.current?.scrollTo({ x: stripX.current, animated: false });
+          }}
         >
           {state.weekChips.map((chip, i) => (
-            <ScrollButton
-              key={chip.id ?? i}
-              text={chip.text}
-              active={chip.active}
-              current={i === state.currentWeek - 1}
-              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
-              backgroundColor="#577558"
-              passiveColor="#A7C8A8"
-              click={() => home.chipTap(chip.id)}
-              testID={`week-chip-${chip.id}`}
-            />
+            <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x)}>
+              <ScrollButton
+                text={chip.text}
+                active={chip.active}
+                current={i === state.currentWeek - 1}
+                accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
+                backgroundColor="#577558"
+                passiveColor="#A7C8A8"
+                click={() => home.chipTap(chip.id)}
+                testID={`week-chip-${chip.id}`}
+              />
+            </View>
           ))}
         </ScrollView>
       ) : null}

@@ -1,6 +1,7 @@
 import {
   babyAgeText,
   babyRelationText,
+  chipScrollIndex,
   chipScrollOffset,
   dayAndMonthText,
   monthOfBabyChip,
@@ -166,8 +167,16 @@ describe('chip strip scroll', () => {
     [10, 42, 570],
     [44, 42, (41 - 4) * 95],
     [89, 88, (87 - 4) * 95],
-  ])('week %d of %d chips scrolls to %d', (week, count, offset) => {
-    expect(chipScrollOffset(week, count)).toBe(offset);
+  ])('week %d of %d chips, not measured yet, scrolls to %d', (week, count, offset) => {
+    expect(chipScrollOffset(chipScrollIndex(week, count))).toBe(offset);
+  });
+
+  it('scrolls by the measured chips: 52 week chips of 95 then month chips of 47', () => {
+    const lefts = Array.from({ length: 88 }, (_, i) => (i < 52 ? i * 95 : 52 * 95 + (i - 52) * 47));
+    // Month 13 is chip 53: the strip starts at the chip four before it, week chip index 49.
+    expect(chipScrollOffset(chipScrollIndex(53, 88), lefts)).toBe(49 * 95);
+    // Month 30 (chip 70): four month chips before it, 47 points each.
+    expect(chipScrollOffset(chipScrollIndex(70, 88), lefts)).toBe(52 * 95 + 14 * 47);
   });
 });
 

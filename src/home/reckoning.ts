@@ -173,10 +173,19 @@ export function babyRelationText(age: BabyAge, selectedChip: number, words: AgeW
   return `${words.count(age.weeks - selectedChip, 'weeks')} ${words.ago}`;
 }
 
-/** The horizontal offset that brings the strip to a week's chip. */
-export function chipScrollOffset(week: number, chipCount: number): number {
-  const index = week < chipCount ? week : chipCount - 1;
-  return index < 5 ? 0 : (index - 4) * CHIP_SCROLL_STEP;
+/** The chip the strip scrolls to for a week: the week's own index, the last chip past the end. */
+export function chipScrollIndex(week: number, chipCount: number): number {
+  return week < chipCount ? week : chipCount - 1;
+}
+
+/**
+ * The horizontal offset that brings the strip to a chip: the left edge of the chip four before
+ * it, by the chips' measured left edges (week chips and the narrower month chips differ), or by
+ * the 95-point step while a chip is not measured yet.
+ */
+export function chipScrollOffset(index: number, lefts: readonly (number | undefined)[] = []): number {
+  if (index < 5) return 0;
+  return lefts[index - 4] ?? (index - 4) * CHIP_SCROLL_STEP;
 }
 
 export type CycleChance = 'very_low' | 'medium' | 'high';

@@ -47,7 +47,7 @@ describe('weekly load', () => {
     const s = hook.result.current.state;
     expect([s.selectedWeek, s.currentWeek, s.selectedMonth]).toEqual([5, 5, 1]);
     expect(s.weekChips.filter((c) => c.active).map((c) => c.id)).toEqual([5]);
-    expect(scrollChips).toHaveBeenCalledWith(95);
+    expect(scrollChips).toHaveBeenCalledWith(5);
     expect(api.getBabyWeeklyPhoto).toHaveBeenCalledWith('ann@xAatAcom', '5');
     expect(api.sendCrash).toHaveBeenCalledWith({ Page: 'fetchWeeklyArticleData1', Error: expect.any(Error) });
   });

@@ -48,7 +48,7 @@ import { activeBaby, freeBabySlot, newBabyProblems, type NewBabyInput, type NewB
 import { chipsWithActive, homeReducer, initialHomeState, type DialogName, type HomeState } from './homeState';
 import { articleAt, isStoryNotice, routeOfPayload, routeOfTarget, type PushDecision } from './push';
 import { RATED, ratingStep, storeRatingSettings } from './rating';
-import { chipScrollOffset, dayText, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
+import { chipScrollIndex, dayText, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
 import { orderStoryGroups } from './stories';
 import { buildTrendTopics, toggledBookmarks, topicRouteParams, type TrendTopic } from './trends';
 import {
@@ -67,8 +67,8 @@ export interface HomeDeps {
   profile: ProfileRecord | null;
   loc: string;
   navigate: Navigate;
-  /** Scrolls the chip strip to an offset without animation. */
-  scrollChips: (offset: number) => void;
+  /** Brings the strip to the chip of this index (the screen knows where its chips are drawn). */
+  scrollChips: (index: number) => void;
   /** The source of the random draws (a fraction in [0, 1)); tests give their own. */
   random?: () => number;
 }
@@ -139,7 +139,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     dispatch({ type: 'week', chips, week, month, current: true });
     if (momType !== 1) {
       try {
-        scrollChips(chipScrollOffset(week, chips.length));
+        scrollChips(chipScrollIndex(week, chips.length));
       } catch (error) {
         console.log('chip strip scroll failed: ', error);
       }

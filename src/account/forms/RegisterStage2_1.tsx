@@ -43,6 +43,9 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
   const days = useCounter(startOf(props.valueDay), props.setValueDay);
   const width = cardWidth(login, modal);
   const button = modal ? 25 : 30;
+  // In the narrow dialog the two counters stand one above the other, each with room for its
+  // 44-point buttons; the form's wider card holds them side by side.
+  const counterWidth = modal ? width - 30 : width / 2 - 10;
   const t = (key: string) => getText(loc, key);
 
   const picked = (value: Date) => {
@@ -85,7 +88,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
               clickPlus={weeks.plus}
               maxHeight={button}
               textColor="#FF7490"
-              width={width / 2 - 10}
+              width={counterWidth}
               label={t('weeks')}
               name="pregnancy-weeks"
             />
@@ -96,7 +99,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
               clickPlus={days.plus}
               maxHeight={button}
               textColor="#FF7490"
-              width={width / 2 - 10}
+              width={counterWidth}
               label={t('days')}
               name="pregnancy-days"
             />
@@ -109,5 +112,5 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
 
 const styles = StyleSheet.create({
   or: { marginTop: 12, color: '#808080', fontSize: 16 },
-  counters: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', width: '100%' },
 });

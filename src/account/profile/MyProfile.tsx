@@ -225,7 +225,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   const rows: ReactNode[] = [
     <TextAndTextInput
       key="username"
-      text={`${t('username')} *`}
+      // The mark stays on the label's line.
+      text={`${t('username')}\u00A0*`}
       placeholder={t('add')}
       value={typeof profile.username === 'string' ? profile.username : ''}
       onChange={(typed) => {
@@ -336,7 +337,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
             loc={loc}
             userProfile={profile}
             userProfileArea
-            style={{ width: layout === 1 ? 140 : 120, height: layout === 1 ? 140 : 120 }}
+            style={photoFrame(layout === 1 ? 140 : 120)}
             selectedPhoto={(picked: PickedPhoto) => setPhoto({ kind: 'new', uri: picked.uri })}
             changeCurrentImage={() => setPhoto({ kind: 'deleted' })}
           />
@@ -427,6 +428,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
     </SafeAreaView>
   );
 }
+
+const photoFrame = (side: number) => ({ width: side, height: side, borderRadius: side / 2 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

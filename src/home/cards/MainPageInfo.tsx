@@ -33,6 +33,8 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
   );
   const age = useMemo(() => reckonBabyAge(babyBorn, new Date()), [babyBorn, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const sizes = babyIdealSizes(gender, selectedMonth);
+  // Three boxes share the card's width, a little space between them.
+  const sizeWidth = Math.floor((width - 30 - 36) / 3);
   return (
     <Pressable
       style={[styles.card, appStyles.shadow_view]}
@@ -56,9 +58,9 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
         </Text>
         {sizes ? (
           <View style={styles.sizes} testID="baby-sizes">
-            <InfoSmallArea text1={t('ideal_height')} text2={sizes.values.height} />
-            <InfoSmallArea text1={t('ideal_head')} text2={sizes.values.head ?? '-'} />
-            <InfoSmallArea text1={t('ideal_weight')} text2={sizes.values.weigth} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_height')} text2={sizes.values.height} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_head')} text2={sizes.values.head ?? '-'} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_weight')} text2={sizes.values.weigth} />
           </View>
         ) : null}
       </View>

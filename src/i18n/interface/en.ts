@@ -747,6 +747,9 @@ const texts: Readonly<Record<string, string>> = {
   // Home lists that could not be loaded.
   home_weekly_failed: 'The articles of the week could not be loaded. Check your connection.',
   home_trends_failed: 'The topics could not be loaded. Check your connection.',
+  // Cycles no one can have.
+  warn_cycle_too_long: 'A cycle can be at most 99 days long. Please check the cycle length.',
+  warn_period_longer: 'A period cannot last longer than the whole cycle. Please check both lengths.',
 };
 
 export default texts;

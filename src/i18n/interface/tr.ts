@@ -750,6 +750,9 @@ const texts: Readonly<Record<string, string>> = {
   // Home lists that could not be loaded.
   home_weekly_failed: 'Haftanın makaleleri yüklenemedi. İnternet bağlantınızı kontrol edin.',
   home_trends_failed: 'Konular yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  // Cycles no one can have.
+  warn_cycle_too_long: 'Bir döngü en fazla 99 gün olabilir. Lütfen döngü süresini kontrol edin.',
+  warn_period_longer: 'Adet süresi döngünün tamamından uzun olamaz. Lütfen iki süreyi de kontrol edin.',
 };
 
 export default texts;
