@@ -49,13 +49,14 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
   const t = (key: string) => getText(loc, key);
 
   const picked = (value: Date) => {
-    setDate(formatDate(value));
     setPicking(false);
     const age = calculateDueDate(value, (props.now ?? (() => new Date()))());
     if ('problem' in age) {
+      // The refused date is not shown: the button keeps the date the counters came from.
       props.warn?.('warn_due_date_far');
       return;
     }
+    setDate(formatDate(value));
     weeks.show(age.weeks);
     days.show(age.days);
     props.setValue(age.weeks);
@@ -66,7 +67,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
     <View style={{ alignItems: 'center', marginBottom: marginBottom || 20 }}>
       <FormCard width={width}>
         <FormTitle text={t('stage2_1')} size={modal ? 14 : 20} />
-        <FormHint text={t('stage2_4')} />
+        <FormHint text={t('stage2_date_hint')} />
         <DateButton
           date={date}
           loc={loc}

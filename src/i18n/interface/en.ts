@@ -750,6 +750,13 @@ const texts: Readonly<Record<string, string>> = {
   // Cycles no one can have.
   warn_cycle_too_long: 'A cycle can be at most 99 days long. Please check the cycle length.',
   warn_period_longer: 'A period cannot last longer than the whole cycle. Please check both lengths.',
+  // What is wrong with a username.
+  warn_username_blank: 'A username cannot be only spaces. Please type a name.',
+  warn_username_long: 'A username must be shorter than 16 characters.',
+  warn_username_reserved: 'This username is reserved. Please choose another one.',
+  warn_username_characters: 'This username holds characters that cannot be used. Please use letters, numbers, dashes or underscores.',
+  // The pregnancy form reads a past date as the last period and a future one as the due date.
+  stage2_date_hint: 'Pick the first day of your last period, or your due date if you know it.',
 };
 
 export default texts;

@@ -753,6 +753,13 @@ const texts: Readonly<Record<string, string>> = {
   // Cycles no one can have.
   warn_cycle_too_long: 'Bir döngü en fazla 99 gün olabilir. Lütfen döngü süresini kontrol edin.',
   warn_period_longer: 'Adet süresi döngünün tamamından uzun olamaz. Lütfen iki süreyi de kontrol edin.',
+  // What is wrong with a username.
+  warn_username_blank: 'Kullanıcı adı yalnızca boşluklardan oluşamaz. Lütfen bir ad yazın.',
+  warn_username_long: 'Kullanıcı adı 16 karakterden kısa olmalıdır.',
+  warn_username_reserved: 'Bu kullanıcı adı ayrılmış. Lütfen başka bir ad seçin.',
+  warn_username_characters: 'Bu kullanıcı adında kullanılamayan karakterler var. Lütfen harf, rakam, tire ya da alt çizgi kullanın.',
+  // The pregnancy form reads a past date as the last period and a future one as the due date.
+  stage2_date_hint: 'Son adetinizin ilk gününü ya da biliyorsanız tahmini doğum tarihinizi seçin.',
 };
 
 export default texts;
