@@ -11,6 +11,7 @@ import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
 import { RootBoundary } from './crash/boundaries';
 import CustomStatusBar from './CustomStatusBar';
+import { ShareNotice } from './ShareNotice';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
@@ -64,6 +65,7 @@ export default function App() {
               <RootDrawer />
             </NavigationContainer>
           </RootBoundary>
+          <ShareNotice />
           {__DEV__ ? <DevMenu /> : null}
         </Provider>
       </SafeAreaProvider>

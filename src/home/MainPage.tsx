@@ -420,6 +420,7 @@ export default function MainPage() {
       </DialogWindow>
       {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
       {state.dialogs.reportFailed ? <Modal_Notification text={t('forum_action_failed')} /> : null}
+      {state.dialogs.storeUnavailable ? <Modal_Notification text={t('store_unavailable')} /> : null}
       <Modal_SelectBaby
         visible={state.dialogs.selectBaby}
         names={babyNames(profile)}

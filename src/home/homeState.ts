@@ -17,7 +17,8 @@ export type DialogName =
   | 'threeDot'
   | 'complaint'
   | 'reported'
-  | 'reportFailed';
+  | 'reportFailed'
+  | 'storeUnavailable';
 
 export type PhotoState =
   | { readonly kind: 'none' }
@@ -83,6 +84,7 @@ const CLOSED: Record<DialogName, boolean> = {
   complaint: false,
   reported: false,
   reportFailed: false,
+  storeUnavailable: false,
 };
 
 export function initialHomeState(chips: readonly ScrollButtonItem[], dayStamp: string): HomeState {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { homeReducer, initialHomeState } from './homeState';
@@ -10,6 +11,7 @@ jest.mock('@/data/databaseApi', () => ({
   sendCrash: jest.fn(),
   updateBabySlot: jest.fn(async () => undefined),
   changeSubjectComplaintEvent: jest.fn(),
+  pushRatedUser: jest.fn(async () => undefined),
 }));
 jest.mock('./articleCaches', () => ({
   ...jest.requireActual('./articleCaches'),
@@ -232,5 +234,24 @@ describe('a report of a trend topic', () => {
       reported: notice === 'reported',
       reportFailed: notice === 'reportFailed',
     });
+  });
+});
+
+describe('the rating prompt', () => {
+  it('says the store page is not available when none is set, and keeps asking later', async () => {
+    await AsyncStorage.setItem('@user_enter_count', '4');
+    jest.useFakeTimers();
+    try {
+      const { hook } = mount({ email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) });
+      act(() => hook.result.current.openDialog('rating', true));
+      await act(() => hook.result.current.clickRate());
+      expect(hook.result.current.state.dialogs).toMatchObject({ rating: false, storeUnavailable: true });
+      expect(await AsyncStorage.getItem('@user_enter_count')).toBe('4');
+      expect(api.pushRatedUser).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(hook.result.current.state.dialogs.storeUnavailable).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

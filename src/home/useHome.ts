@@ -216,8 +216,14 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
   const clickRate = useCallback(async () => {
     dispatch({ type: 'dialog', name: 'rating', open: false });
     try {
+      // She has rated only once the store page opened; where there is none the prompt says so
+      // and comes again at a later launch.
+      if (!(await openStoreRating(storeRatingSettings()))) {
+        dispatch({ type: 'dialog', name: 'storeUnavailable', open: true });
+        setTimeout(() => dispatch({ type: 'dialog', name: 'storeUnavailable', open: false }), 3000);
+        return;
+      }
       await setUserEnterCount(RATED);
-      void openStoreRating(storeRatingSettings());
       pushRatedUser(live.current.profile?.email as string).catch(crash('clickRate 1'));
     } catch (error) {
       crash('clickRate 2')(error);

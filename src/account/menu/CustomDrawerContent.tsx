@@ -152,6 +152,8 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
         appleAppId: s.appleAppId,
         androidPackageName: s.androidPackageName,
         fallbackUrl: s.storeFallbackUrl,
+      }).then((opened) => {
+        if (!opened) warn('store_unavailable');
       });
     } else if (action === 'recommend') {
       shareMessage(listingAddress(Platform.OS) ?? t('recommend_text'));

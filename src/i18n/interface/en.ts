@@ -757,6 +757,10 @@ const texts: Readonly<Record<string, string>> = {
   warn_username_characters: 'This username holds characters that cannot be used. Please use letters, numbers, dashes or underscores.',
   // The pregnancy form reads a past date as the last period and a future one as the due date.
   stage2_date_hint: 'Pick the first day of your last period, or your due date if you know it.',
+  // Sharing and rating where the system has no sheet or store.
+  share_copied: 'The text was copied. Paste it where you want to share it.',
+  share_failed: 'The text could not be shared. Please try again.',
+  store_unavailable: 'The store page is not available here.',
 };
 
 export default texts;

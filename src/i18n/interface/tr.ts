@@ -760,6 +760,10 @@ const texts: Readonly<Record<string, string>> = {
   warn_username_characters: 'Bu kullanıcı adında kullanılamayan karakterler var. Lütfen harf, rakam, tire ya da alt çizgi kullanın.',
   // The pregnancy form reads a past date as the last period and a future one as the due date.
   stage2_date_hint: 'Son adetinizin ilk gününü ya da biliyorsanız tahmini doğum tarihinizi seçin.',
+  // Sharing and rating where the system has no sheet or store.
+  share_copied: 'Metin kopyalandı. Paylaşmak istediğiniz yere yapıştırabilirsiniz.',
+  share_failed: 'Metin paylaşılamadı. Lütfen yeniden deneyin.',
+  store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
 };
 
 export default texts;
