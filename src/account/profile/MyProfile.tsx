@@ -13,6 +13,7 @@ import {
   TopMainBar,
   type PickedPhoto,
 } from '@/app/ui';
+import { genderKeyOf } from '@/content';
 import { getText } from '@/i18n';
 
 import { formatDate } from '../forms/dates';
@@ -99,6 +100,11 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
 
   const set = (field: string, value: unknown) => setFields((f) => ({ ...f, [field]: value }));
   const shown = (value: unknown) => (value === undefined || value === null || value === '' ? t('add') : String(value));
+  // A gender is stored in the language of the moment it was chosen; it shows in the screen's own.
+  const genderText = (value: unknown) => {
+    const key = genderKeyOf(value);
+    return key ? t(key) : shown(value);
+  };
 
   const save = async () => {
     if (running.current) return;
@@ -186,7 +192,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndButton
         key="gender"
         text={t('gender')}
-        text2={shown(fields[`babyGender${s}`])}
+        text2={genderText(fields[`babyGender${s}`])}
         click={() => setDialog((index + 1) as 1 | 2 | 3)}
       />,
       <TextAndButton

@@ -78,7 +78,7 @@ const texts: Readonly<Record<string, string>> = {
   length_of_period_cycle: 'Döngü Uzunluğu',
   logout: 'Çıkış Yap',
   logout2: 'ÇIKIŞ YAP',
-  min_6_char: 'Minumum 6 karakter',
+  min_6_char: 'En az 6 karakter',
   multiple_births: 'Çoklu Doğum',
   my_messages: 'MESAJLARIM',
   my_open_subjects: 'AÇTIĞIM KONULAR',
