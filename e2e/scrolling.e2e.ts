@@ -5,13 +5,25 @@ import { browserForSuite, hooks } from './support/app';
 import { seedSignedInMom } from './support/seed';
 import { HomePage } from './pages/home';
 import { OnboardingPage } from './pages/onboarding';
-import { waitShown } from './pages/visible';
+import { shown, waitShown } from './pages/visible';
 
 const TRYING = { momType: 1, cyleDate: '01-12-2026', clearCyle: 28, notClearCyle: 5 };
 
 /** The full-window screens taller than a phone's window, each by its route and its root's test id. */
-const SCREENS: { route: string; id: string; params?: Record<string, unknown>; profile?: Record<string, unknown> }[] = [
-  { route: 'ArticleItemStack', id: 'article-screen', params: { item: pregnancyArticles.array[0]!.values[1], week: 12 } },
+const SCREENS: {
+  route: string;
+  id: string;
+  params?: Record<string, unknown>;
+  profile?: Record<string, unknown>;
+  /** A control to tap first, as she would, to open a part of the screen. */
+  open?: string;
+  name?: string;
+}[] = [
+  {
+    route: 'ArticleItemStack',
+    id: 'article-screen',
+    params: { item: pregnancyArticles.array[0]!.values[1], week: 12 },
+  },
   { route: 'ForumPrivacyStack', id: 'forum-privacy' },
   { route: 'SymptomsStack', id: 'symptoms-screen' },
   { route: 'FirstAidStack', id: 'first-aid-screen' },
@@ -19,6 +31,14 @@ const SCREENS: { route: string; id: string; params?: Record<string, unknown>; pr
   { route: 'ActivitiesStack', id: 'guide-activities' },
   // For a woman trying to conceive the SAVE button sits below the window.
   { route: 'MyProfileStack', id: 'my-profile', profile: TRYING },
+  // And for a mother, with her baby's section open.
+  {
+    route: 'MyProfileStack',
+    id: 'my-profile',
+    profile: { momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn: '01-11-2026' },
+    open: 'baby-section-1',
+    name: 'MyProfileStack with a baby section open',
+  },
 ];
 
 interface Box {
@@ -47,7 +67,7 @@ function lastLine(page: Page, id: string): Promise<Box> {
 /** The last line once it has stayed put for a few frames (a card sliding in, a smooth scroll). */
 async function settledLastLine(page: Page, id: string): Promise<Box> {
   let box = await lastLine(page, id);
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     await page.waitForTimeout(100);
     const next = await lastLine(page, id);
     still = next.bottom === box.bottom && next.top === box.top ? still + 1 : 0;
@@ -92,27 +112,31 @@ describe('full-window screens', () => {
 
   /** Opens the screen from a signed-in home, as a shortcut or a menu would. */
   async function openScreen(page: Page, entry: (typeof SCREENS)[number]): Promise<void> {
-    await new HomePage(page).waitUntilShown(entry.profile?.momType === 1 ? 1 : 2);
+    await new HomePage(page).waitUntilShown((entry.profile?.momType as 1 | 3 | undefined) ?? 2);
     await hooks(page, 'navigate', entry.route, entry.params);
     await waitShown(page, entry.id);
+    if (entry.open) await shown(page, entry.open).click();
   }
 
-  it.each(SCREENS)('brings the last line of $route into the window with the wheel and a drag', async (entry) => {
-    const { page } = await app.open();
-    await new OnboardingPage(page).waitUntilShown();
-    await seedSignedInMom(page, undefined, entry.profile);
-    await page.reload();
-    await openScreen(page, entry);
-    // The screen is taller than the window: its last text ends below it.
-    expect((await settledLastLine(page, entry.id)).bottom).toBeGreaterThan(844);
+  it.each(SCREENS.map((entry) => ({ ...entry, name: entry.name ?? entry.route })))(
+    'brings the last line of $name into the window with the wheel and a drag',
+    async (entry) => {
+      const { page } = await app.open();
+      await new OnboardingPage(page).waitUntilShown();
+      await seedSignedInMom(page, undefined, entry.profile);
+      await page.reload();
+      await openScreen(page, entry);
+      // The screen is taller than the window: its last text ends below it.
+      expect((await settledLastLine(page, entry.id)).bottom).toBeGreaterThan(844);
 
-    const wheeled = await scrollToEnd(page, entry.id, wheel);
-    expect(wheeled.bottom).toBeLessThanOrEqual(wheeled.window);
-    expect(wheeled.top).toBeGreaterThanOrEqual(0);
+      const wheeled = await scrollToEnd(page, entry.id, wheel);
+      expect(wheeled.bottom).toBeLessThanOrEqual(wheeled.window);
+      expect(wheeled.top).toBeGreaterThanOrEqual(0);
 
-    await page.reload();
-    await openScreen(page, entry);
-    const dragged = await scrollToEnd(page, entry.id, drag(page));
-    expect(dragged.bottom).toBeLessThanOrEqual(dragged.window);
-  });
+      await page.reload();
+      await openScreen(page, entry);
+      const dragged = await scrollToEnd(page, entry.id, drag(page));
+      expect(dragged.bottom).toBeLessThanOrEqual(dragged.window);
+    },
+  );
 });
