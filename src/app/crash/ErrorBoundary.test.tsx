@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/appStore';
-import { sendCrash } from '@/data/databaseApi';
+import { sendCrash } from '@/data/databaseApi/profiles';
 
 import { RootBoundary, TabBoundary } from './boundaries';
 
-jest.mock('@/data/databaseApi', () => ({ sendCrash: jest.fn() }));
+jest.mock('@/data/databaseApi/profiles', () => ({ sendCrash: jest.fn() }));
 
 const failing = { now: true };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { Button } from '@/app/ui/Button';
-import { sendCrash } from '@/data/databaseApi';
+import { sendCrash } from '@/data/databaseApi/profiles';
 import { getText } from '@/i18n';
 
 export interface ErrorBoundaryProps {
