@@ -47,11 +47,11 @@ describe('share and rating in the browser', () => {
     await hooks(page, 'navigate', 'ArticleItemStack', { item: article, week: 12 });
     await waitShown(page, 'article-screen');
     await shown(page, 'article-share').click();
-    await waitShown(page, 'modal-notification-card');
-    expect(await notification(page)).toContain('copied');
+    await waitShown(page, 'share-notice');
+    expect((await shown(page, 'share-notice').innerText()).trim()).toContain('copied');
     // The notice holds its whole text.
-    const card = (await shown(page, 'modal-notification-card').boundingBox())!;
-    const text = (await shown(page, 'modal-notification-card').locator('div[dir="auto"]').last().boundingBox())!;
+    const card = (await shown(page, 'share-notice').boundingBox())!;
+    const text = (await shown(page, 'share-notice').locator('div[dir="auto"]').last().boundingBox())!;
     expect(text.y + text.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/share-copied.png` });
     const first = (article.content as { text?: string }[]).find((block) => block.text)!.text!;

@@ -1,8 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
-import { Button } from '@/app/ui/Button';
 import { sendCrash } from '@/data/databaseApi/profiles';
 import { getText } from '@/i18n';
 
@@ -50,18 +48,25 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   render(): ReactNode {
     if (!this.state.error) return this.props.children;
     const t = (key: string) => getText(this.props.code, key);
+    // Drawn with the bare elements: the root's boundary sits in the start bundle, which takes in
+    // neither the kit nor its styles.
     return (
       <View style={styles.page} testID={`crash-${this.props.place}`} accessibilityRole="alert">
-        <Text style={[appStyles.montesarrat_Semi_Bold, styles.title]} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {t('crash_title')}
         </Text>
-        <Text style={[appStyles.openSans_Regular, styles.body]}>{t('crash_body')}</Text>
-        <Button callBack={this.retry} isAnimate={false} style={[styles.button, styles.primary]} testID="crash-retry">
-          <Text style={[appStyles.openSans_Bold, styles.primaryText]}>{t('try_again')}</Text>
-        </Button>
-        <Button callBack={this.home} isAnimate={false} style={styles.button} testID="crash-home">
-          <Text style={[appStyles.openSans_Bold, styles.secondaryText]}>{t('crash_home')}</Text>
-        </Button>
+        <Text style={styles.body}>{t('crash_body')}</Text>
+        <Pressable
+          onPress={this.retry}
+          style={[styles.button, styles.primary]}
+          accessibilityRole="button"
+          testID="crash-retry"
+        >
+          <Text style={[styles.label, styles.primaryText]}>{t('try_again')}</Text>
+        </Pressable>
+        <Pressable onPress={this.home} style={styles.button} accessibilityRole="button" testID="crash-home">
+          <Text style={[styles.label, styles.secondaryText]}>{t('crash_home')}</Text>
+        </Pressable>
       </View>
     );
   }
@@ -69,8 +74,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#333333', textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 24, lineHeight: 22 },
+  title: { fontSize: 20, color: '#333333', textAlign: 'center', marginBottom: 12, fontFamily: 'Montserrat-SemiBold' },
+  body: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 24, lineHeight: 22, fontFamily: 'OpenSans-Regular' },
   button: {
     minHeight: 44,
     minWidth: 200,
@@ -83,6 +88,7 @@ const styles = StyleSheet.create({
     borderColor: '#7272D9',
   },
   primary: { backgroundColor: '#7272D9' },
-  primaryText: { color: '#FFFFFF', fontSize: 15 },
-  secondaryText: { color: '#5A5AC0', fontSize: 15 },
+  label: { fontSize: 15, fontFamily: 'OpenSans-Bold' },
+  primaryText: { color: '#FFFFFF' },
+  secondaryText: { color: '#5A5AC0' },
 });

@@ -3,8 +3,6 @@
  * copying the text to the clipboard ("copied", which the app says in a notice), since a browser
  * without the API would otherwise show nothing at all. Never rejects.
  */
-import { setStringAsync } from 'expo-clipboard';
-
 import type { ShareOutcome } from './share';
 
 export type { ShareOutcome } from './share';
@@ -25,6 +23,8 @@ export async function shareText(message: string, title: string): Promise<ShareOu
     }
   }
   try {
+    // Loaded when first needed, so the clipboard module stays out of the start bundle.
+    const { setStringAsync } = await import('expo-clipboard');
     return (await setStringAsync(message)) ? 'copied' : 'failed';
   } catch (error) {
     console.log('copy failed: ', error);
