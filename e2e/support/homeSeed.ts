@@ -74,6 +74,10 @@ export async function openHome(
   await context.clock.install({ time: instantOf(options.at, timezoneId) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  // React reports invalid DOM attributes and other faults of the drawn home as console errors.
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
   await page.goto(url);
   const email = options.email ?? 'home.mom@example.com';
   const key = emailKey(email);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import { isLanguageCode } from '@/i18n';
 import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
+import { RootBoundary } from './crash/boundaries';
 import CustomStatusBar from './CustomStatusBar';
+import { ShareNotice } from './ShareNotice';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
@@ -82,21 +84,28 @@ export default function App() {
   // start-up gate leaves the splash only once they are in; on the web they swap in after the next
   // screen has painted (fontLoading.web).
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
+  // A render error that no tab kept to itself shows the root's failed state; its way home draws
+  // the navigation anew, from the start-up gate.
+  const [start, setStart] = useState(0);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <CustomStatusBar backgroundColor="#6868D2" />
         <Provider store={appStore}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onNavigationReady}
-            onStateChange={followPageTitle}
-            navigationInChildEnabled
-            documentTitle={NO_NAVIGATOR_TITLE}
-          >
-            <RootDrawer />
-          </NavigationContainer>
+          <RootBoundary restart={() => setStart((n) => n + 1)}>
+            <NavigationContainer
+              key={start}
+              ref={navigationRef}
+              onReady={onNavigationReady}
+              onStateChange={followPageTitle}
+              navigationInChildEnabled
+              documentTitle={NO_NAVIGATOR_TITLE}
+            >
+              <RootDrawer />
+            </NavigationContainer>
+          </RootBoundary>
+          <ShareNotice />
           {__DEV__ ? <DevMenu /> : null}
         </Provider>
       </SafeAreaProvider>

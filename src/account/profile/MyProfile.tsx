@@ -13,6 +13,7 @@ import {
   TopMainBar,
   type PickedPhoto,
 } from '@/app/ui';
+import { genderKeyOf } from '@/content';
 import { getText } from '@/i18n';
 
 import { formatDate } from '../forms/dates';
@@ -100,6 +101,11 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
 
   const set = (field: string, value: unknown) => setFields((f) => ({ ...f, [field]: value }));
   const shown = (value: unknown) => (value === undefined || value === null || value === '' ? t('add') : String(value));
+  // A gender is stored in the language of the moment it was chosen; it shows in the screen's own.
+  const genderText = (value: unknown) => {
+    const key = genderKeyOf(value);
+    return key ? t(key) : shown(value);
+  };
 
   const save = async () => {
     if (running.current) return;
@@ -186,7 +192,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndButton
         key="gender"
         text={t('gender')}
-        text2={shown(fields[`babyGender${s}`])}
+        text2={genderText(fields[`babyGender${s}`])}
         click={() => setDialog((index + 1) as 1 | 2 | 3)}
       />,
       <TextAndButton
@@ -225,7 +231,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   const rows: ReactNode[] = [
     <TextAndTextInput
       key="username"
-      text={`${t('username')} *`}
+      // The mark stays on the label's line.
+      text={`${t('username')}\u00A0*`}
       placeholder={t('add')}
       value={typeof profile.username === 'string' ? profile.username : ''}
       onChange={(typed) => {
@@ -336,7 +343,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
             loc={loc}
             userProfile={profile}
             userProfileArea
-            style={{ width: layout === 1 ? 140 : 120, height: layout === 1 ? 140 : 120 }}
+            style={photoFrame(layout === 1 ? 140 : 120)}
             selectedPhoto={(picked: PickedPhoto) => setPhoto({ kind: 'new', uri: picked.uri })}
             changeCurrentImage={() => setPhoto({ kind: 'deleted' })}
           />
@@ -427,6 +434,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
     </SafeAreaView>
   );
 }
+
+const photoFrame = (side: number) => ({ width: side, height: side, borderRadius: side / 2 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabBoundary } from '@/app/crash/boundaries';
 import { getText } from '@/i18n';
 import type { DrawnPicture } from '@/res/picture';
 import { TabArticlesIcon, TabForumIcon, TabHomeIcon, TabToolsIcon } from '@/res/TabIcons';
@@ -110,7 +111,15 @@ export default function PublicTabStack() {
     <Tab.Navigator
       initialRouteName="HomeStack"
       tabBar={tabBar}
-      screenLayout={mainLandmark}
+      screenLayout={({ children, route, navigation }) =>
+        mainLandmark({
+          children: (
+            <TabBoundary tab={route.name} navigation={navigation}>
+              {children}
+            </TabBoundary>
+          ),
+        })
+      }
       screenOptions={{
         headerShown: false,
         // Tall enough for the icon box (10 + 19 + 5) and a 14-point label with its margin of 5.

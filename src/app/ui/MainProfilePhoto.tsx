@@ -124,7 +124,8 @@ export function MainProfilePhoto({
         accessibilityLabel={kitText(code, ownPhoto || isWeekPhoto(currentWeekPhoto) ? 'change_photo' : 'add_photo')}
         testID="main-photo"
         style={({ pressed }) => [
-          style ?? [styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }],
+          // A caller's style sizes or places the frame; the frame's own circle stays under it.
+          [styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }, style],
           styles.center,
           pressed && !unclick ? { opacity: 0.85 } : null,
         ]}

@@ -42,6 +42,11 @@ export interface RenderMessagesProps extends ForumCardHandlers {
   topic?: boolean;
   mainPage?: boolean;
   saved?: boolean;
+  /**
+   * A list shown where its topics cannot be liked, bookmarked or reported (a search result of
+   * another tab): the heart and its count show as text, the bookmark and the more control not.
+   */
+  readOnly?: boolean;
   /** Passed by some screens; the list does not read these. */
   inverted?: boolean;
   clickShowMoreMessage?: unknown;
@@ -57,6 +62,7 @@ interface RowProps {
   listTopic: boolean;
   mainPage: boolean;
   saved: boolean;
+  readOnly?: boolean;
   handlers: Required<ForumCardHandlers>;
 }
 
@@ -67,6 +73,7 @@ function MessageItemTopView({
   loc,
   listTopic,
   mainPage,
+  readOnly = false,
   handlers,
 }: Omit<RowProps, 'item' | 'username' | 'saved'> & { item: ForumItemView }) {
   const time = item.created_at ?? item.date;
@@ -88,16 +95,18 @@ function MessageItemTopView({
             {`${kitText(loc, 'last_message')} ${item.last_message_at}`}
           </Text>
         ) : null}
-        <Pressable
-          onPress={() => handlers.clickComplaint(item)}
-          hitSlop={10}
-          style={styles.ellipsis}
-          accessibilityRole="button"
-          accessibilityLabel={kitText(loc, 'a11y_more')}
-          testID="card-more"
-        >
-          <Glyph name="ellipsis-v" size={20} color="#6868D2" />
-        </Pressable>
+        {readOnly ? null : (
+          <Pressable
+            onPress={() => handlers.clickComplaint(item)}
+            hitSlop={10}
+            style={styles.ellipsis}
+            accessibilityRole="button"
+            accessibilityLabel={kitText(loc, 'a11y_more')}
+            testID="card-more"
+          >
+            <Glyph name="ellipsis-v" size={20} color="#6868D2" />
+          </Pressable>
+        )}
       </View>
       {listTopic ? (
         <Pressable onPress={() => handlers.clickItem(item)} testID="card-open" accessibilityRole="button">
@@ -137,7 +146,12 @@ function MessageItemTopView({
 /** The header block of every row; redrawn only when it gets another item object. */
 export const MessageItemTop = memo(
   MessageItemTopView,
-  (a, b) => a.item === b.item && a.loc === b.loc && a.listTopic === b.listTopic && a.mainPage === b.mainPage,
+  (a, b) =>
+    a.item === b.item &&
+    a.loc === b.loc &&
+    a.listTopic === b.listTopic &&
+    a.mainPage === b.mainPage &&
+    a.readOnly === b.readOnly,
 );
 
 function MessageItemCommentsView({
@@ -175,24 +189,33 @@ function Counters({
   username,
   loc,
   bookmark,
+  readOnly = false,
   handlers,
 }: {
   item: ForumItemView;
   username: string;
   loc: string;
   bookmark: boolean;
+  readOnly?: boolean;
   handlers: Required<ForumCardHandlers>;
 }) {
   const liked = isLikedBy(item, username);
   const bookmarked = bookmark && isBookmarkedBy(item, username);
+  // A read-only card shows its likes without a control that would do nothing.
+  const Like = readOnly ? View : Pressable;
+  const press = readOnly
+    ? { testID: 'card-likes' }
+    : {
+        onPress: () => handlers.clickLikeButton(item),
+        ...controlProps('toggle', { pressed: liked }),
+        testID: 'card-like',
+      };
   return (
     <View style={styles.counters}>
-      <Pressable
-        onPress={() => handlers.clickLikeButton(item)}
+      <Like
         style={styles.counter}
         accessibilityLabel={kitText(loc, 'a11y_like')}
-        {...controlProps('toggle', { pressed: liked })}
-        testID="card-like"
+        {...press}
       >
         {liked ? (
           <View testID="card-heart-filled">
@@ -206,7 +229,7 @@ function Counters({
         <Text style={styles.count} testID="card-like-count">
           {countText(item.like_count)}
         </Text>
-      </Pressable>
+      </Like>
       <Pressable
         onPress={() => handlers.clickAddMessageButton(item)}
         style={styles.counter}
@@ -219,7 +242,7 @@ function Counters({
           {countText(item.message_count)}
         </Text>
       </Pressable>
-      {bookmark ? (
+      {bookmark && !readOnly ? (
         <>
           <View style={styles.spacer} />
           <Pressable
@@ -247,20 +270,28 @@ export function RenderMessageTopicItem({
   loc,
   listTopic,
   mainPage,
+  readOnly,
   handlers,
 }: RowProps): ReactElement | null {
   if (!item) return null;
   return (
     <View style={[styles.row, styles.rule, { backgroundColor: tint(item, undefined) }]} testID="topic-row">
-      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} loc={loc} bookmark handlers={handlers} />
+      <MessageItemTop
+        item={item}
+        loc={loc}
+        listTopic={listTopic}
+        mainPage={mainPage}
+        readOnly={readOnly}
+        handlers={handlers}
+      />
+      <Counters item={item} username={username} loc={loc} bookmark readOnly={readOnly} handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );
 }
 
 function RenderMessagesItemView(props: RowProps) {
-  const { item, username, loc, listTopic, mainPage, saved, handlers } = props;
+  const { item, username, loc, listTopic, mainPage, saved, readOnly, handlers } = props;
   if (listTopic && item) {
     return (
       <View
@@ -271,8 +302,15 @@ function RenderMessagesItemView(props: RowProps) {
         ]}
         testID="topic-card"
       >
-        <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-        <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
+        <MessageItemTop
+          item={item}
+          loc={loc}
+          listTopic={listTopic}
+          mainPage={mainPage}
+          readOnly={readOnly}
+          handlers={handlers}
+        />
+        <Counters item={item} username={username} loc={loc} bookmark={false} readOnly={readOnly} handlers={handlers} />
       </View>
     );
   }
@@ -283,8 +321,15 @@ function RenderMessagesItemView(props: RowProps) {
       style={[styles.row, item.question ? [styles.rule, { backgroundColor: '#EEE8FF' }] : null]}
       testID="message-row"
     >
-      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
+      <MessageItemTop
+        item={item}
+        loc={loc}
+        listTopic={listTopic}
+        mainPage={mainPage}
+        readOnly={readOnly}
+        handlers={handlers}
+      />
+      <Counters item={item} username={username} loc={loc} bookmark={false} readOnly={readOnly} handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );
@@ -299,7 +344,8 @@ export const RenderMessagesItem = memo(
     a.loc === b.loc &&
     a.listTopic === b.listTopic &&
     a.mainPage === b.mainPage &&
-    a.saved === b.saved,
+    a.saved === b.saved &&
+    a.readOnly === b.readOnly,
 );
 
 /**
@@ -327,7 +373,16 @@ function useLatestHandlers(props: ForumCardHandlers): Required<ForumCardHandlers
 
 /** The list of topic cards, topic rows and message rows wherever forum content shows. */
 export function RenderMessages(props: RenderMessagesProps) {
-  const { allMessages, username, mainTrue = false, close, topic = false, mainPage = false, saved = false } = props;
+  const {
+    allMessages,
+    username,
+    mainTrue = false,
+    close,
+    topic = false,
+    mainPage = false,
+    saved = false,
+    readOnly = false,
+  } = props;
   const code = useLoc(props.loc);
   const handlers = useLatestHandlers(props);
   const closeRef = useRef(close);
@@ -335,7 +390,7 @@ export function RenderMessages(props: RenderMessagesProps) {
     closeRef.current = close;
   }, [close]);
   const items = allMessages ?? [];
-  const shared = { username: username ?? '', loc: code, listTopic: topic, mainPage, saved, handlers };
+  const shared = { username: username ?? '', loc: code, listTopic: topic, mainPage, saved, readOnly, handlers };
 
   if (mainTrue) {
     return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { appStyles } from '@/app/styles';
 import { pregnancySaysText, pregnancyWeekReference } from '@/content';
-import { getText } from '@/i18n';
+import { countText, getText } from '@/i18n';
 
 import { PROGRESS_BAR_WIDTH, reckonPregnancy } from '../reckoning';
 import { InfoSmallArea } from './InfoSmallArea';
@@ -44,10 +44,10 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
             </View>
             <View style={styles.row}>
               <Text style={[appStyles.openSans_Bold, styles.age]} testID="pregnancy-age">
-                {`${r.weeks} ${t('weeks')} ${r.days} ${t('days')}`}
+                {`${countText(loc, r.weeks, 'weeks')} ${countText(loc, r.days, 'days')}`}
               </Text>
               <Text style={[appStyles.openSans_Bold, styles.left]} testID="pregnancy-days-left">
-                {`${r.daysLeft} ${t('days')} ${t('remain')}`}
+                {`${countText(loc, r.daysLeft, 'days')} ${t('remain')}`}
               </Text>
             </View>
           </>

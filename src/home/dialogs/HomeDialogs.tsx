@@ -95,7 +95,9 @@ export function Modal_SelectBaby(props: {
           accessibilityLabel={row.label}
           testID={`baby-option-${row.value}`}
         >
-          <ChoiceMark chosen={choice === row.value} />
+          <View style={styles.mark}>
+            <ChoiceMark chosen={choice === row.value} />
+          </View>
           <Text style={[appStyles.openSans_Regular, styles.optionText]}>{row.label}</Text>
         </Pressable>
       ))}
@@ -229,7 +231,9 @@ const styles = StyleSheet.create({
   body: { fontSize: 15, color: '#333333', flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { fontSize: 15, marginLeft: 10, color: '#333333' },
+  // A long name wraps beside the mark; the mark keeps its size.
+  mark: { flexShrink: 0 },
+  optionText: { flex: 1, fontSize: 15, marginLeft: 10, color: '#333333' },
   closeIcon: { alignSelf: 'flex-end', padding: 4 },
   closeText: { fontSize: 24, color: '#333333' },
   problem: { color: '#C9304F', fontSize: 14, textAlign: 'center', marginTop: 6 },

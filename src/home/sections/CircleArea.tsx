@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { ORGAN_WHEEL_ICONS } from '@/content';
 
 import { NamedPicture } from '../cards/NamedPicture';
+
+import { ArcPath } from './ArcPath';
 
 export const ARC_COUNT = 14;
 const SIZE = 330;
@@ -53,7 +55,7 @@ function CircleAreaView({ click, labels, name }: CircleAreaProps) {
       >
         {Array.from({ length: ARC_COUNT }, (_, i) => {
           const arc = arcGeometry(i);
-          return <Path key={i} d={arc.d} stroke={arc.color} strokeWidth={50} fill="none" onPress={() => click(i)} />;
+          return <ArcPath key={i} d={arc.d} color={arc.color} press={() => click(i)} />;
         })}
       </Svg>
       {Array.from({ length: ARC_COUNT }, (_, i) => {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { ArticlesSections, ContentPicture, TOOL_TILE_WIDTH, ToolsMainButton, type ArticleView } from '@/app/ui';
+import { ArticlesSections, Button, ContentPicture, TOOL_TILE_WIDTH, ToolsMainButton, type ArticleView } from '@/app/ui';
 import { topInfoPregnancyHorizontal } from '@/content';
 import { getText } from '@/i18n';
 import type { PictureProps } from '@/res';
@@ -101,10 +101,25 @@ export function GreenHeading({ text, testID }: { text: string; testID?: string }
   );
 }
 
+/** The line of a home list whose load failed, with "Try again". */
+export function LoadFailedLine({ loc, text, retry, testID }: { loc: string; text: string; retry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text style={[appStyles.openSans_Regular, styles.failedText]}>{getText(loc, text)}</Text>
+      <Button callBack={retry} isAnimate={false} style={styles.retry} testID={`${testID}-retry`}>
+        <Text style={[appStyles.openSans_Bold, styles.retryText]}>{getText(loc, 'try_again')}</Text>
+      </Button>
+    </View>
+  );
+}
+
 export const WeeklyArticles = memo(function WeeklyArticles(props: {
   loc: string;
   articles: readonly ArticleEntry[];
   loaded: boolean;
+  /** The first load failed: the card says so and offers to load again. */
+  failed?: boolean;
+  retry?: () => void;
   click: (article: ArticleEntry) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -123,6 +138,8 @@ export const WeeklyArticles = memo(function WeeklyArticles(props: {
           click={(article) => props.click(article as ArticleEntry)}
           loc={props.loc}
         />
+      ) : props.failed && props.retry ? (
+        <LoadFailedLine loc={props.loc} text="home_weekly_failed" retry={props.retry} testID="weekly-failed" />
       ) : (
         <ActivityIndicator
           color="#FF7490"
@@ -260,6 +277,18 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     rowGap: 12,
   },
+  failed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  failedText: { fontSize: 14, color: '#555555', textAlign: 'center' },
+  retry: {
+    marginTop: 10,
+    minHeight: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: '#6868D2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 15 },
   green: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 10 },
   greenText: { color: '#FFFFFF', fontSize: 16, marginRight: 6 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', padding: 10, marginVertical: 10 },
