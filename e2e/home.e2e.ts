@@ -108,7 +108,7 @@ describe('the home screen', () => {
       profile: { momType: 3, babyName: 'Can', babyGender: 'Boy', babyBorn: '15-12-2025' },
     });
     await older.home.waitUntilShown(3);
-    await older.home.waitForText('baby-age', '13 Month 0 days');
+    await older.home.waitForText('baby-age', '13 months 0 days');
     expect(await older.home.chipIsActive(53)).toBe(true);
     expect(await older.home.isShown('baby-sizes')).toBe(true);
   });

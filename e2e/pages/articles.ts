@@ -30,7 +30,7 @@ export class ArticlesTabPage {
 
   /** The text of the active chip. */
   async activeChip(): Promise<string> {
-    return (await shown(this.page, 'articles-chips').locator('[aria-selected="true"]').innerText()).trim();
+    return (await shown(this.page, 'articles-chips').locator('[aria-pressed="true"]').innerText()).trim();
   }
 
   async waitForArticle(header: string): Promise<void> {
@@ -83,7 +83,7 @@ export class ArticleReaderPage {
   }
 
   async isLiked(): Promise<boolean> {
-    return (await shown(this.page, 'article-like').getAttribute('aria-selected')) === 'true';
+    return (await shown(this.page, 'article-like').getAttribute('aria-pressed')) === 'true';
   }
 
   async bookmark(): Promise<void> {
@@ -141,7 +141,7 @@ export class GuidePage {
   }
 
   async selectedChip(): Promise<string | null> {
-    const chip = shown(this.page, 'guide-chips').locator('[aria-selected="true"]');
+    const chip = shown(this.page, 'guide-chips').locator('[aria-pressed="true"]');
     return chip.getAttribute('data-testid');
   }
 }

@@ -93,7 +93,7 @@ export class PendingPage {
     await this.page.waitForFunction(
       (name) =>
         Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some(
-          (el) => el.textContent === name && (el as HTMLElement).offsetParent !== null,
+          (el) => el.id === `pending-route-${name}` && (el as HTMLElement).offsetParent !== null,
         ),
       route,
       { timeout },

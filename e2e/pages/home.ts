@@ -100,7 +100,8 @@ export class HomePage {
   async pendingRoute(): Promise<string> {
     const shown = `Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).filter((el) => el.offsetParent !== null)`;
     await this.page.waitForFunction(`${shown}.length > 0`, undefined, { timeout: 20_000 });
-    return this.page.evaluate(`${shown}[0].textContent`);
+    // The screen shows "coming soon"; its title's id names the route.
+    return this.page.evaluate(`${shown}[0].id.replace('pending-route-', '')`);
   }
 
   private async visible(id: string) {

@@ -53,13 +53,17 @@ export async function openHome(
     profile: Record<string, unknown>;
     enterCount?: string;
     email?: string;
+    /** The stored interface language; English unless given. */
+    language?: 'en' | 'tr';
+    /** The layout viewport; the phone's unless given (a 390-px phone at 200% zoom lays out 195). */
+    viewport?: { width: number; height: number };
   },
 ): Promise<HomeSession> {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`.');
   const timezoneId = options.timezoneId ?? 'Europe/Istanbul';
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -70,6 +74,10 @@ export async function openHome(
   await context.clock.install({ time: instantOf(options.at, timezoneId) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  // React reports invalid DOM attributes and other faults of the drawn home as console errors.
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
   await page.goto(url);
   const email = options.email ?? 'home.mom@example.com';
   const key = emailKey(email);
@@ -82,7 +90,7 @@ export async function openHome(
     ...options.profile,
   });
   await hooks(page, 'deviceSet', '@userEmail', email);
-  await hooks(page, 'deviceSet', '@localizationCode', 'en');
+  await hooks(page, 'deviceSet', '@localizationCode', options.language ?? 'en');
   await hooks(page, 'deviceSet', '@user_enter_count', options.enterCount ?? '-1');
   await page.reload();
   return { context, page, errors, email, key, close: () => context.close() };

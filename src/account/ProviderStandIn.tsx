@@ -25,7 +25,7 @@ export function ProviderStandIn({ loc, provider, cancel, confirm }: ProviderStan
   const title = provider === 'google' ? 'Gmail' : 'Apple';
   return (
     <View style={appStyles.generalModal} testID="provider-stand-in">
-      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
         <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{title}</Text>
         <Text style={[appStyles.openSans_Regular, styles.note]}>{t('local_signin_note')}</Text>
         <TextInput
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#7272D9', fontSize: 15 },
+  buttonText: { color: '#6868D2', fontSize: 15 },
 });

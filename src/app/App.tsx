@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,12 +9,22 @@ import { Provider } from 'react-redux';
 import { isLanguageCode } from '@/i18n';
 import { DEVICE_KEYS } from '@/platform/deviceKeys';
 
+import { RootBoundary } from './crash/boundaries';
 import CustomStatusBar from './CustomStatusBar';
+import { ShareNotice } from './ShareNotice';
 import DevMenu from './dev/DevMenu';
 import { afterNextPaint, loadAppFonts } from './fontGate';
 import { RootDrawer, setTabLabelCode } from './navigation';
 import { navigationRef } from './navigation/rootNavigation';
 import { appStore, userProfile } from './store';
+import {
+  escapeClosesDialogOnly,
+  keepHiddenInert,
+  pageTitle,
+  pressWithSpace,
+  setPageLanguage,
+  setPageTitle,
+} from './webPage';
 
 /** Makes the tab labels speak the stored language; without one they keep the device's. */
 function settleTabLabelLanguage(): void {
@@ -24,6 +34,27 @@ function settleTabLabelLanguage(): void {
     },
     () => undefined,
   );
+}
+
+// The navigators' own title is the route's code name: the app sets a readable one instead.
+const NO_NAVIGATOR_TITLE = { enabled: false };
+
+const currentCode = () => appStore.getState().RLanguageCode.localizationCode;
+
+/** The page speaks the interface language from the start and after every change (web). */
+function followPageLanguage(): () => void {
+  setPageLanguage(currentCode());
+  return appStore.subscribe(() => setPageLanguage(currentCode()));
+}
+
+/** The page's title names the screen in front, in the interface language (web). */
+function followPageTitle(): void {
+  setPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, currentCode()));
+}
+
+function onNavigationReady(): void {
+  followPageTitle();
+  lendToE2E();
 }
 
 /** End-to-end builds only: lets a flow open routes that no screen opens. */
@@ -45,19 +76,36 @@ function lendToE2E(): void {
  */
 export default function App() {
   useEffect(settleTabLabelLanguage, []);
+  useEffect(followPageLanguage, []);
+  useEffect(keepHiddenInert, []);
+  useEffect(pressWithSpace, []);
+  useEffect(escapeClosesDialogOnly, []);
   // The splash draws no text, so the fonts load after its first paint. On Android and iOS the
   // start-up gate leaves the splash only once they are in; on the web they swap in after the next
   // screen has painted (fontLoading.web).
   useEffect(() => afterNextPaint(() => void loadAppFonts()), []);
+  // A render error that no tab kept to itself shows the root's failed state; its way home draws
+  // the navigation anew, from the start-up gate.
+  const [start, setStart] = useState(0);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <CustomStatusBar backgroundColor="#7272D9" />
+        <CustomStatusBar backgroundColor="#6868D2" />
         <Provider store={appStore}>
-          <NavigationContainer ref={navigationRef} onReady={lendToE2E} navigationInChildEnabled>
-            <RootDrawer />
-          </NavigationContainer>
+          <RootBoundary restart={() => setStart((n) => n + 1)}>
+            <NavigationContainer
+              key={start}
+              ref={navigationRef}
+              onReady={onNavigationReady}
+              onStateChange={followPageTitle}
+              navigationInChildEnabled
+              documentTitle={NO_NAVIGATOR_TITLE}
+            >
+              <RootDrawer />
+            </NavigationContainer>
+          </RootBoundary>
+          <ShareNotice />
           {__DEV__ ? <DevMenu /> : null}
         </Provider>
       </SafeAreaProvider>

@@ -18,7 +18,7 @@ export function DocumentStatusLine({
   if (status === 'loading') {
     return (
       <View style={styles.line} testID="document-loading">
-        <ActivityIndicator color="#7272D9" accessibilityLabel={getText(code, 'a11y_loading')} />
+        <ActivityIndicator color="#6868D2" accessibilityLabel={getText(code, 'a11y_loading')} />
       </View>
     );
   }
@@ -41,6 +41,6 @@ export function DocumentStatusLine({
 const styles = StyleSheet.create({
   line: { padding: 24, alignItems: 'center' },
   text: { fontSize: 15, color: '#555555', textAlign: 'center' },
-  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: '#7272D9' },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: '#6868D2' },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -11,7 +11,7 @@ export function ArticleMiddle({ width = 56, height = 56 }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={26} fill="#FFFFFF" />
       <Circle cx={28} cy={28} r={22} fill="#F3F0FF" />
-      <Path d="M28 40V18" stroke="#7272D9" strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M28 40V18" stroke="#6868D2" strokeWidth={2.2} strokeLinecap="round" />
       <Path d="M28 24c-6-1-9-5-9-9 5 0 9 3 9 9z" fill="#A4A4FF" />
       <Path d="M28 30c6-1 9-5 9-9-5 0-9 3-9 9z" fill="#FF7490" />
       <Path d="M28 36c-5-1-8-4-8-7 4 0 8 2 8 7z" fill="#98BB99" />
@@ -375,35 +375,35 @@ function symbol(name: keyof typeof SYMBOLS, color: string): DrawnPicture {
 export const TOOL_GLYPHS = {
   activity_safety: symbol('shield', '#98BB99'),
   food_safety: symbol('shield', '#FF7490'),
-  baby_names: symbol('letters', '#7272D9'),
+  baby_names: symbol('letters', '#6868D2'),
   ovulation_calendar: symbol('heartCalendar', '#FF7490'),
   reminder: symbol('pill', '#FF6F43'),
-  zodiac_logo: symbol('star', '#7272D9'),
+  zodiac_logo: symbol('star', '#6868D2'),
   tahmini_dogum_tarihi: symbol('calendar', '#FFB240'),
   hamile_miyim: symbol('question', '#E05596'),
   baby_tracker: symbol('pregnant', '#FF7490'),
-  symptoms: symbol('stethoscope', '#7272D9'),
+  symptoms: symbol('stethoscope', '#6868D2'),
   sik_sorulan_sorular: symbol('bubbles', '#FFB240'),
   pregnancy_diary: symbol('book', '#E05596'),
   birth_plan: symbol('checklist', '#98BB99'),
   shopping_checklist: symbol('cart', '#FF6F43'),
-  hospital_checklist: symbol('bag', '#7272D9'),
-  checklist_icon: symbol('checklist', '#7272D9'),
+  hospital_checklist: symbol('bag', '#6868D2'),
+  checklist_icon: symbol('checklist', '#6868D2'),
   cin_cinsiyet_takvimi: symbol('gender', '#E05596'),
-  kac_aylik_hamileyim: symbol('calendar', '#7272D9'),
+  kac_aylik_hamileyim: symbol('calendar', '#6868D2'),
   butce_hesaplama: symbol('calculator', '#FFB240'),
-  lullabies_icon: symbol('music', '#7272D9'),
+  lullabies_icon: symbol('music', '#6868D2'),
   relaxing_music: symbol('headphones', '#98BB99'),
   footprints: symbol('feet', '#FF7490'),
-  schemas: symbol('chart', '#7272D9'),
+  schemas: symbol('chart', '#6868D2'),
   milk_icon: symbol('bottle', '#FFB240'),
   ilk_yardim: symbol('medical', '#E05596'),
-  daily_tracker_icon: symbol('clock', '#7272D9'),
+  daily_tracker_icon: symbol('clock', '#6868D2'),
   baby_tracker_icon: symbol('book', '#FF7490'),
   asi_takvimi_hesaplama: symbol('syringe', '#80CBC4'),
   vacanation_icon: symbol('shield', '#80CBC4'),
   baby_look_icon: symbol('mirror', '#FFB240'),
   persentil_hesaplama: symbol('chart', '#98BB99'),
   baby_sounds: symbol('face', '#FF7490'),
-  whitenoise_icon: symbol('waves', '#7272D9'),
+  whitenoise_icon: symbol('waves', '#6868D2'),
 } as const;

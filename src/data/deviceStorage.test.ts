@@ -85,16 +85,22 @@ describe('shareMessage', () => {
     );
   });
 
-  it('only logs a failing or dismissed sheet', async () => {
+  it('tells the share listener how each share ended, a failing sheet included', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const outcomes: string[] = [];
+    storage.onShareOutcome((outcome) => outcomes.push(outcome));
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no sheet'));
     storage.shareMessage('x');
     jest.spyOn(Share, 'share').mockImplementationOnce(() => {
       throw new Error('thrown');
     });
     expect(() => storage.shareMessage('y')).not.toThrow();
+    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction });
+    storage.shareMessage('z');
     await flush();
-    expect(log).toHaveBeenCalledTimes(2);
+    storage.onShareOutcome(null);
+    expect(outcomes).toEqual(['failed', 'failed', 'dismissed']);
+    expect(log).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Share } from 'react-native';
-
+import { shareText, type ShareOutcome } from '@/platform/device/share';
 import { DEVICE_KEYS, type DeviceKey } from '@/platform/deviceKeys';
 
 import { JOINED_SEPARATORS, splitJoined } from './joinedList';
@@ -68,20 +67,23 @@ export function articleRef(id: number | string, category: string): string {
   return `${id}-&-${category}`;
 }
 
+type ShareListener = (outcome: ShareOutcome) => void;
+let shareListener: ShareListener | null = null;
+
+/** Tells `listener` how each share ended (the app's root shows the "copied" notice); null stops. */
+export function onShareOutcome(listener: ShareListener | null): void {
+  shareListener = listener;
+}
+
 /**
- * Opens the system share sheet with the title "Lullava" and the text as the message. Returns at
- * once; what the user did in the sheet, and any failure, goes to the log only.
+ * Shares the text with the title "Lullava": the system share sheet, or in a browser without one
+ * a copy to the clipboard. Returns at once; the outcome goes to the share listener.
  */
 export function shareMessage(message: string): void {
-  try {
-    Share.share({ title: 'Lullava', message }, { dialogTitle: 'Lullava', subject: 'Lullava' })
-      .then((result) => {
-        if (result.action === Share.dismissedAction) console.log('share dismissed');
-      })
-      .catch((error: unknown) => console.log('share failed: ', error));
-  } catch (error) {
-    console.log('share failed: ', error);
-  }
+  void shareText(message, 'Lullava').then((outcome) => {
+    if (outcome === 'dismissed') console.log('share dismissed');
+    shareListener?.(outcome);
+  });
 }
 
 /** Stores the address of the account signed up or signed in on this device; resolves once kept. */

@@ -4,22 +4,45 @@ import { modifyDateTime, relativeTimeText, timeText } from './relativeTime';
 
 const NOW = new Date(2024, 2, 5, 12, 0, 0).getTime();
 
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
 describe('modifyDateTime', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Each relative text is the library's English text of the instant, as the callers make it. A
+  // clock a little ahead of the writer's gives instants in the future.
   it.each([
-    ['a few seconds ago', 'en', 'a few seconds ago'],
-    ['a few seconds ago', 'tr', 'saniyeler önce'],
-    ['a minute ago', 'en', '1 minute ago'],
-    ['a minute ago', 'tr', '1 dakika önce'],
-    ['5 minutes ago', 'tr', '5 dakika önce'],
-    ['an hour ago', 'tr', '1 saat önce'],
-    ['3 hours ago', 'en', '3 hours ago'],
-    ['3 hours ago', 'tr', '3 saat önce'],
-    ['3 hours ago', 'fr', '3 saat önce'],
-    ['in 2 hours', 'tr', 'in 2 saat'],
-    ['in a minute', 'tr', 'in 1 minute'],
-    ['Invalid date', 'en', '-'],
-  ])('%p in %p shows %p', (relative, code, shown) => {
-    expect(modifyDateTime(relative, NOW, code)).toBe(shown);
+    ['a few seconds ago', -10 * SECOND, 'en', 'a few seconds ago'],
+    ['a few seconds ago', -10 * SECOND, 'tr', 'birkaç saniye önce'],
+    ['a minute ago', -MINUTE, 'en', '1 minute ago'],
+    ['a minute ago', -MINUTE, 'tr', 'bir dakika önce'],
+    ['5 minutes ago', -5 * MINUTE, 'tr', '5 dakika önce'],
+    ['an hour ago', -HOUR, 'en', '1 hour ago'],
+    ['an hour ago', -HOUR, 'tr', 'bir saat önce'],
+    ['3 hours ago', -3 * HOUR, 'en', '3 hours ago'],
+    ['3 hours ago', -3 * HOUR, 'tr', '3 saat önce'],
+    ['3 hours ago', -3 * HOUR, 'fr', 'il y a 3 heures'],
+    ['in 2 hours', 2 * HOUR, 'en', 'in 2 hours'],
+    ['in 2 hours', 2 * HOUR, 'tr', '2 saat sonra'],
+    ['in 2 hours', 2 * HOUR, 'fr', 'dans 2 heures'],
+    ['in a few seconds', 20 * SECOND, 'tr', 'birkaç saniye sonra'],
+    ['in a minute', MINUTE, 'en', 'in 1 minute'],
+    ['Invalid date', NaN, 'en', '-'],
+    ['Invalid date', NaN, 'tr', '-'],
+  ])('%p (%p ms from now) in %p shows %p', (relative, offset, code, shown) => {
+    expect(modifyDateTime(relative, NOW + offset, code)).toBe(shown);
+  });
+
+  it('keeps the English library texts as they were when the locales have been read', () => {
+    modifyDateTime('3 hours ago', NOW - 3 * HOUR, 'tr');
+    expect(relativeTimeText(NOW - 3 * HOUR)).toBe('3 hours ago');
   });
 
   it.each([
@@ -45,7 +68,7 @@ describe('modifyDateTime', () => {
   });
 
   it('uses the Turkish texts when no code is given', () => {
-    expect(modifyDateTime('5 minutes ago', NOW)).toBe('5 dakika önce');
+    expect(modifyDateTime('5 minutes ago', NOW - 5 * MINUTE)).toBe('5 dakika önce');
   });
 
   it('gives back a relative text that is not text', () => {
@@ -62,7 +85,7 @@ describe('timeText', () => {
   });
 
   it.each([
-    [10 * 1000, 'tr', 'saniyeler önce'],
+    [10 * 1000, 'tr', 'birkaç saniye önce'],
     [5 * 60 * 1000, 'en', '5 minutes ago'],
     [3 * 3600 * 1000, 'tr', '3 saat önce'],
     [2 * 24 * 3600 * 1000, 'tr', '03 Mart 2024'],

@@ -64,30 +64,33 @@ function dateText(day: Dayjs, code: string): string {
   return text;
 }
 
-function localisedRelative(relative: string, code: string): string {
-  let text = relative;
-  try {
-    if (text.includes('a few seconds')) {
-      text = text.replace('a few seconds', getText(code, 'seconds'));
-      return text.replace('ago', getText(code, 'ago'));
-    }
-    text = text.replace('a ', '1 ');
-    text = text.replace('an ', '1 ');
-    if (text.includes('hours')) text = text.replace('hours', getText(code, 'hours'));
-    if (text.includes('minutes')) text = text.replace('minutes', getText(code, 'minutes'));
-    if (text.includes('hour ')) text = text.replace('hour', getText(code, 'hour'));
-    if (text.includes('minute ')) text = text.replace('minute', getText(code, 'minute'));
-    if (text.includes('ago')) text = text.replace('ago', getText(code, 'ago'));
-  } catch {
-    // A code without tables keeps the text reached so far.
+/** English relative texts as the app writes them: a leading "a " or "an " is the count 1. */
+function englishRelative(relative: string, code: string): string {
+  if (relative.includes('a few seconds')) return relative.replace('a few seconds', getText(code, 'seconds'));
+  return relative.replace('a ', '1 ').replace('an ', '1 ');
+}
+
+let localesReady = false;
+
+/**
+ * The date library's own relative-time words of a language: Turkish and French put the words
+ * where their grammar wants them ("2 saat sonra", "il y a 3 heures"), which word swapping in an
+ * English text cannot. The locales are read the first time one is asked for.
+ */
+function relativeIn(day: Dayjs, code: string): string {
+  if (!localesReady) {
+    require('dayjs/locale/tr');
+    require('dayjs/locale/fr');
+    localesReady = true;
   }
-  return text;
+  return day.locale(code).fromNow();
 }
 
 /**
  * The text shown for when something was written: from the library's English relative text of the
  * instant, "-" for an unreadable instant; for a day or more the date "DD MMM YYYY" (local time)
- * with the full month name of the language; else the relative text with its words localised.
+ * with the full month name of the language; else the relative time of the instant in the
+ * language ("tr" and "fr" by the library's own locales, English as written with "1" for "a").
  * A relative text that is not text comes back unchanged.
  */
 export function modifyDateTime(relative: string, instant: Instant | null | undefined, code: string = 'tr'): string {
@@ -97,7 +100,9 @@ export function modifyDateTime(relative: string, instant: Instant | null | undef
     const day = toDayjs(instant);
     return day ? dateText(day, code) : '-';
   }
-  return localisedRelative(relative, code);
+  if (code !== 'tr' && code !== 'fr') return englishRelative(relative, code);
+  const day = toDayjs(instant);
+  return day ? relativeIn(day, code) : '-';
 }
 
 /** The shown time text of an instant: its relative text made by the library, then localised. */

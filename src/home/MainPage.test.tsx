@@ -58,6 +58,8 @@ jest.mock('./sections/HomeSections', () =>
   ]),
 );
 
+const mockFocus: { effect?: () => void } = {};
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-navigation/native', () => {
@@ -66,8 +68,11 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => navigation,
-    // The screen is focused once, when it is first shown.
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    // The screen is focused when it is first shown, and again when a case comes back to it.
+    useFocusEffect: (effect: () => void) => {
+      mockFocus.effect = effect;
+      useEffect(() => effect(), [effect]);
+    },
   };
 });
 
@@ -272,4 +277,48 @@ describe('redraws', () => {
       }
     },
   );
+});
+
+describe('coming back to the home', () => {
+  it('shows the cycle of the profile as it is at that focus', async () => {
+    await showHome(1);
+    const chance = () => screen.getByTestId('cycle-chance').props.children as string;
+    // Day 10 of 28 is in the fertile days.
+    expect(chance()).toBe('High');
+    // The cycle settings store a new first day while the home is covered: day 3, in the period.
+    act(() => userProfile({ ...PROFILES[1], cyleDate: dayFrom(-2) }));
+    act(() => mockFocus.effect!());
+    await waitFor(() => expect(chance()).toBe('Very Low'));
+  });
+});
+
+describe('home lists that fail to load', () => {
+  const api = jest.requireMock('@/data/databaseApi');
+  const web = jest.requireMock('@/data/webContent');
+
+  it('shows the trends failed with "Try again", leaves the advice card free, and loads again', async () => {
+    api.getTrendGroups.mockRejectedValueOnce(new Error('offline'));
+    await showHome(2);
+    await screen.findByTestId('trends-failed');
+    // No loading layer stays over the product advice.
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('trends-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('trends-failed')).toBeNull());
+    expect(api.getTrendGroups).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a first weekly load that failed instead of spinning, and loads again', async () => {
+    web.getArticlesFromWeb.mockRejectedValueOnce(new Error('offline'));
+    act(() => userProfile({ ...PROFILES[2] }));
+    render(
+      <Provider store={appStore}>
+        <MainPage />
+      </Provider>,
+    );
+    await screen.findByTestId('weekly-failed');
+    expect(screen.queryByTestId('weekly-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('weekly-failed-retry'));
+    await screen.findByText('Week twelve scan');
+    expect(screen.queryByTestId('weekly-failed')).toBeNull();
+  });
 });

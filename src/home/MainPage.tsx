@@ -52,10 +52,11 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
+import { chipScrollOffset, FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
+  LoadFailedLine,
   LookAlikeBanner,
   ProductAdvice,
   TipTiles,
@@ -88,7 +89,31 @@ export default function MainPage() {
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
     [navigation],
   );
-  const scrollChips = useCallback((x: number) => chipsRef.current?.scrollTo({ x, animated: false }), []);
+  // The strip scrolls by where its chips are drawn (the month chips are about half as wide as the
+  // week chips), and keeps its place while a search hides it.
+  const chipLefts = useRef<(number | undefined)[]>([]);
+  const stripX = useRef(0);
+  const pendingChip = useRef<number | null>(null);
+  const scrollStrip = useCallback((x: number) => {
+    stripX.current = x;
+    chipsRef.current?.scrollTo({ x, animated: false });
+  }, []);
+  const scrollChips = useCallback(
+    (index: number) => {
+      // A chip not measured yet is scrolled to once it is.
+      pendingChip.current = index >= 5 && chipLefts.current[index - 4] === undefined ? index : null;
+      scrollStrip(chipScrollOffset(index, chipLefts.current));
+    },
+    [scrollStrip],
+  );
+  const chipLaidOut = useCallback(
+    (i: number, x: number) => {
+      chipLefts.current[i] = x;
+      const pending = pendingChip.current;
+      if (pending !== null && i === pending - 4) scrollChips(pending);
+    },
+    [scrollChips],
+  );
   const home = useHome({ profile, loc, navigate, scrollChips });
   const { state } = home;
   const search = useSearchResults(profile?.momType, loc, allCachedArticles());
@@ -110,12 +135,18 @@ export default function MainPage() {
     void home.weeklyLoad();
   }, [home, profile]);
 
+  // A focus reads the profile of that moment (a cycle date changed in the settings, say): the
+  // focus handler stays the same, so it calls the loads of the latest drawing.
+  const latestFocusLoads = useRef(focusLoads);
+  useEffect(() => {
+    latestFocusLoads.current = focusLoads;
+  }, [focusLoads]);
   useFocusEffect(
     useCallback(() => {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void home.ratingCheck();
-      focusLoads();
-      // The loads read the live profile; a focus reruns them, a profile change alone does not.
+      latestFocusLoads.current();
+      // A focus reruns the loads, a profile change alone does not.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -161,6 +192,7 @@ export default function MainPage() {
   const clickTile = useCallback((i: number) => organ(i, true), [organ]);
   const openLookAlike = useCallback(() => navigate('GetFacesPageStack'), [navigate]);
   const pregnancyData = useMemo(() => ({ conceptionDate: profile?.conceptionDate }), [profile?.conceptionDate]);
+  const wheelScale = Math.min(1, (width - 50) / WHEEL_WIDTH);
   const fetus = pregnancyWeekReference(loc, state.selectedWeek)?.fetus ?? null;
   const selectedChipText = state.weekChips.find((chip) => chip.id === state.selectedWeek)?.text;
   const fetusLabel = selectedChipText ? `${t('home_fetus_picture')}, ${selectedChipText}` : t('home_fetus_picture');
@@ -207,9 +239,17 @@ export default function MainPage() {
       ) : null}
       {momType === 2 ? (
         <View style={[styles.fetalCard, { width: width - 30 }]}>
-          <View style={styles.wheelArea}>
-            <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
-            <CircleArea click={clickArc} labels={organLabels} />
+          {/* Drawn to scale where the card is narrower than the wheel (large text, 200% zoom). */}
+          <View style={{ width: WHEEL_WIDTH * wheelScale, height: WHEEL_HEIGHT * wheelScale, alignSelf: 'center' }}>
+            <View
+              style={[
+                styles.wheelArea,
+                wheelScale < 1 ? { transform: [{ scale: wheelScale }], transformOrigin: 'top left' } : null,
+              ]}
+            >
+              <MainPregnancyPhoto source={fetus} accessibilityLabel={fetusLabel} />
+              <CircleArea click={clickArc} labels={organLabels} name={t('a11y_organ_wheel')} />
+            </View>
           </View>
           <TipTiles loc={loc} click={clickTile} />
         </View>
@@ -256,6 +296,8 @@ export default function MainPage() {
               loc={loc}
               articles={state.weeklyArticles}
               loaded={state.weeklyLoaded}
+              failed={state.weeklyFailed}
+              retry={home.weeklyLoad}
               click={home.clickArticle}
             />
             <GreenHeading text={t('trends_for_you')} testID="trends-heading" />
@@ -282,6 +324,8 @@ export default function MainPage() {
             clickBookmark={home.bookmarkTopic as (item: ForumItemView) => void}
             clickComplaint={(item) => home.threeDot(item as unknown as TrendTopic)}
           />
+        ) : state.trendsFailed ? (
+          <LoadFailedLine loc={loc} text="home_trends_failed" retry={home.trendsLoad} testID="trends-failed" />
         ) : (
           <Loading />
         )}
@@ -311,19 +355,28 @@ export default function MainPage() {
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           testID="week-chips"
+          scrollEventThrottle={64}
+          onScroll={(e) => {
+            stripX.current = e.nativeEvent.contentOffset.x;
+          }}
+          // Drawn again after a search: back where it was.
+          onContentSizeChange={() => {
+            if (stripX.current > 0) chipsRef.current?.scrollTo({ x: stripX.current, animated: false });
+          }}
         >
           {state.weekChips.map((chip, i) => (
-            <ScrollButton
-              key={chip.id ?? i}
-              text={chip.text}
-              active={chip.active}
-              current={i === state.currentWeek - 1}
-              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
-              backgroundColor="#577558"
-              passiveColor="#A7C8A8"
-              click={() => home.chipTap(chip.id)}
-              testID={`week-chip-${chip.id}`}
-            />
+            <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x)}>
+              <ScrollButton
+                text={chip.text}
+                active={chip.active}
+                current={i === state.currentWeek - 1}
+                accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
+                backgroundColor="#577558"
+                passiveColor="#A7C8A8"
+                click={() => home.chipTap(chip.id)}
+                testID={`week-chip-${chip.id}`}
+              />
+            </View>
           ))}
         </ScrollView>
       ) : null}
@@ -375,6 +428,8 @@ export default function MainPage() {
         />
       </DialogWindow>
       {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
+      {state.dialogs.reportFailed ? <Modal_Notification text={t('forum_action_failed')} /> : null}
+      {state.dialogs.storeUnavailable ? <Modal_Notification text={t('store_unavailable')} /> : null}
       <Modal_SelectBaby
         visible={state.dialogs.selectBaby}
         names={babyNames(profile)}
@@ -409,13 +464,17 @@ export default function MainPage() {
   );
 }
 
+/** The organ wheel's box: the wheel and its room above and below. */
+const WHEEL_WIDTH = 330;
+const WHEEL_HEIGHT = 340;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F0F0' },
   // A scroll view may shrink by default; the strip keeps the height of its chips above the list.
   strip: { flexGrow: 0, flexShrink: 0, paddingVertical: 6 },
   photo: { alignItems: 'center', marginTop: 10 },
   fetalCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', marginTop: 10, paddingBottom: 6 },
-  wheelArea: { height: 340, alignItems: 'center', justifyContent: 'center' },
+  wheelArea: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#E6E6E6', paddingTop: 4 },
   notice: { color: '#C9304F', fontSize: 14, marginTop: 6, textAlign: 'center' },
 });

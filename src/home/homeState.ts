@@ -9,7 +9,16 @@ import type { ArticleEntry } from './articleCaches';
 import { withTopicRecord, type TrendTopic } from './trends';
 
 export type DialogName =
-  'rating' | 'notification' | 'selectBaby' | 'newBaby' | 'topInfo' | 'threeDot' | 'complaint' | 'reported';
+  | 'rating'
+  | 'notification'
+  | 'selectBaby'
+  | 'newBaby'
+  | 'topInfo'
+  | 'threeDot'
+  | 'complaint'
+  | 'reported'
+  | 'reportFailed'
+  | 'storeUnavailable';
 
 export type PhotoState =
   | { readonly kind: 'none' }
@@ -25,9 +34,13 @@ export interface HomeState {
   readonly weeklyArticles: readonly ArticleEntry[];
   /** Whether the weekly list has had its first answer (the card shows a loading mark until then). */
   readonly weeklyLoaded: boolean;
+  /** Whether the last weekly load failed with nothing to show (the card offers "Try again"). */
+  readonly weeklyFailed: boolean;
   readonly adviceItem: ArticleEntry | null;
   readonly trendTopics: readonly TrendTopic[];
   readonly trendsLoaded: boolean;
+  /** Whether the last trends load failed with nothing to show. */
+  readonly trendsFailed: boolean;
   readonly photo: PhotoState;
   readonly dialogs: Readonly<Record<DialogName, boolean>>;
   readonly lookLikeVisible: boolean;
@@ -52,6 +65,7 @@ export type HomeAction =
   | { type: 'trends'; topics: readonly TrendTopic[] }
   /** A shown trend topic's record as it stands now (null once it is gone). */
   | { type: 'trendRecord'; path: string; record: Record<string, unknown> | null }
+  | { type: 'loadFailed'; part: 'weekly' | 'trends'; failed: boolean }
   | { type: 'photo'; photo: PhotoState }
   | { type: 'dialog'; name: DialogName; open: boolean }
   | { type: 'hideLookLike' }
@@ -71,6 +85,8 @@ const CLOSED: Record<DialogName, boolean> = {
   threeDot: false,
   complaint: false,
   reported: false,
+  reportFailed: false,
+  storeUnavailable: false,
 };
 
 export function initialHomeState(chips: readonly ScrollButtonItem[], dayStamp: string): HomeState {
@@ -81,9 +97,11 @@ export function initialHomeState(chips: readonly ScrollButtonItem[], dayStamp: s
     selectedMonth: 1,
     weeklyArticles: [],
     weeklyLoaded: false,
+    weeklyFailed: false,
     adviceItem: null,
     trendTopics: [],
     trendsLoaded: false,
+    trendsFailed: false,
     photo: { kind: 'none' },
     dialogs: CLOSED,
     lookLikeVisible: true,
@@ -111,15 +129,19 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
         currentWeek: action.current ? action.week : state.currentWeek,
       };
     case 'weekly':
-      return { ...state, weeklyArticles: action.articles, weeklyLoaded: true };
+      return { ...state, weeklyArticles: action.articles, weeklyLoaded: true, weeklyFailed: false };
     case 'advice':
       if (action.onlyIfEmpty && state.adviceItem) return state;
       return action.advice ? { ...state, adviceItem: action.advice } : state;
     case 'trends':
-      return { ...state, trendTopics: action.topics, trendsLoaded: true };
+      return { ...state, trendTopics: action.topics, trendsLoaded: true, trendsFailed: false };
     case 'trendRecord': {
       const trendTopics = withTopicRecord(state.trendTopics, action.path, action.record);
       return trendTopics === state.trendTopics ? state : { ...state, trendTopics };
+    }
+    case 'loadFailed': {
+      const field = action.part === 'weekly' ? 'weeklyFailed' : 'trendsFailed';
+      return state[field] === action.failed ? state : { ...state, [field]: action.failed };
     }
     case 'photo':
       return { ...state, photo: action.photo };

@@ -16,7 +16,7 @@ export function HeadingSign({ width = 14, height = 14, color = '#FF7490' }: Pict
 }
 
 /** The share mark of the daily tip card. */
-export function ShareDaily({ width = 24, height = 24, color = '#7272D9' }: PictureProps) {
+export function ShareDaily({ width = 24, height = 24, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} fill={color} />
@@ -46,7 +46,7 @@ export function CalendarIcon({ width = 40, height = 40, color = '#FF7490' }: Pic
   );
 }
 
-export function ZodiacIcon({ width = 40, height = 40, color = '#7272D9' }: PictureProps) {
+export function ZodiacIcon({ width = 40, height = 40, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={15} fill="none" stroke={color} strokeWidth={2.5} />

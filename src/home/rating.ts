@@ -3,6 +3,9 @@
  * chose to rate ("-1").
  */
 
+import { settings } from '@/platform/config';
+import type { StoreRatingOptions } from '@/platform/device';
+
 export const RATED = '-1';
 
 /** What a stored launch counter asks for: show the prompt and store the next value, or nothing. */
@@ -14,11 +17,8 @@ export function ratingStep(stored: string | null | undefined): { prompt: true; s
   return n === 3 || n % 10 === 0 ? { prompt: true, store: String(n + 1) } : { prompt: false };
 }
 
-/** The store ids as settings; an absent one leaves that store out. */
-export function storeRatingSettings() {
-  return {
-    appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',
-    androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? '',
-    fallbackUrl: process.env.EXPO_PUBLIC_RATING_FALLBACK_URL ?? '',
-  };
+/** The store settings of the build (read in one place, the app's settings). */
+export function storeRatingSettings(): StoreRatingOptions {
+  const s = settings();
+  return { appleAppId: s.appleAppId, androidPackageName: s.androidPackageName, fallbackUrl: s.storeFallbackUrl };
 }

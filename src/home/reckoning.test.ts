@@ -1,6 +1,7 @@
 import {
   babyAgeText,
   babyRelationText,
+  chipScrollIndex,
   chipScrollOffset,
   dayAndMonthText,
   monthOfBabyChip,
@@ -11,11 +12,7 @@ import {
 } from './reckoning';
 
 const WORDS: AgeWords = {
-  weeks: 'weeks',
-  days: 'days',
-  month2: 'Month',
-  week: 'Week',
-  month: 'MONTH',
+  count: (count, unit) => `${count} ${count === 1 ? unit.slice(0, -1) : unit}`,
   ahead: 'ahead',
   ago: 'ago',
 };
@@ -125,10 +122,10 @@ describe('baby age', () => {
     // birth, seen on, D, M, chip, age (relation on today's chip)
     ['31-01-2027', [2027, 1, 28], 28, 1, 4, '4 weeks 0 days (28 days)'],
     ['31-01-2027', [2027, 1, 27], 27, 0, 3, '3 weeks 6 days (27 days)'],
-    ['29-02-2024', [2025, 1, 28], 365, 12, 52, '52 weeks 1 days (365 days)'],
-    ['01-01-2026', [2027, 0, 7], 371, 12, 52, '12 Month 6 days (371 days)'],
-    ['15-12-2025', [2027, 0, 15], 396, 13, 53, '13 Month 0 days (396 days)'],
-    ['15-12-2022', [2027, 0, 15], 1492, 49, 89, '49 Month 0 days (1492 days)'],
+    ['29-02-2024', [2025, 1, 28], 365, 12, 52, '52 weeks 1 day (365 days)'],
+    ['01-01-2026', [2027, 0, 7], 371, 12, 52, '12 months 6 days (371 days)'],
+    ['15-12-2025', [2027, 0, 15], 396, 13, 53, '13 months 0 days (396 days)'],
+    ['15-12-2022', [2027, 0, 15], 1492, 49, 89, '49 months 0 days (1492 days)'],
   ] as const)('born %s seen %j', (birth, [y, m, d], days, months, chip, line) => {
     for (const [hour, minute] of HOURS) {
       const age = reckonBabyAge(birth, new Date(y, m, d, hour, minute))!;
@@ -139,10 +136,10 @@ describe('baby age', () => {
 
   it('relates other chips to today in weeks or months', () => {
     const age = reckonBabyAge('01-01-2026', new Date(2027, 0, 7))!; // D 371, M 12, chip 52
-    expect(babyRelationText(age, 53, WORDS)).toBe('1 MONTH ahead');
-    expect(babyRelationText(age, 50, WORDS)).toBe('3 Week ago');
+    expect(babyRelationText(age, 53, WORDS)).toBe('1 month ahead');
+    expect(babyRelationText(age, 50, WORDS)).toBe('3 weeks ago');
     const newborn = reckonBabyAge('07-01-2027', new Date(2027, 0, 7))!;
-    expect(babyRelationText(newborn, 3, WORDS)).toBe('3 Week ahead');
+    expect(babyRelationText(newborn, 3, WORDS)).toBe('3 weeks ahead');
   });
 
   it.each(['', undefined, '30-02-2026'])('%p is no age', (text) => {
@@ -170,8 +167,16 @@ describe('chip strip scroll', () => {
     [10, 42, 570],
     [44, 42, (41 - 4) * 95],
     [89, 88, (87 - 4) * 95],
-  ])('week %d of %d chips scrolls to %d', (week, count, offset) => {
-    expect(chipScrollOffset(week, count)).toBe(offset);
+  ])('week %d of %d chips, not measured yet, scrolls to %d', (week, count, offset) => {
+    expect(chipScrollOffset(chipScrollIndex(week, count))).toBe(offset);
+  });
+
+  it('scrolls by the measured chips: 52 week chips of 95 then month chips of 47', () => {
+    const lefts = Array.from({ length: 88 }, (_, i) => (i < 52 ? i * 95 : 52 * 95 + (i - 52) * 47));
+    // Month 13 is chip 53: the strip starts at the chip four before it, week chip index 49.
+    expect(chipScrollOffset(chipScrollIndex(53, 88), lefts)).toBe(49 * 95);
+    // Month 30 (chip 70): four month chips before it, 47 points each.
+    expect(chipScrollOffset(chipScrollIndex(70, 88), lefts)).toBe(52 * 95 + 14 * 47);
   });
 });
 

@@ -10,6 +10,8 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { parseDayText as parseDate } from '@/data/dayText';
+
 /** A pregnancy lasts 280 days from the first day of the last period to the due date. */
 export const PREGNANCY_DAYS = 280;
 /** The width of the pregnancy card's progress bar. */
@@ -20,17 +22,10 @@ export const BABY_CHIP_COUNT = 88;
 /** The width that one chip of the strip takes when the strip scrolls to it. */
 export const CHIP_SCROLL_STEP = 95;
 
-const DAY_TEXT = /^(\d{2})-(\d{2})-(\d{4})$/;
-
 /** The local midnight of a "DD-MM-YYYY" text, or null for anything that names no real day. */
 export function parseDayText(text: unknown): Dayjs | null {
-  if (typeof text !== 'string') return null;
-  const match = DAY_TEXT.exec(text);
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return dayjs(date);
+  const date = parseDate(text);
+  return date ? dayjs(date) : null;
 }
 
 /** A moment's day as "DD-MM-YYYY". */
@@ -147,21 +142,17 @@ export function monthOfBabyChip(chip: number): number {
   return chip >= FIRST_MONTH_CHIP ? chip - 40 : Math.trunc((chip * 7) / 30);
 }
 
-/** The label of a baby chip as the strip shows it, for the spoken labels and the relation text. */
+/** The words of the age lines: counted weeks, days and months, and "ahead" and "ago". */
 export interface AgeWords {
-  weeks: string;
-  days: string;
-  month2: string;
-  week: string;
-  month: string;
+  count(count: number, unit: 'weeks' | 'days' | 'months'): string;
   ahead: string;
   ago: string;
 }
 
 /** The age line: weeks and days up to week 52, then months and days. */
 export function babyAgeText(age: BabyAge, words: AgeWords): string {
-  if (age.weeks > 52) return `${age.months} ${words.month2} ${age.daysPastMonth} ${words.days}`;
-  return `${age.weeks} ${words.weeks} ${age.days - 7 * age.weeks} ${words.days}`;
+  if (age.weeks > 52) return `${words.count(age.months, 'months')} ${words.count(age.daysPastMonth, 'days')}`;
+  return `${words.count(age.weeks, 'weeks')} ${words.count(age.days - 7 * age.weeks, 'days')}`;
 }
 
 /**
@@ -169,22 +160,32 @@ export function babyAgeText(age: BabyAge, words: AgeWords): string {
  * birth day and between 53 weeks and 13 months, where the chip and the week count differ.
  */
 export function babyRelationText(age: BabyAge, selectedChip: number, words: AgeWords): string {
-  if (selectedChip === age.chip) return `${age.days} ${words.days}`;
+  const days = words.count(age.days, 'days');
+  if (selectedChip === age.chip) return days;
   if (selectedChip > 52) {
     const month = selectedChip - 40;
-    if (month > age.months) return `${month - age.months} ${words.month} ${words.ahead}`;
-    if (month === age.months) return `${age.days} ${words.days}`;
-    return `${age.months - month} ${words.month} ${words.ago}`;
+    if (month > age.months) return `${words.count(month - age.months, 'months')} ${words.ahead}`;
+    if (month === age.months) return days;
+    return `${words.count(age.months - month, 'months')} ${words.ago}`;
   }
-  if (selectedChip > age.weeks) return `${selectedChip - age.weeks} ${words.week} ${words.ahead}`;
-  if (selectedChip === age.weeks) return `${age.days} ${words.days}`;
-  return `${age.weeks - selectedChip} ${words.week} ${words.ago}`;
+  if (selectedChip > age.weeks) return `${words.count(selectedChip - age.weeks, 'weeks')} ${words.ahead}`;
+  if (selectedChip === age.weeks) return days;
+  return `${words.count(age.weeks - selectedChip, 'weeks')} ${words.ago}`;
 }
 
-/** The horizontal offset that brings the strip to a week's chip. */
-export function chipScrollOffset(week: number, chipCount: number): number {
-  const index = week < chipCount ? week : chipCount - 1;
-  return index < 5 ? 0 : (index - 4) * CHIP_SCROLL_STEP;
+/** The chip the strip scrolls to for a week: the week's own index, the last chip past the end. */
+export function chipScrollIndex(week: number, chipCount: number): number {
+  return week < chipCount ? week : chipCount - 1;
+}
+
+/**
+ * The horizontal offset that brings the strip to a chip: the left edge of the chip four before
+ * it, by the chips' measured left edges (week chips and the narrower month chips differ), or by
+ * the 95-point step while a chip is not measured yet.
+ */
+export function chipScrollOffset(index: number, lefts: readonly (number | undefined)[] = []): number {
+  if (index < 5) return 0;
+  return lefts[index - 4] ?? (index - 4) * CHIP_SCROLL_STEP;
 }
 
 export type CycleChance = 'very_low' | 'medium' | 'high';

@@ -18,7 +18,12 @@ const inChild = process.env.RECKONING_ZONE_RUN === '1';
     async (zone) => {
       const result = await run(
         process.execPath,
-        [path.join(root, 'node_modules/jest/bin/jest.js'), '--ci', 'src/home/reckoning.test.ts'],
+        [
+          path.join(root, 'node_modules/jest/bin/jest.js'),
+          '--ci',
+          'src/home/reckoning.test.ts',
+          'src/account/forms/forms.test.ts',
+        ],
         {
           cwd: root,
           env: { ...process.env, TZ: zone, RECKONING_ZONE_RUN: '1' },

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { homeReducer, initialHomeState } from './homeState';
@@ -12,6 +13,8 @@ jest.mock('@/data/databaseApi', () => ({
   listenForumTopic: jest.fn(() => () => undefined),
   sendCrash: jest.fn(),
   updateBabySlot: jest.fn(async () => undefined),
+  changeSubjectComplaintEvent: jest.fn(),
+  pushRatedUser: jest.fn(async () => undefined),
 }));
 jest.mock('./articleCaches', () => ({
   ...jest.requireActual('./articleCaches'),
@@ -49,7 +52,7 @@ describe('weekly load', () => {
     const s = hook.result.current.state;
     expect([s.selectedWeek, s.currentWeek, s.selectedMonth]).toEqual([5, 5, 1]);
     expect(s.weekChips.filter((c) => c.active).map((c) => c.id)).toEqual([5]);
-    expect(scrollChips).toHaveBeenCalledWith(95);
+    expect(scrollChips).toHaveBeenCalledWith(5);
     expect(api.getBabyWeeklyPhoto).toHaveBeenCalledWith('ann@xAatAcom', '5');
     expect(api.sendCrash).toHaveBeenCalledWith({ Page: 'fetchWeeklyArticleData1', Error: expect.any(Error) });
   });
@@ -244,5 +247,48 @@ describe('trend topics', () => {
     await act(async () => listeners.get(path)!(null));
     expect(hook.result.current.state.trendTopics).toEqual([]);
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('a report of a trend topic', () => {
+  const topic = { path: 'Community/Subjects-en/forum/pregnancy/first kicks/ela', title: 'first kicks' };
+
+  it.each([
+    ['accepted', () => Promise.resolve(), 'reported'],
+    ['refused', () => Promise.reject(new Error('PERMISSION_DENIED')), 'reportFailed'],
+  ] as const)('says so only once the write is %s', async (_name, answer, notice) => {
+    let settle!: () => void;
+    api.changeSubjectComplaintEvent.mockImplementation(
+      () => new Promise<void>((resolve, reject) => (settle = () => answer().then(resolve, reject))),
+    );
+    const { hook } = mount({ email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) });
+    act(() => hook.result.current.threeDot(topic as never));
+    act(() => hook.result.current.report({ complaintType: 2, reportReason: '' }));
+    expect(api.changeSubjectComplaintEvent).toHaveBeenCalledWith(topic.path, 'ann@x.com', 2, '');
+    expect(hook.result.current.state.dialogs.reported).toBe(false);
+    await act(async () => settle());
+    expect(hook.result.current.state.dialogs).toMatchObject({
+      reported: notice === 'reported',
+      reportFailed: notice === 'reportFailed',
+    });
+  });
+});
+
+describe('the rating prompt', () => {
+  it('says the store page is not available when none is set, and keeps asking later', async () => {
+    await AsyncStorage.setItem('@user_enter_count', '4');
+    jest.useFakeTimers();
+    try {
+      const { hook } = mount({ email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) });
+      act(() => hook.result.current.openDialog('rating', true));
+      await act(() => hook.result.current.clickRate());
+      expect(hook.result.current.state.dialogs).toMatchObject({ rating: false, storeUnavailable: true });
+      expect(await AsyncStorage.getItem('@user_enter_count')).toBe('4');
+      expect(api.pushRatedUser).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(hook.result.current.state.dialogs.storeUnavailable).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -32,6 +32,7 @@ import {
   sendCrash,
   setBabyWeeklyPhoto,
   updateBabySlot,
+  weeklyPhotoFile,
   weeklyPhotoPath,
 } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
@@ -48,7 +49,7 @@ import { activeBaby, freeBabySlot, newBabyProblems, type NewBabyInput, type NewB
 import { chipsWithActive, homeReducer, initialHomeState, type DialogName, type HomeState } from './homeState';
 import { articleAt, isStoryNotice, routeOfPayload, routeOfTarget, type PushDecision } from './push';
 import { RATED, ratingStep, storeRatingSettings } from './rating';
-import { chipScrollOffset, dayText, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
+import { chipScrollIndex, dayText, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
 import { orderStoryGroups } from './stories';
 import { buildTrendTopics, toggledBookmarks, topicRouteParams, type TrendTopic } from './trends';
 import {
@@ -67,8 +68,8 @@ export interface HomeDeps {
   profile: ProfileRecord | null;
   loc: string;
   navigate: Navigate;
-  /** Scrolls the chip strip to an offset without animation. */
-  scrollChips: (offset: number) => void;
+  /** Brings the strip to the chip of this index (the screen knows where its chips are drawn). */
+  scrollChips: (index: number) => void;
   /** The source of the random draws (a fraction in [0, 1)); tests give their own. */
   random?: () => number;
 }
@@ -139,12 +140,13 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     dispatch({ type: 'week', chips, week, month, current: true });
     if (momType !== 1) {
       try {
-        scrollChips(chipScrollOffset(week, chips.length));
+        scrollChips(chipScrollIndex(week, chips.length));
       } catch (error) {
         console.log('chip strip scroll failed: ', error);
       }
     }
     if (momType === 3) readPhoto(week);
+    dispatch({ type: 'loadFailed', part: 'weekly', failed: false });
     try {
       const doc = await loadArticles(momType, code);
       if (momTypeOf(live.current.profile?.momType) !== momType) return;
@@ -156,6 +158,8 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
       });
     } catch (error) {
       crash('fetchWeeklyArticleData1')(error);
+      // What was shown stays; a card that never had its list says the load failed.
+      dispatch({ type: 'loadFailed', part: 'weekly', failed: true });
     }
   }, [readPhoto, scrollChips]);
 
@@ -190,12 +194,14 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
   const [trendsRead, setTrendsRead] = useState(0);
   const trendsLoad = useCallback(async () => {
     const { profile: p, loc: code } = live.current;
+    dispatch({ type: 'loadFailed', part: 'trends', failed: false });
     try {
       const reply = await getTrendGroups(code, p?.momType);
       dispatch({ type: 'trends', topics: await buildTrendTopics(reply, code) });
       setTrendsRead((reads) => reads + 1);
     } catch (error) {
       crash('fetchTopicData')(error);
+      dispatch({ type: 'loadFailed', part: 'trends', failed: true });
     }
   }, []);
 
@@ -227,8 +233,14 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
   const clickRate = useCallback(async () => {
     dispatch({ type: 'dialog', name: 'rating', open: false });
     try {
+      // She has rated only once the store page opened; where there is none the prompt says so
+      // and comes again at a later launch.
+      if (!(await openStoreRating(storeRatingSettings()))) {
+        dispatch({ type: 'dialog', name: 'storeUnavailable', open: true });
+        setTimeout(() => dispatch({ type: 'dialog', name: 'storeUnavailable', open: false }), 3000);
+        return;
+      }
       await setUserEnterCount(RATED);
-      void openStoreRating(storeRatingSettings());
       pushRatedUser(live.current.profile?.email as string).catch(crash('clickRate 1'));
     } catch (error) {
       crash('clickRate 2')(error);
@@ -297,13 +309,19 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     (record: { complaintType: number; reportReason: string }) => {
       const item = live.current.state.threeDotItem;
       dispatch({ type: 'dialog', name: 'complaint', open: false });
-      if (item) {
-        changeSubjectComplaintEvent(item.path, email, record.complaintType || 0, record.reportReason ?? '').catch(
-          crash('changeSubjectComplaintEvent'),
-        );
-      }
-      dispatch({ type: 'dialog', name: 'reported', open: true });
-      setTimeout(() => dispatch({ type: 'dialog', name: 'reported', open: false }), 3000);
+      // "Reported!" only once the database took the report; a refused one says it did not work.
+      const notice = (name: 'reported' | 'reportFailed') => {
+        dispatch({ type: 'dialog', name, open: true });
+        setTimeout(() => dispatch({ type: 'dialog', name, open: false }), 3000);
+      };
+      if (!item) return notice('reportFailed');
+      changeSubjectComplaintEvent(item.path, email, record.complaintType || 0, record.reportReason ?? '').then(
+        () => notice('reported'),
+        (error: unknown) => {
+          crash('changeSubjectComplaintEvent')(error);
+          notice('reportFailed');
+        },
+      );
     },
     [email],
   );
@@ -318,7 +336,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     const baby = activeBaby(p).index;
     const week = s.selectedWeek;
     const recordPath = weeklyPhotoPath(key, baby, week);
-    const file = `BabyWeeklyPhoto/${plain}/${baby === 1 ? '' : `${baby}/`}${week}`;
+    const file = weeklyPhotoFile(plain, baby, week);
     const previous = s.photo.kind === 'photo' ? s.photo.uri : null;
     photoRequest.current = recordPath;
     dispatch({ type: 'photo', photo: { kind: 'uploading', uri, previous } });
@@ -344,7 +362,7 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     dispatch({ type: 'photo', photo: { kind: 'none' } });
     try {
       await clearBabyWeeklyPhoto(recordPath);
-      await deleteFile(`BabyWeeklyPhoto/${plain}/${baby === 1 ? '' : `${baby}/`}${s.selectedWeek}`).catch((error) =>
+      await deleteFile(weeklyPhotoFile(plain, baby, s.selectedWeek)).catch((error) =>
         console.log('weekly photo file delete failed: ', error),
       );
     } catch (error) {

@@ -22,3 +22,4 @@ export { changeLanguage, languageCodeForChoice, type LanguageSwitchActions } fro
 export { keyOfValueText, matchesTextOfKey, valueTextIn } from './valueTexts';
 export type { KeyValueStore } from './keyValueStore';
 export { VALUE_TEXT_GROUPS, type ValueTextGroup } from './valueGroups';
+export { countText, pluralForm, type PluralForm } from './plural';

@@ -14,7 +14,7 @@ interface StagePictureProps extends PictureProps {
 
 const palette = (active: boolean) =>
   active
-    ? { sky: '#FFE9EE', skin: '#F6C9A8', dress: '#FF7490', accent: '#7272D9', soft: '#FFB240', hair: '#6B4A3A' }
+    ? { sky: '#FFE9EE', skin: '#F6C9A8', dress: '#FF7490', accent: '#6868D2', soft: '#FFB240', hair: '#6B4A3A' }
     : { sky: '#F1F1F4', skin: '#DADADF', dress: '#C4C4CC', accent: '#B0B0BA', soft: '#D0D0D6', hair: '#9E9EA8' };
 
 /** Trying to conceive: a woman holding a heart under a small moon. */
@@ -67,7 +67,7 @@ export function StageMotherPicture({ width = 100, height = 100, active = false }
 }
 
 /** The small logo of the sign-in forms: the crescent cradling a heart, without the name. */
-export function LullavaLogoMark({ width = 48, height = 48, color = '#7272D9' }: PictureProps) {
+export function LullavaLogoMark({ width = 48, height = 48, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="40 16 140 140" accessibilityLabel="Lullava">
       <Circle cx={110} cy={86} r={62} fill={color} opacity={0.14} />
@@ -78,7 +78,7 @@ export function LullavaLogoMark({ width = 48, height = 48, color = '#7272D9' }: 
 }
 
 /** The word-mark "Lullava" of the sign-in forms. */
-export function LullavaWordMark({ width = 220, height = 36, color = '#7272D9' }: PictureProps) {
+export function LullavaWordMark({ width = 220, height = 36, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 220 36" accessibilityLabel="Lullava">
       <SvgText x={110} y={29} fontSize={30} fontFamily="Montserrat-Bold" fill={color} textAnchor="middle">

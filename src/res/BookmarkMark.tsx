@@ -15,7 +15,7 @@ export function BookmarkMark({ width = 10, height = 12, color = '#FF7490' }: Pic
 export function ThreeDotActive({ width = 18, height = 18 }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
-      <Path d="M4 1h10a1 1 0 0 1 1 1v15l-6-4-6 4V2a1 1 0 0 1 1-1z" fill="#7272D9" />
+      <Path d="M4 1h10a1 1 0 0 1 1 1v15l-6-4-6 4V2a1 1 0 0 1 1-1z" fill="#6868D2" />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { PictureProps } from './picture';
 
 /** The small mark under today's number in a month grid: a dot in a ring. */
-export function TodayMark({ width = 8, height = 8, color = '#7272D9' }: PictureProps) {
+export function TodayMark({ width = 8, height = 8, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 8">
       <Circle cx={4} cy={4} r={3.25} fill="none" stroke={color} strokeWidth={1.5} />

@@ -27,7 +27,7 @@ export function MenuBanner({ width = 300, height = 100 }: PictureProps) {
 }
 
 const stroke = {
-  stroke: '#7272D9',
+  stroke: '#6868D2',
   strokeWidth: 1.6,
   fill: 'none',
   strokeLinecap: 'round' as const,
@@ -78,7 +78,7 @@ export function AboutIcon({ width = 14, height = 14 }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 14 14">
       <Circle cx={7} cy={7} r={5.6} {...stroke} />
       <Path d="M7 6.2v3.8" {...stroke} />
-      <Circle cx={7} cy={4.2} r={0.8} fill="#7272D9" />
+      <Circle cx={7} cy={4.2} r={0.8} fill="#6868D2" />
     </Svg>
   );
 }
@@ -102,7 +102,7 @@ export function HelpIcon({ width = 14, height = 14 }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 14 14">
       <Path d="M1.5 2h11v7.5H6l-3 2.5V9.5H1.5z" {...stroke} />
       <Path d="M5.6 4.6a1.5 1.5 0 1 1 2 1.4c-.4.2-.6.5-.6.9" {...stroke} />
-      <Circle cx={7} cy={8.2} r={0.6} fill="#7272D9" />
+      <Circle cx={7} cy={8.2} r={0.6} fill="#6868D2" />
     </Svg>
   );
 }

@@ -31,7 +31,7 @@ function control(mark: Mark, fill: string): DrawnPicture {
   return Control;
 }
 
-const SET_1 = '#7272D9';
+const SET_1 = '#6868D2';
 const SET_2 = '#6FA471';
 
 export const back_1 = control('back', SET_1);

@@ -92,7 +92,7 @@ export function SaveIcon({ width = 50, height = 50, color = '#98BB99' }: Picture
 }
 
 /** The contraction timer's start drawing: a stopwatch with a play mark. */
-export function ContractionStart({ width = 70, height = 70, color = '#7272D9' }: PictureProps) {
+export function ContractionStart({ width = 70, height = 70, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 70 70" accessible={false}>
       <Rect x={29} y={4} width={12} height={6} rx={2} fill={color} />

@@ -27,7 +27,7 @@ export function SafetyWarn({ width = 17, height = 17 }: PictureProps) {
 export function SafetyLi({ width = 17, height = 17 }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={10} fill="#7272D9" />
+      <Circle cx={10} cy={10} r={10} fill="#6868D2" />
       <Circle cx={10} cy={10} r={3} fill="#FFFFFF" />
     </Svg>
   );

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { PictureProps } from './picture';
 
 /** Tab bar icons; the tab bar passes the active or passive colour. */
-export function TabHomeIcon({ width = 24, height = 24, color = '#7272D9' }: PictureProps) {
+export function TabHomeIcon({ width = 24, height = 24, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M3 11L12 3l9 8v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" fill={color} />
@@ -11,7 +11,7 @@ export function TabHomeIcon({ width = 24, height = 24, color = '#7272D9' }: Pict
   );
 }
 
-export function TabToolsIcon({ width = 24, height = 24, color = '#7272D9' }: PictureProps) {
+export function TabToolsIcon({ width = 24, height = 24, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={8} height={8} rx={2} fill={color} />
@@ -22,7 +22,7 @@ export function TabToolsIcon({ width = 24, height = 24, color = '#7272D9' }: Pic
   );
 }
 
-export function TabForumIcon({ width = 24, height = 24, color = '#7272D9' }: PictureProps) {
+export function TabForumIcon({ width = 24, height = 24, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M3 4h13a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H8l-5 4z" fill={color} />
@@ -31,7 +31,7 @@ export function TabForumIcon({ width = 24, height = 24, color = '#7272D9' }: Pic
   );
 }
 
-export function TabArticlesIcon({ width = 24, height = 24, color = '#7272D9' }: PictureProps) {
+export function TabArticlesIcon({ width = 24, height = 24, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M4 3h12l4 4v14H4z" fill={color} />

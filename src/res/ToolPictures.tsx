@@ -12,7 +12,7 @@ export function KickCount({ width = 20, height = 20, color = '#FF7490' }: Pictur
   );
 }
 
-export function ContractionTimer({ width = 20, height = 20, color = '#7272D9' }: PictureProps) {
+export function ContractionTimer({ width = 20, height = 20, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={11} r={8} stroke={color} strokeWidth={2} fill="none" />
@@ -59,7 +59,7 @@ export function ToolsCare({ width = 20, height = 20, color = '#A4A4FF' }: Pictur
   );
 }
 
-export function ToolsSleep({ width = 20, height = 20, color = '#7272D9' }: PictureProps) {
+export function ToolsSleep({ width = 20, height = 20, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M13 2a8 8 0 1 0 5 12A7 7 0 0 1 13 2z" fill={color} />
@@ -96,7 +96,7 @@ export function ToolsHealth({ width = 20, height = 20, color = '#E05596' }: Pict
 
 // The side timer's main-button marks.
 
-export function TimerPlay({ width = 26, height = 26, color = '#7272D9' }: PictureProps) {
+export function TimerPlay({ width = 26, height = 26, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M6 3.5v13l11-6.5z" fill={color} />
@@ -127,7 +127,7 @@ export function TimerContinue({ width = 26, height = 26, color = '#FFFFFF' }: Pi
 /** A nappy outline shared by the four tags. */
 const NAPPY = 'M2 5h16v3a8 8 0 0 1-16 0z';
 
-export function CareWet({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+export function CareWet({ width = 30, height = 30, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
@@ -136,7 +136,7 @@ export function CareWet({ width = 30, height = 30, color = '#7272D9' }: PictureP
   );
 }
 
-export function CareDirty({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+export function CareDirty({ width = 30, height = 30, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
@@ -147,7 +147,7 @@ export function CareDirty({ width = 30, height = 30, color = '#7272D9' }: Pictur
   );
 }
 
-export function CareBoth({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+export function CareBoth({ width = 30, height = 30, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />
@@ -157,7 +157,7 @@ export function CareBoth({ width = 30, height = 30, color = '#7272D9' }: Picture
   );
 }
 
-export function CareDry({ width = 30, height = 30, color = '#7272D9' }: PictureProps) {
+export function CareDry({ width = 30, height = 30, color = '#6868D2' }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d={NAPPY} fill="none" stroke={color} strokeWidth={1.5} />

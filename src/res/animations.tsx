@@ -38,8 +38,8 @@ export function NoResultAnimation({ width, height }: LoopProps) {
       </Svg>
       <Animated.View style={{ transform: [{ translateX }, { rotate }] }}>
         <Svg width={width * 0.45} height={width * 0.45} viewBox="0 0 40 40">
-          <Circle cx={16} cy={16} r={11} stroke="#7272D9" strokeWidth={4} fill="#FFFFFFAA" />
-          <Path d="M24 24l11 11" stroke="#7272D9" strokeWidth={5} strokeLinecap="round" />
+          <Circle cx={16} cy={16} r={11} stroke="#6868D2" strokeWidth={4} fill="#FFFFFFAA" />
+          <Path d="M24 24l11 11" stroke="#6868D2" strokeWidth={5} strokeLinecap="round" />
         </Svg>
       </Animated.View>
     </View>

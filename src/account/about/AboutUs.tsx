@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
   body: { fontSize: 16, color: '#333333', marginBottom: 10 },
-  note: { fontSize: 14, color: '#808080', marginTop: 20 },
+  note: { fontSize: 14, color: '#707070', marginTop: 20 },
 });

@@ -45,5 +45,5 @@ export const RegisterStage1_2 = memo(RegisterStage1_2View, areEqual);
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   title: { color: '#333333', textAlign: 'center' },
-  hint: { fontSize: 14, color: '#808080', textAlign: 'center', marginTop: 4 },
+  hint: { fontSize: 14, color: '#707070', textAlign: 'center', marginTop: 4 },
 });

@@ -43,16 +43,20 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
   const days = useCounter(startOf(props.valueDay), props.setValueDay);
   const width = cardWidth(login, modal);
   const button = modal ? 25 : 30;
+  // In the narrow dialog the two counters stand one above the other, each with room for its
+  // 44-point buttons; the form's wider card holds them side by side.
+  const counterWidth = modal ? width - 30 : width / 2 - 10;
   const t = (key: string) => getText(loc, key);
 
   const picked = (value: Date) => {
-    setDate(formatDate(value));
     setPicking(false);
     const age = calculateDueDate(value, (props.now ?? (() => new Date()))());
     if ('problem' in age) {
+      // The refused date is not shown: the button keeps the date the counters came from.
       props.warn?.('warn_due_date_far');
       return;
     }
+    setDate(formatDate(value));
     weeks.show(age.weeks);
     days.show(age.days);
     props.setValue(age.weeks);
@@ -63,7 +67,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
     <View style={{ alignItems: 'center', marginBottom: marginBottom || 20 }}>
       <FormCard width={width}>
         <FormTitle text={t('stage2_1')} size={modal ? 14 : 20} />
-        <FormHint text={t('stage2_4')} />
+        <FormHint text={t('stage2_date_hint')} />
         <DateButton
           date={date}
           loc={loc}
@@ -85,7 +89,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
               clickPlus={weeks.plus}
               maxHeight={button}
               textColor="#FF7490"
-              width={width / 2 - 10}
+              width={counterWidth}
               label={t('weeks')}
               name="pregnancy-weeks"
             />
@@ -96,7 +100,7 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
               clickPlus={days.plus}
               maxHeight={button}
               textColor="#FF7490"
-              width={width / 2 - 10}
+              width={counterWidth}
               label={t('days')}
               name="pregnancy-days"
             />
@@ -108,6 +112,6 @@ export function RegisterStage2_1(props: RegisterStage2_1Props) {
 }
 
 const styles = StyleSheet.create({
-  or: { marginTop: 12, color: '#808080', fontSize: 16 },
-  counters: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  or: { marginTop: 12, color: '#707070', fontSize: 16 },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', width: '100%' },
 });

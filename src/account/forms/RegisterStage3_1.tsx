@@ -9,6 +9,7 @@ import { getText } from '@/i18n';
 import { formatDate } from './dates';
 import { cardWidth, DateButton, FormCard, FormTitle } from './formParts';
 import type { GenderChoice } from './momTypeData';
+import { controlProps } from '@/app/ui/control';
 
 export interface RegisterStage3_1Props {
   loc: string;
@@ -44,12 +45,11 @@ function RegisterStage3_1View(props: RegisterStage3_1Props) {
       <Pressable
         onPress={() => choose(g)}
         style={[styles.gender, chosen ? styles.genderChosen : null]}
-        accessibilityRole="button"
         accessibilityLabel={t(key)}
-        accessibilityState={{ selected: chosen }}
+        {...controlProps('radio', { checked: chosen }, () => choose(g))}
         testID={`gender-${key}`}
       >
-        <Text style={[appStyles.openSans_Semi_Bold, { color: chosen ? '#FFFFFF' : '#7272D9' }]}>{t(key)}</Text>
+        <Text style={[appStyles.openSans_Semi_Bold, { color: chosen ? '#FFFFFF' : '#6868D2' }]}>{t(key)}</Text>
       </Pressable>
     );
   };
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#7272D9',
+    borderColor: '#6868D2',
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
-  genderChosen: { backgroundColor: '#7272D9' },
+  genderChosen: { backgroundColor: '#6868D2' },
 });

@@ -21,7 +21,7 @@ export function FormHint({ text }: { text: string }) {
   return <Text style={[appStyles.openSans_Regular, styles.hint]}>{text}</Text>;
 }
 
-/** The round-edged date button: the date in grey, or "Select Date" in pink. */
+/** The round-edged date button: the date in grey, or "Select Date" in pink (both dark enough to read). */
 export function DateButton({
   date,
   loc,
@@ -40,10 +40,11 @@ export function DateButton({
       onPress={onPress}
       style={styles.dateButton}
       accessibilityRole="button"
-      accessibilityLabel={date ? `${label}: ${date}` : label}
+      // The name starts with what the button shows, the question after it.
+      accessibilityLabel={`${date || getText(loc, 'selectDate')}, ${label}`}
       testID={testID}
     >
-      <Text style={[appStyles.openSans_Semi_Bold, { color: date ? '#808080' : '#FF7490', fontSize: 16 }]}>
+      <Text style={[appStyles.openSans_Semi_Bold, { color: date ? '#707070' : '#D6336C', fontSize: 16 }]}>
         {date || getText(loc, 'selectDate')}
       </Text>
     </Pressable>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: '#333333', textAlign: 'center' },
-  hint: { fontSize: 14, color: '#808080', textAlign: 'center', marginTop: 4 },
+  hint: { fontSize: 14, color: '#707070', textAlign: 'center', marginTop: 4 },
   dateButton: {
     marginTop: 12,
     borderRadius: 20,

@@ -58,6 +58,15 @@ describe('calculateDueDate', () => {
   ])('%s', (_name, picked, expected) => {
     expect(calculateDueDate(picked, NOW)).toEqual(expected);
   });
+
+  // Run in several zones by the zone test: Berlin and New York move their clocks in March.
+  it.each([
+    ['30 days after 1 March, just past midnight', new Date(2027, 2, 1), new Date(2027, 2, 31, 0, 30), { weeks: 4, days: 2 }],
+    ['the day before, late at night', new Date(2027, 2, 1), new Date(2027, 2, 30, 23, 30), { weeks: 4, days: 1 }],
+    ['a due date over the autumn change', new Date(2027, 10, 5), new Date(2027, 9, 29, 23, 30), { weeks: 39, days: 0 }],
+  ])('counts calendar days: %s', (_name, picked, now, expected) => {
+    expect(calculateDueDate(picked, now)).toEqual(expected);
+  });
 });
 
 describe('checkMomTypeData', () => {
@@ -70,6 +79,11 @@ describe('checkMomTypeData', () => {
     ['cycle emptied', 1, { ...cycle, clearCyle: '' }, 'warn_login'],
     ['cycle of 0 days', 1, { ...cycle, clearCyle: 0 }, 'warn_cycle_values'],
     ['period of 0 days', 1, { ...cycle, notClearCyle: 0 }, null],
+    ['cycle of 99 days', 1, { ...cycle, clearCyle: 99 }, null],
+    ['cycle of 100 days', 1, { ...cycle, clearCyle: 100 }, 'warn_cycle_too_long'],
+    ['cycle typed as "120"', 1, { ...cycle, clearCyle: '120' }, 'warn_cycle_too_long'],
+    ['period as long as the cycle', 1, { ...cycle, clearCyle: 7, notClearCyle: 7 }, null],
+    ['period longer than the cycle', 1, { ...cycle, clearCyle: 7, notClearCyle: 8 }, 'warn_period_longer'],
     ['last period ahead of today', 1, { ...cycle, selectDate: '16-01-2027' }, 'warn_future_date'],
     ['pregnancy 2w2d', 2, { pregnancyWeeks: 2, pregnancyDays: 2 }, null],
     ['pregnancy typed as text', 2, { pregnancyWeeks: '12', pregnancyDays: '0' }, null],

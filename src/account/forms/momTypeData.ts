@@ -42,7 +42,32 @@ export interface MomTypeValues {
 export const MAX_PREGNANCY_WEEKS = 42;
 export const MAX_EXTRA_DAYS = 6;
 
-export type MomTypeWarning = 'warn_login' | 'warn_pregnancy_age' | 'warn_cycle_values' | 'warn_future_date';
+export type MomTypeWarning =
+  | 'warn_login'
+  | 'warn_pregnancy_age'
+  | 'warn_cycle_values'
+  | 'warn_cycle_too_long'
+  | 'warn_period_longer'
+  | 'warn_future_date';
+
+/** The longest cycle the forms accept, in days: no cycle this long is a menstrual cycle. */
+export const MAX_CYCLE_DAYS = 99;
+
+/**
+ * What no real cycle can be: shorter than a day, longer than 99 days, or with a period that lasts
+ * longer than the cycle itself (a period as long as the cycle is accepted); null when it can be.
+ */
+export function cycleProblem(
+  cycle: CounterValue | null | undefined,
+  period: CounterValue | null | undefined,
+): 'warn_cycle_values' | 'warn_cycle_too_long' | 'warn_period_longer' | null {
+  const days = counterNumber(cycle);
+  const periodDays = counterNumber(period);
+  if (days < 1 || periodDays < 0) return 'warn_cycle_values';
+  if (days > MAX_CYCLE_DAYS) return 'warn_cycle_too_long';
+  if (periodDays > days) return 'warn_period_longer';
+  return null;
+}
 
 export type MomTypeCheck = { ok: true; data: OnboardingData } | { ok: false; warn: MomTypeWarning };
 
@@ -56,7 +81,8 @@ const refuse = (warn: MomTypeWarning): MomTypeCheck => ({ ok: false, warn });
 function checkCycle(values: MomTypeValues, now: Date): MomTypeCheck {
   const { clearCyle, notClearCyle, selectDate } = values;
   if (!checkDatas(clearCyle) || !checkDatas(notClearCyle) || !checkDatas(selectDate)) return refuse('warn_login');
-  if (counterNumber(clearCyle) < 1 || counterNumber(notClearCyle) < 0) return refuse('warn_cycle_values');
+  const problem = cycleProblem(clearCyle, notClearCyle);
+  if (problem) return refuse(problem);
   if (isAfterToday(selectDate, now)) return refuse('warn_future_date');
   return { ok: true, data: { clearCyle: clearCyle!, notClearCyle: notClearCyle!, selectDate: selectDate! } };
 }

@@ -218,6 +218,6 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 100, height: 100 },
   content: { alignItems: 'center', paddingBottom: 30 },
-  username: { fontSize: 18, color: '#808080' },
+  username: { fontSize: 18, color: '#707070' },
   counters: { flexDirection: 'row', justifyContent: 'space-around', width: '80%', marginVertical: 10 },
 });

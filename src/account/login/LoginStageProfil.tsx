@@ -30,7 +30,8 @@ function LoginStageProfilView({ loc, forgotPassword, signin, error }: LoginStage
   return (
     <View style={styles.form} testID="login-form">
       <LullavaLogoMark width={51} height={51} />
-      <LullavaWordMark width={220} height={36} />
+      {/* Narrower where the window is (200% zoom): the form is as wide as its widest part. */}
+      <LullavaWordMark width={Math.min(220, width + 40)} height={(36 * Math.min(220, width + 40)) / 220} />
       <FieldLabel text={t('email')} />
       <TextArea
         setValue={(text) => {
@@ -71,6 +72,7 @@ export const LoginStage_Profil = memo(LoginStageProfilView, areEqual);
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 24 },
-  forgot: { alignItems: 'flex-end', marginTop: 10 },
-  forgotText: { color: '#7272D9', fontSize: 13 },
+  // A 44-high target round the text link, drawn where the link always was.
+  forgot: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginTop: -1, marginBottom: -11 },
+  forgotText: { color: '#6868D2', fontSize: 13 },
 });

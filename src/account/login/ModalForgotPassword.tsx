@@ -17,7 +17,7 @@ export function Modal_ForgotPassword({ loc, clickSendPassword, closeModal }: Mod
   const t = (key: string) => getText(loc, key);
   return (
     <View style={appStyles.generalModal} testID="forgot-password">
-      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.card} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
         <Text style={[appStyles.openSans_Regular, styles.message]}>{t('forgot_password_message')}</Text>
         <TextInput
           value={address}
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto', paddingTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#7272D9', fontSize: 15 },
+  buttonText: { color: '#6868D2', fontSize: 15 },
 });

@@ -91,6 +91,7 @@ export default function UserLogin({ navigation }: { navigation: any }) {
                 onPress={() => navigation.replace('UserStageStack')}
                 accessibilityRole="button"
                 accessibilityLabel={t('sign_up2')}
+                style={styles.linkTarget}
                 testID="login-sign-up"
               >
                 <Text style={[appStyles.openSans_Semi_Bold, styles.link]}>{t('sign_up2')}</Text>
@@ -153,6 +154,8 @@ const styles = StyleSheet.create({
   iosStrip: { height: 48, backgroundColor: '#A4A4FF' },
   content: { alignItems: 'center', paddingBottom: 40 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  link: { color: '#7272D9', fontSize: 15 },
+  link: { color: '#6868D2', fontSize: 15 },
+  // A 44-high target round the text link; the margins give the room back.
+  linkTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -11 },
   providers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },
 });

@@ -152,6 +152,8 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
         appleAppId: s.appleAppId,
         androidPackageName: s.androidPackageName,
         fallbackUrl: s.storeFallbackUrl,
+      }).then((opened) => {
+        if (!opened) warn('store_unavailable');
       });
     } else if (action === 'recommend') {
       shareMessage(listingAddress(Platform.OS) ?? t('recommend_text'));
@@ -175,7 +177,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
         height={35}
         borderRadius={3}
         check={on}
-        backgroundColor={on ? '#8E8EEE' : '#FBF6FF'}
+        backgroundColor={on ? '#6868D2' : '#FBF6FF'}
         style={on ? styles.typeOn : styles.typeOff}
         testID={`menu-mom-type-${type}`}
       />
@@ -226,7 +228,6 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           style={[styles.strip, { height: Platform.OS === 'ios' ? 80 : 70 }]}
           onPress={() => navigation.navigate('MyProfileStack' as never)}
           accessibilityRole="button"
-          accessibilityLabel={t('view_my_profile')}
           testID="menu-header"
         >
           <View style={styles.circle}>
@@ -360,8 +361,10 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#333333' },
   view: { fontSize: 12, color: '#D91A1A' },
   types: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#FBF6FF' },
-  typeOn: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
-  typeOff: { color: '#333333', fontSize: 12 },
+  // The selected label keeps clear of the check badge in the button's corner, on both sides so
+  // that it stays centred; two-word labels wrap within that room.
+  typeOn: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11, textAlign: 'center', paddingHorizontal: 14 },
+  typeOff: { color: '#333333', fontSize: 12, textAlign: 'center', paddingHorizontal: 4 },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 5 },
   dataCard: {
     width: 320,

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20 },
   head: { fontSize: 16, color: '#333333' },
   text: { fontSize: 14, color: '#333333', marginTop: 6 },
-  note: { fontSize: 12, color: '#808080', marginTop: 6 },
+  note: { fontSize: 12, color: '#707070', marginTop: 6 },
   input: {
     marginTop: 12,
     borderWidth: 1,

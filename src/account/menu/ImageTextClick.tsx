@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
@@ -42,7 +42,15 @@ export function ImageTextClick({
   const width = (size as { width?: number }).width ?? 14;
   const tall = (size as { height?: number }).height ?? 14;
   let picture;
-  if (!image) picture = <Glyph name="gavel" size={16} color="#7272D9" style={style} />;
+  // The drawn mark takes the box a drawn picture would (whose drawing takes no margins), so an
+  // entry without a picture lines up with the entries around it.
+  if (!image) {
+    picture = (
+      <View style={[styles.mark, { width, height: tall }]}>
+        <Glyph name="gavel" size={Math.min(16, Math.max(width, tall))} color="#6868D2" />
+      </View>
+    );
+  }
   else if (isDrawnPicture(image)) {
     const Drawn = image;
     picture = <Drawn width={width} height={tall} />;
@@ -68,5 +76,6 @@ export function ImageTextClick({
 
 const styles = StyleSheet.create({
   entry: { alignItems: 'center' },
+  mark: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   text: { fontSize: 16, margin: 10 },
 });

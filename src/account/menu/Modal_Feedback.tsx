@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStyles } from '@/app/styles';
 import { ChoiceMark, TextButton } from '@/app/ui';
 import { getText } from '@/i18n';
+import { controlProps } from '@/app/ui/control';
 
 export const FEEDBACK_TYPES = [
   [1, 'tech_problem'],
@@ -29,8 +30,7 @@ export function Modal_Feedback({ loc, closeModal, clickConfirmComplaint }: Modal
           key={type}
           style={styles.choice}
           onPress={() => setChosen(type)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === type }}
+          {...controlProps('radio', { checked: chosen === type }, () => setChosen(type))}
           accessibilityLabel={getText(loc, key)}
           testID={`feedback-type-${type}`}
         >

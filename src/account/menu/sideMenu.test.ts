@@ -136,12 +136,20 @@ describe('account steps on the embedded backend', () => {
         ['Emails/bob@yAatAcom', 'Users/bob', ...PER_USER_ROOTS.map((r) => `${r}/bob@yAatAcom`)].map(kit.read),
       ),
     );
+    // Weekly photos of her first baby and of her second, one whose address was cleared.
+    await kit.db.set(kit.db.ref('BabyWeeklyPhoto/ann@xAatAcom'), {
+      '5': { addPhoto: 'https://files/5', date: '01-02-2025' },
+      '7': { date: '03-02-2025' },
+      '2': { '12': { addPhoto: 'https://files/2-12', date: '04-02-2025' } },
+    });
     const user = await getCurrentUser();
     expect(await deleteAccount(ann, { password: PASSWORD })).toEqual({ kind: 'deleted' });
     expect(await kit.read('Emails/ann@xAatAcom')).toBeNull();
     expect(await kit.read('Users/ann')).toBeNull();
     for (const root of PER_USER_ROOTS) expect(await kit.read(`${root}/ann@xAatAcom`)).toBeNull();
-    expect(removed).toEqual([`profilePhotos/${user!.uid}`]);
+    expect([...removed].sort()).toEqual(
+      ['BabyWeeklyPhoto/ann@x.com/2/12', 'BabyWeeklyPhoto/ann@x.com/5', `profilePhotos/${user!.uid}`].sort(),
+    );
     expect(await AsyncStorage.getItem('@userEmail')).toBeNull();
     expect(await getCurrentUser()).toBeNull();
     const bobAfter = JSON.stringify(

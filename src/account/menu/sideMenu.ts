@@ -6,7 +6,7 @@
  * only after the write was accepted. The caller gets an outcome to show.
  */
 import type { ProfileRecord } from '@/app/store';
-import { deleteAccountData, getUsernameRecord, updateProfile } from '@/data/databaseApi';
+import { deleteAccountData, getUsernameRecord, updateProfile, weeklyPhotoFiles } from '@/data/databaseApi';
 import { removeSignedInKeys } from '@/data/deviceStorage';
 import { setUnclearEmail, usernameKey } from '@/data/emailKey';
 import { deleteCurrentUser, getCurrentUser, reauthenticate, signOut, type ReauthProof } from '@/platform/auth';
@@ -133,8 +133,9 @@ export async function reauthKind(): Promise<'password' | 'google.com' | 'apple.c
 
 /**
  * Account deletion. The user proves herself again first; a wrong proof removes nothing. Then the
- * data goes in one update (record, username entry, every per-user root), then the photo, then the
- * sign-in account and the device keys. Posts and other users' inbox entries stay.
+ * data goes in one update (record, username entry, every per-user root), then the profile photo
+ * and the baby's weekly photos (found from their records, read just before), then the sign-in
+ * account and the device keys. Posts and other users' inbox entries stay.
  */
 export async function deleteAccount(profile: ProfileRecord, proof: ReauthProof): Promise<DeleteOutcome> {
   try {
@@ -146,6 +147,11 @@ export async function deleteAccount(profile: ProfileRecord, proof: ReauthProof):
     return { kind: 'refused', key: wrong ? 'wrong_password_delete' : 'error_delete_account' };
   }
   const uid = (await getCurrentUser().catch(() => null))?.uid ?? null;
+  const plainEmail = typeof profile.email === 'string' ? profile.email : '';
+  const weeklyPhotos = await weeklyPhotoFiles(keyOf(profile), plainEmail).catch((error: unknown) => {
+    logFailure('weekly photo list', error);
+    return [] as string[];
+  });
   try {
     const nameKey =
       typeof profile.username === 'string' && profile.username !== '' ? usernameKey(profile.username) : null;
@@ -155,8 +161,9 @@ export async function deleteAccount(profile: ProfileRecord, proof: ReauthProof):
     logFailure('account data removal', error);
     return { kind: 'refused', key: 'error_delete_account' };
   }
-  if (uid) {
-    await deleteFile(`profilePhotos/${uid}`).catch((error: unknown) => {
+  const files = [...(uid ? [`profilePhotos/${uid}`] : []), ...weeklyPhotos];
+  for (const file of files) {
+    await deleteFile(file).catch((error: unknown) => {
       if (errorCode(error) !== 'storage/object-not-found') logFailure('photo removal', error);
     });
   }

@@ -14,12 +14,12 @@ export function LanguageLink({ onPress }: { onPress: () => void }) {
       testID="language-link"
     >
       <Text style={[appStyles.openSans_Semi_Bold, styles.text]}>English</Text>
-      <Glyph name="arrow-drop-down" size={24} color="#7272D9" />
+      <Glyph name="arrow-drop-down" size={24} color="#6868D2" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { color: '#7272D9', fontSize: 15 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44, marginVertical: -4 },
+  text: { color: '#6868D2', fontSize: 15 },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: '#333333', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#7272D9', fontSize: 15 },
+  buttonText: { color: '#6868D2', fontSize: 15 },
 });

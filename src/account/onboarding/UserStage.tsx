@@ -14,6 +14,7 @@ import { LanguageLink } from './LanguageLink';
 import { Modal_SelectLanguage } from './ModalSelectLanguage';
 import { switchLanguage } from './languageSwitch';
 import { stageFooter } from './stageChoice';
+import { controlProps } from '@/app/ui/control';
 
 const ROWS = [
   { tag: 1 as const, key: 'stage1', Picture: StageTryingPicture },
@@ -37,8 +38,7 @@ export function StageItem({ Picture, text, tag, activeTag, setTag, width }: Stag
     <Pressable
       onPress={() => setTag(tag)}
       style={[styles.row, { width, margin: Dimensions.get('window').height / 60 }]}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...controlProps('radio', { checked: chosen }, () => setTag(tag))}
       accessibilityLabel={text}
       testID={`stage-row-${tag}`}
     >
@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 12 },
   haveAccount: { fontSize: 15, color: '#555555' },
   languageRow: { alignSelf: 'flex-end', marginTop: 8 },
-  signInLink: { marginTop: 14, padding: 6 },
-  link: { color: '#7272D9', fontSize: 15 },
+  // A 44-high target round the text link, drawn where the link always was.
+  signInLink: { marginTop: 9, marginBottom: -5, padding: 6, minHeight: 44, justifyContent: 'center' },
+  link: { color: '#6868D2', fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appStyles } from '@/app/styles';
 import { ChoiceMark, TextButton } from '@/app/ui';
 import { getText } from '@/i18n';
+import { controlProps } from '@/app/ui/control';
 
 export const PREGNANCY_GENDER_KEYS = ['not_definite', 'girl', 'boy', 'multiple_births'] as const;
 
@@ -31,8 +32,7 @@ export function PregnancyGenderDialog({
             key={key}
             style={styles.choice}
             onPress={() => setChosen(text)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === text }}
+            {...controlProps('radio', { checked: chosen === text }, () => setChosen(text))}
             accessibilityLabel={text}
             testID={`pregnancy-gender-${key}`}
           >

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontSize: 16, color: '#333333', marginBottom: 10 },
-  warn: { fontSize: 12, color: '#FF7490', textAlign: 'center', marginTop: 4 },
+  warn: { fontSize: 12, color: '#D6336C', textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 'auto' },
 });

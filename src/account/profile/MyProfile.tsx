@@ -13,6 +13,7 @@ import {
   TopMainBar,
   type PickedPhoto,
 } from '@/app/ui';
+import { genderKeyOf } from '@/content';
 import { getText } from '@/i18n';
 
 import { formatDate } from '../forms/dates';
@@ -33,6 +34,7 @@ import {
   type PhotoState,
 } from './profileEditor';
 import { TextAndButton, TextAndText, TextAndTextInput, TextAndTwoCounter } from './rows';
+import { controlProps } from '@/app/ui/control';
 
 export const SAVED_NOTICE_MS = 2000;
 export const WARN_NOTICE_MS = 3000;
@@ -99,6 +101,11 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
 
   const set = (field: string, value: unknown) => setFields((f) => ({ ...f, [field]: value }));
   const shown = (value: unknown) => (value === undefined || value === null || value === '' ? t('add') : String(value));
+  // A gender is stored in the language of the moment it was chosen; it shows in the screen's own.
+  const genderText = (value: unknown) => {
+    const key = genderKeyOf(value);
+    return key ? t(key) : shown(value);
+  };
 
   const save = async () => {
     if (running.current) return;
@@ -157,14 +164,13 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
     const header = (
       <Pressable
         onPress={() => setOpen((o) => o.map((v, i) => (i === index ? !v : v)))}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open[index] }}
+        {...controlProps('button', { expanded: open[index] })}
         accessibilityLabel={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`}
         testID={`baby-section-${index + 1}`}
       >
         <TextAndText
           text={`${typeof name === 'string' ? name : ''} ${t('baby_info')}`.trim()}
-          color="#7272D9"
+          color="#6868D2"
           fontFamily={appStyles.montesarrat_Semi_Bold}
           icon
           open={open[index]}
@@ -186,7 +192,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndButton
         key="gender"
         text={t('gender')}
-        text2={shown(fields[`babyGender${s}`])}
+        text2={genderText(fields[`babyGender${s}`])}
         click={() => setDialog((index + 1) as 1 | 2 | 3)}
       />,
       <TextAndButton
@@ -225,7 +231,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   const rows: ReactNode[] = [
     <TextAndTextInput
       key="username"
-      text={`${t('username')} *`}
+      // The mark stays on the label's line.
+      text={`${t('username')}\u00A0*`}
       placeholder={t('add')}
       value={typeof profile.username === 'string' ? profile.username : ''}
       onChange={(typed) => {
@@ -269,7 +276,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   ];
   if (layout === 1) {
     rows.push(
-      <TextAndText key="period" text={t('period_info')} color="#7272D9" fontFamily={appStyles.montesarrat_Semi_Bold} />,
+      <TextAndText key="period" text={t('period_info')} color="#6868D2" fontFamily={appStyles.montesarrat_Semi_Bold} />,
       <TextAndButton
         key="cyle"
         text={t('last_period_date')}
@@ -296,7 +303,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       <TextAndText
         key="preg"
         text={t('pregnancy_info')}
-        color="#7272D9"
+        color="#6868D2"
         fontFamily={appStyles.montesarrat_Semi_Bold}
       />,
       <TextAndButton
@@ -336,7 +343,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
             loc={loc}
             userProfile={profile}
             userProfileArea
-            style={{ width: layout === 1 ? 140 : 120, height: layout === 1 ? 140 : 120 }}
+            style={photoFrame(layout === 1 ? 140 : 120)}
             selectedPhoto={(picked: PickedPhoto) => setPhoto({ kind: 'new', uri: picked.uri })}
             changeCurrentImage={() => setPhoto({ kind: 'deleted' })}
           />
@@ -428,6 +435,8 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
   );
 }
 
+const photoFrame = (side: number) => ({ width: side, height: side, borderRadius: side / 2 });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
@@ -437,5 +446,5 @@ const styles = StyleSheet.create({
   username: { fontSize: 20, color: '#333333', textAlign: 'center', marginVertical: 10 },
   rowWrap: { width: '100%', alignItems: 'center' },
   separator: { height: 1, width: '90%', backgroundColor: '#e0e0e0', marginVertical: 8 },
-  note: { fontSize: 12, color: '#808080', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
+  note: { fontSize: 12, color: '#707070', marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
 });

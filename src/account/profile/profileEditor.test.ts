@@ -95,6 +95,15 @@ describe('save on the embedded database', () => {
     expect(await kit.read(`Emails/${KEY}/username`)).toBe('Ann');
   });
 
+  it.each([
+    [100, 5, 'warn_cycle_too_long'],
+    [21, 22, 'warn_period_longer'],
+  ])('a cycle of %p days with a period of %p is refused with %p before a rename or a write', async (cycle, period, key) => {
+    expect(await save({ username: 'annie', clearCyle: cycle, notClearCyle: period })).toEqual({ kind: 'notice', key });
+    expect(await kit.read('Users/annie')).toBeNull();
+    expect(await kit.read(`Emails/${KEY}`)).toEqual(profile);
+  });
+
   it('a taken name is refused and nothing is written', async () => {
     expect(await save({ username: 'Taken', city: 'Bursa' })).toEqual({ kind: 'notice', key: 'warn_exist_username' });
     expect(await kit.read(`Emails/${KEY}/city`)).toBe('Izmir');

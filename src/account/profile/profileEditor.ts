@@ -26,7 +26,8 @@ import { getCurrentUser } from '@/platform/auth';
 import { uploadFile } from '@/platform/storage';
 
 import { logFailure } from '../authErrorText';
-import { checkDatas } from '../forms/momTypeData';
+import type { CounterValue } from '../forms/counter';
+import { checkDatas, cycleProblem } from '../forms/momTypeData';
 import { usernameProblem } from '../signup/usernameRules';
 
 export type EditorLayout = 1 | 2 | 3;
@@ -173,6 +174,10 @@ export async function saveProfile({ profile, fields, photo, babies }: SaveInput)
   if (layout === 3) {
     const unnamed = BABY_SUFFIXES.some((s, i) => babies[i] && String(fields[`babyName${s}`] ?? '').trim() === '');
     if (unnamed) return notice('warn_baby_name');
+  }
+  if (layout === 1) {
+    const problem = cycleProblem(fields.clearCyle as CounterValue, fields.notClearCyle as CounterValue);
+    if (problem) return notice(problem);
   }
   const email = typeof profile.email === 'string' ? profile.email : '';
   if (!email) return notice('error_save_profile');

@@ -30,7 +30,7 @@ export function TextAndTextInput({
   const [copy, setCopy] = useState(value ?? '');
   return (
     <View style={[appStyles.inputView3, styles.row]}>
-      <Text style={[appStyles.openSans_Light, styles.label]}>{text}</Text>
+      <Text style={[appStyles.openSans_Light, styles.label, styles.fieldLabel]}>{text}</Text>
       <TextInput
         value={copy}
         editable={editable}
@@ -39,7 +39,7 @@ export function TextAndTextInput({
           onChange?.(next);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#7272D9"
+        placeholderTextColor="#6868D2"
         underlineColorAndroid="transparent"
         returnKeyType="done"
         style={[appStyles.openSans_Semi_Bold, styles.input]}
@@ -91,7 +91,7 @@ export function TextAndText({ text, text2, color = '#333333', fontFamily, icon, 
     <View style={[appStyles.inputView3, styles.row, icon ? styles.wide : null]} testID={testID}>
       <Text style={[fontFamily ?? appStyles.openSans_Light, styles.label, { color }]}>{text}</Text>
       {text2 ? <Text style={[appStyles.openSans_Semi_Bold, styles.value]}>{text2}</Text> : null}
-      {icon ? <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#7272D9" /> : null}
+      {icon ? <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={20} color="#6868D2" /> : null}
     </View>
   );
 }
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   wide: { width: '85%' },
   label: { fontSize: 16, color: '#333333' },
   counterLabel: { flex: 1 },
+  // A short label keeps its line; the typed value gives way to it.
+  fieldLabel: { flexShrink: 0, maxWidth: '60%' },
   input: { flex: 1, textAlign: 'right', fontSize: 16, color: '#333333', padding: 0, marginLeft: 10 },
   valueEnd: { marginLeft: 'auto', justifyContent: 'center' },
   value: { fontSize: 16, color: '#333333', textAlign: 'right' },

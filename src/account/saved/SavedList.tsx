@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#98BB99',
+    backgroundColor: '#547F55', // the green, dark enough under white text
     borderRadius: 5,
     marginHorizontal: 20,
     marginVertical: 10,
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   },
   stripText: { color: '#FFFFFF', fontSize: 16, marginRight: 6 },
   loading: { paddingVertical: 30, alignItems: 'center' },
-  empty: { fontSize: 14, color: '#808080', textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
+  empty: { fontSize: 14, color: '#707070', textAlign: 'center', paddingHorizontal: 30, paddingVertical: 30 },
 });

@@ -12,6 +12,7 @@ import { PrivacyNoticeLink } from '../signup/PrivacyNotice';
 import { NoticeWindow } from '../ui';
 import { useNotice } from '../useNotice';
 import { storedFlags, SWITCHES, toggled, writeFlags, type FlagField, type Flags } from './settingsFlags';
+import { controlProps } from '@/app/ui/control';
 
 export const SETTINGS_NOTICE_MS = 3000;
 
@@ -53,9 +54,8 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
     return (
       <Pressable
         onPress={() => void switchLanguage(choice)}
-        style={[styles.lang, { backgroundColor: on ? '#A4A4FF' : '#FFFFFF' }]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        style={[styles.lang, { backgroundColor: on ? '#6868D2' : '#FFFFFF' }]}
+        {...controlProps('radio', { checked: on }, () => void switchLanguage(choice))}
         accessibilityLabel={label}
         testID={`settings-language-${code}`}
       >
@@ -104,7 +104,7 @@ export default function SettingsPage({ navigation }: { navigation: any }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  section: { color: '#7272D9', fontSize: 16, marginTop: 20, marginBottom: 6 },
+  section: { color: '#6868D2', fontSize: 16, marginTop: 20, marginBottom: 6 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   body: { fontSize: 14, lineHeight: 21, color: '#444444' },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 10 },
-  buttonText: { color: '#7272D9', fontSize: 15 },
+  buttonText: { color: '#6868D2', fontSize: 15 },
   link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingVertical: 10, marginTop: 16 },
   linkText: { color: '#5B5BC4', fontSize: 16, textDecorationLine: 'underline' },
 });

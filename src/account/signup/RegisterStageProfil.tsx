@@ -44,7 +44,8 @@ function RegisterStageProfilView({ loc, email: usernameOnly, signin, error, show
       <View style={styles.logo}>
         <LullavaLogoMark width={40} height={40} />
       </View>
-      <LullavaWordMark width={220} height={36} />
+      {/* Narrower where the window is (200% zoom): the form is as wide as its widest part. */}
+      <LullavaWordMark width={Math.min(220, width + 40)} height={(36 * Math.min(220, width + 40)) / 220} />
       <FieldLabel text={t('username')} />
       <TextArea
         setValue={set('username')}
@@ -106,6 +107,6 @@ export const RegisterStage_Profil = memo(RegisterStageProfilView, areEqual);
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 30 },
   logo: { marginBottom: 6 },
-  policy: { fontSize: 12, color: '#808080', marginTop: 14, textAlign: 'center' },
-  policyLink: { color: '#7272D9', textDecorationLine: 'underline' },
+  policy: { fontSize: 12, color: '#707070', marginTop: 14, textAlign: 'center' },
+  policyLink: { color: '#6868D2', textDecorationLine: 'underline' },
 });

@@ -71,7 +71,7 @@ describe('username rules', () => {
     ['a slash', 'a/b', 'key'],
     // Keyed lower-cased, so it never shares the key of "a.b".
     ['a codec word in capitals', 'aAatAb', null],
-    ['blanks only', '   ', 'key'],
+    ['blanks only', '   ', 'blank'],
     ['a joined-list separator', 'ann,,,bob', 'identity'],
     ['an invisible character', 'an\u200bn', 'identity'],
     ['a Turkish name', 'Şükran', null],
@@ -124,8 +124,10 @@ describe('the sign-up form', () => {
     ['a missing field', { ...full, repeat: '' }, false, 'warn_login'],
     ['a short password', { ...full, password: 'abc', repeat: 'abc' }, false, 'error_password_length'],
     ['different passwords', { ...full, repeat: 'other1' }, false, 'error_password_same'],
-    ['a reserved name', { ...full, username: 'Admin1' }, false, 'warn_login'],
-    ['16 characters with a trailing blank', { ...full, username: 'abcdefghijklmno ' }, false, 'warn_login'],
+    ['a reserved name', { ...full, username: 'Admin1' }, false, 'warn_username_reserved'],
+    ['16 characters with a trailing blank', { ...full, username: 'abcdefghijklmno ' }, false, 'warn_username_long'],
+    ['a name of blanks', { ...full, username: '   ' }, false, 'warn_username_blank'],
+    ['a name with a key character', { ...full, username: 'ay/se' }, false, 'warn_username_characters'],
     ['username-only without a name', { ...full, username: '' }, true, 'warn_login'],
   ])('refuses %s', (_name, fields, usernameOnly, warn) => {
     expect(checkSignupForm(fields, usernameOnly)).toEqual({ ok: false, warn });

@@ -28,7 +28,7 @@ import { errorCode, logFailure, signupErrorKey } from '../authErrorText';
 import { checkDatas, type OnboardingData } from '../forms/momTypeData';
 import { accountAddress, deviceIdentity, isCancelled, pushToken, storeLogin } from '../session';
 import { creationRecord } from './profileFields';
-import { shortenProviderName, usernameCandidates, usernameProblem } from './usernameRules';
+import { shortenProviderName, USERNAME_WARNINGS, usernameCandidates, usernameProblem } from './usernameRules';
 
 export type SignupOutcome =
   /** The account is made: show the success notice, then the home tabs. */
@@ -107,7 +107,8 @@ async function claimAndWrite(address: string, username: string, ctx: SignupConte
 /** The typed path: the full form, or the username alone for an account already signed in. */
 export async function signupWithForm(form: SignupForm, ctx: SignupContext): Promise<SignupOutcome> {
   const username = form.username.trim().toLowerCase();
-  if (usernameProblem(username) !== null) return notice('warn_login', ctx.account ?? undefined);
+  const problem = usernameProblem(username);
+  if (problem !== null) return notice(USERNAME_WARNINGS[problem], ctx.account ?? undefined);
 
   try {
     if (await checkUser(usernameKey(username))) return notice('warn_exist_username', ctx.account ?? undefined);

@@ -5,7 +5,7 @@
 import { MIN_PASSWORD_LENGTH } from '@/platform/auth/port';
 
 import type { SignupForm } from './signupFlow';
-import { usernameProblem } from './usernameRules';
+import { USERNAME_WARNINGS, usernameProblem, type UsernameWarning } from './usernameRules';
 
 export interface SignupFields {
   username: string;
@@ -15,7 +15,8 @@ export interface SignupFields {
 }
 
 export type SignupFormCheck =
-  { ok: true; form: SignupForm } | { ok: false; warn: 'warn_login' | 'error_password_length' | 'error_password_same' };
+  | { ok: true; form: SignupForm }
+  | { ok: false; warn: 'warn_login' | 'error_password_length' | 'error_password_same' | UsernameWarning };
 
 export function checkSignupForm(fields: SignupFields, usernameOnly: boolean): SignupFormCheck {
   const { username, email, password, repeat } = fields;
@@ -25,7 +26,9 @@ export function checkSignupForm(fields: SignupFields, usernameOnly: boolean): Si
     if (password.length < MIN_PASSWORD_LENGTH) return { ok: false, warn: 'error_password_length' };
     if (password !== repeat) return { ok: false, warn: 'error_password_same' };
   }
-  if (usernameProblem(username) !== null) return { ok: false, warn: 'warn_login' };
+  // Every field is there: a refused name gets the reason, not "fill in the required areas".
+  const problem = usernameProblem(username);
+  if (problem !== null) return { ok: false, warn: USERNAME_WARNINGS[problem] };
   const form: SignupForm = usernameOnly
     ? { username: username.trim() }
     : { username: username.trim(), email: email.trim(), password };

@@ -25,7 +25,18 @@ export function foldForNameTest(text: string): string {
     .normalize('NFC');
 }
 
-export type UsernameProblem = 'length' | 'reserved' | 'key' | 'identity';
+export type UsernameProblem = 'blank' | 'length' | 'reserved' | 'key' | 'identity';
+
+/** The warning a form shows for each problem, so it says what is wrong with the name. */
+export const USERNAME_WARNINGS = {
+  blank: 'warn_username_blank',
+  length: 'warn_username_long',
+  reserved: 'warn_username_reserved',
+  key: 'warn_username_characters',
+  identity: 'warn_username_characters',
+} as const satisfies Record<UsernameProblem, string>;
+
+export type UsernameWarning = (typeof USERNAME_WARNINGS)[UsernameProblem];
 
 export function reservedWords(): readonly string[] {
   return [...RESERVED_WORDS, ...settings().reservedUsernameVariants];
@@ -36,6 +47,7 @@ const characters = (text: string) => [...text].length;
 
 /** Why a username cannot be used, or null when it can. */
 export function usernameProblem(name: string, reserved: readonly string[] = reservedWords()): UsernameProblem | null {
+  if (name.trim() === '') return 'blank';
   if (characters(name) >= USERNAME_LIMIT) return 'length';
   const folded = foldForNameTest(name);
   if (reserved.some((word) => folded.includes(foldForNameTest(word)))) return 'reserved';

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, padding: 8, marginBottom: 6 },
   row: { flexDirection: 'row', marginVertical: 3 },
   chip: { paddingHorizontal: 8, paddingVertical: 4, marginHorizontal: 2, borderRadius: 4, backgroundColor: '#555' },
-  active: { backgroundColor: '#7272D9' },
+  active: { backgroundColor: '#6868D2' },
   toggle: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 14, paddingHorizontal: 8, paddingVertical: 4 },
   text: { color: '#FFFFFF', fontSize: 11 },
 });

@@ -2,6 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontStack } from '../fontStack';
 
+import { useLocalizationCode } from '@/app/store/hooks';
+import { getText } from '@/i18n';
+
 import { openSideMenu } from './openSideMenu';
 
 /** Three white bars: the mark of the side menu, drawn so this stand-in needs no icon font. */
@@ -26,15 +29,21 @@ function BackMark() {
   );
 }
 
+/** The title's id is this and the route's name. */
+export const PENDING_ROUTE_ID = 'pending-route-';
+
 /**
- * What a route shows until its screen lands: the route's name and a way back. Where there is
- * nothing to go back to (a tab, or a route that replaced the splash) it offers the side menu
- * instead, so the screen is never a dead end.
+ * What a route shows until its screen lands: the app's "coming soon" in the interface language
+ * and a way back (the route's name is kept only in the id of the bar's title place, for the flows).
+ * Where there is nothing to go back to (a tab, or a route that replaced the splash) it offers the
+ * side menu instead, so the screen is never a dead end.
  */
 export default function PendingScreen() {
   const navigation = useNavigation();
   const route = useRoute();
+  const code = useLocalizationCode();
   const canGoBack = navigation.canGoBack();
+  const t = (key: string) => getText(code, key);
   return (
     <View style={styles.container} testID="pending-screen">
       <View style={styles.bar}>
@@ -42,7 +51,7 @@ export default function PendingScreen() {
           <Pressable
             testID="pending-screen-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('a11y_back')}
             onPress={() => navigation.goBack()}
             style={styles.control}
           >
@@ -52,15 +61,18 @@ export default function PendingScreen() {
           <Pressable
             testID="pending-screen-menu"
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={t('a11y_menu')}
             onPress={() => openSideMenu(navigation)}
             style={styles.control}
           >
             <MenuMark />
           </Pressable>
         )}
-        <Text testID="pending-screen-title" style={styles.title} numberOfLines={1}>
-          {route.name}
+        <View testID="pending-screen-title" nativeID={`${PENDING_ROUTE_ID}${route.name}`} style={styles.title} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.soon} accessibilityRole="header" testID="pending-screen-text">
+          {t('coming_soong')}
         </Text>
       </View>
     </View>
@@ -78,5 +90,7 @@ const styles = StyleSheet.create({
   headStroke: { position: 'absolute', left: -1, width: 12 },
   headUp: { top: 4, transform: [{ rotate: '-45deg' }] },
   headDown: { bottom: 4, transform: [{ rotate: '45deg' }] },
-  title: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 20, fontFamily: fontStack('OpenSans-SemiBold') },
+  title: { flex: 1, height: 40 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  soon: { fontSize: 18, color: '#5A5AC0', textAlign: 'center', fontFamily: fontStack('OpenSans-SemiBold') },
 });

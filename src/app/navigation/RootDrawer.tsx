@@ -1,5 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useFontsReady } from '../fontGate';
 import { useStartSettled } from '../startSettled';
@@ -39,16 +40,60 @@ function SideMenu(props: DrawerContentComponentProps) {
     () => (fontsReady && settled && !idle ? whenIdle(() => setIdle(true)) : undefined),
     [fontsReady, settled, idle],
   );
+  const frame = useRef<View>(null);
+  useMenuFocus(open, frame);
   if (!fontsReady || !(open || idle)) return null;
   menu ??= SCREENS.CustomDrawerContent!();
   const CustomDrawerContent = menu;
-  return <CustomDrawerContent {...props} />;
+  // Closed, the menu is out of sight: out of screen readers' and the keyboard's reach too (the
+  // phones' drawer hides it by itself).
+  return (
+    <View ref={frame} style={styles.fill} aria-hidden={Platform.OS === 'web' ? !open : undefined}>
+      <CustomDrawerContent {...props} />
+    </View>
+  );
+}
+
+const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * On the web, the opened menu takes the focus (the screen behind it is inert while it shows), and
+ * on closing (Escape closes it, the navigator's own key) the focus goes back to the control that opened it.
+ */
+function useMenuFocus(open: boolean, frame: React.RefObject<View | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (!open) {
+      const back = opener.current;
+      opener.current = null;
+      // After the screen behind has left its inert state.
+      if (back?.isConnected) setTimeout(() => back.focus(), 0);
+      return;
+    }
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The menu may draw on this opening: look for its first control once it is in.
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusFirst = () => {
+      const target = (frame.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(FOCUSABLE);
+      // The menu leaves its inert state just after this render.
+      if (target && !target.closest('[inert]')) target.focus();
+      if ((!target || document.activeElement !== target) && tries++ < 20) timer = setTimeout(focusFirst, 50);
+    };
+    focusFirst();
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [open, frame]);
 }
 
 /** The side menu gets exactly the inputs the framework gives a drawer's content, nothing added. */
 function drawerContent(props: DrawerContentComponentProps) {
   return <SideMenu {...props} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root side drawer; its one route holds the main stack. */
 export default function RootDrawer() {

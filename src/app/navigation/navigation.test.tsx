@@ -128,7 +128,8 @@ describe('navigation tree', () => {
   it('shows a pending route by name with a back control that returns', () => {
     const { navigate, focused } = renderTree();
     navigate('ChecklistStack');
-    expect(screen.getByTestId('pending-screen-title')).toHaveTextContent('ChecklistStack');
+    expect(screen.getByTestId('pending-screen-title').props.nativeID).toBe('pending-route-ChecklistStack');
+    expect(screen.getByTestId('pending-screen-text')).toHaveTextContent('Coming soon...');
     fireEvent.press(screen.getByTestId('pending-screen-back'));
     expect(focused()).toBe('Splash');
   });

@@ -14,5 +14,14 @@ export function transitionOptions(transition: Transition): StackNavigationOption
   }
 }
 
-/** Shared by the four stacks: no navigator header and no swipe to close. */
-export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/**
+ * Shared by the four stacks: no navigator header and no swipe to close. On the web the stack lets
+ * a card that fills the page grow with its content, for the page itself to scroll; the page
+ * template blocks page scrolling, so a screen taller than the window could never be scrolled.
+ * The card keeps the window's height instead, and each screen's own scroll view scrolls.
+ */
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   picture: { width: 87, height: 87, borderRadius: 10, backgroundColor: '#F5F5F5' },
   texts: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 10 },
   title: { fontSize: 18, color: '#333333' },
-  counts: { fontSize: 12, color: '#808080', marginTop: 6 },
+  counts: { fontSize: 12, color: '#707070', marginTop: 6 },
   savedCard: { backgroundColor: '#FFFFFF', borderRadius: 5, marginHorizontal: 20, marginVertical: 6 },
 });

@@ -88,7 +88,7 @@ export function BabyTracked({
           accessibilityLabel={editLabel ?? kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
-          <Glyph name="more-vert" size={20} color="#7272D9" />
+          <Glyph name="more-vert" size={20} color="#6868D2" />
         </Pressable>
       )}
     </View>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 
 export interface BottomButtonProps {
   text?: string;
@@ -69,7 +69,8 @@ export function BottomButton({
           borderRadius: radius,
           marginTop: top,
           marginBottom: bottom,
-          backgroundColor: gradient ? undefined : backgroundColor,
+          // The default white label reads at 4.5:1 on the fill: a light fill is darkened for it.
+          backgroundColor: gradient ? undefined : style ? backgroundColor : legible('#FFFFFF', backgroundColor).fill,
           alignItems: 'center',
           justifyContent: 'center',
           opacity: pressed ? 0.8 : 1,
@@ -78,7 +79,7 @@ export function BottomButton({
     >
       {gradient ? (
         <LinearGradient
-          colors={['#7272D9', '#FF7490']}
+          colors={['#6868D2', '#FF7490']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[StyleSheet.absoluteFill, { borderRadius: radius, alignItems: 'center', justifyContent: 'center' }]}

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  controlProps,
+  slopOfStyle,
+  spacePress,
+  TargetFrame,
+  type ControlKind,
+  type ControlState,
+  type KeyEvent,
+} from './control';
 
 /** Delay between the release of a press and its action; lets the spring-back be seen. */
 export const BUTTON_ACTION_DELAY_MS = 300;
@@ -13,7 +23,17 @@ export interface ButtonProps {
   children?: ReactNode;
   /** false: a plain pressable at opacity 0.8 that acts at once. */
   isAnimate?: boolean;
+  /**
+   * The spoken name. Where the content shows a text, the name starts with that text (extra words
+   * after it), so a person who says what she sees reaches the control.
+   */
   accessibilityLabel?: string;
+  /** What the control is: a button unless it picks one of several (radio, tab) or stays pressed (toggle). */
+  kind?: ControlKind;
+  /** Its checked, selected, pressed or expanded state, said with its role. */
+  state?: ControlState;
+  /** Reach beyond the box; by default what a box of fixed size needs for a 44 by 44 target. */
+  hitSlop?: Insets;
   testID?: string;
 }
 
@@ -22,7 +42,17 @@ export interface ButtonProps {
  * released inside the content; a press that a scrolling parent takes over, or that the finger
  * drags away and lifts outside, runs nothing.
  */
-export function Button({ callBack, style, children, isAnimate = true, accessibilityLabel, testID }: ButtonProps) {
+export function Button({
+  callBack,
+  style,
+  children,
+  isAnimate = true,
+  accessibilityLabel,
+  kind = 'button',
+  state,
+  hitSlop,
+  testID,
+}: ButtonProps) {
   const scale = useState(() => new Animated.Value(1))[0];
   // The press acts with the callback of the latest drawing, not the one of the moment it began.
   const callBackRef = useRef(callBack);
@@ -30,32 +60,48 @@ export function Button({ callBack, style, children, isAnimate = true, accessibil
     callBackRef.current = callBack;
   }, [callBack]);
 
+  const slop = hitSlop ?? slopOfStyle(style);
+  const disabled = state?.disabled === true;
+
   if (!isAnimate) {
+    const act = () => callBackRef.current?.();
     return (
       <Pressable
-        onPress={() => callBackRef.current?.()}
+        onPress={act}
+        disabled={disabled}
         style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        hitSlop={slop}
         testID={testID}
+        {...controlProps(kind, state)}
+        {...{ onKeyDown: (e: KeyEvent) => spacePress(kind, state ?? {}, e, act) }}
       >
         {children}
+        <TargetFrame slop={slop} />
       </Pressable>
     );
   }
+
+  const actLater = () => {
+    setTimeout(() => callBackRef.current?.(), BUTTON_ACTION_DELAY_MS);
+  };
 
   return (
     <Pressable
       onPressIn={() => Animated.spring(scale, { toValue: 0.8, useNativeDriver }).start()}
       onPressOut={() => Animated.spring(scale, { toValue: 1, friction: 3, tension: 40, useNativeDriver }).start()}
-      onPress={() => {
-        setTimeout(() => callBackRef.current?.(), BUTTON_ACTION_DELAY_MS);
-      }}
-      accessibilityRole="button"
+      onPress={actLater}
+      disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={slop}
       testID={testID}
+      {...controlProps(kind, state)}
+      {...{ onKeyDown: (e: KeyEvent) => spacePress(kind, state ?? {}, e, actLater) }}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <Animated.View style={[style, { transform: [{ scale }] }]}>
+        {children}
+        <TargetFrame slop={slop} />
+      </Animated.View>
     </Pressable>
   );
 }

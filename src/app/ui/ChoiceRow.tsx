@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from './Button';
 import { ChoiceMark } from './SmallIcon';
 
-/** One entry of a choice list: its radio mark and label. */
+/** One entry of a choice list: its radio mark and label, said as a radio that is checked or not. */
 export function ChoiceRow({
   label,
   chosen,
@@ -16,7 +16,14 @@ export function ChoiceRow({
   testID?: string;
 }) {
   return (
-    <Button callBack={onChoose} style={styles.row} accessibilityLabel={label} testID={testID}>
+    <Button
+      callBack={onChoose}
+      style={styles.row}
+      accessibilityLabel={label}
+      kind="radio"
+      state={{ checked: chosen }}
+      testID={testID}
+    >
       <ChoiceMark chosen={chosen} testID={testID ? `${testID}-mark` : undefined} />
       <Text style={styles.label}>{label}</Text>
     </Button>

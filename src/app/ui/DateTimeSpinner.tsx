@@ -67,7 +67,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
       />
       <View style={[styles.buttons, mode === 'time' ? { width: 180 } : { alignSelf: 'stretch' }]}>
         <Button callBack={() => callbacks.current.cancel()} style={styles.button} testID="spinner-cancel">
-          <Text style={[appStyles.textFontBold, styles.label, { color: '#FF7490' }]}>{kitText(code, 'cancel')}</Text>
+          <Text style={[appStyles.textFontBold, styles.label, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
         </Button>
         <Button callBack={() => callbacks.current.setDate(heldRef.current)} style={styles.button} testID="spinner-set">
           <Text style={[appStyles.textFontBold, styles.label, { color: '#98BB99' }]}>{kitText(code, 'set')}</Text>

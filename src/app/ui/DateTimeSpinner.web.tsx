@@ -43,7 +43,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-up`}
               style={styles.stepper}
             >
-              <Glyph name="chevron-up" size={18} color="#7272D9" />
+              <Glyph name="chevron-up" size={18} color="#6868D2" />
             </Pressable>
             <Text style={[appStyles.textFontBold, styles.value]} testID={`spinner-${field}`}>
               {spinnerFieldText(value, field)}
@@ -55,14 +55,14 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
               testID={`spinner-${field}-down`}
               style={styles.stepper}
             >
-              <Glyph name="chevron-down" size={18} color="#7272D9" />
+              <Glyph name="chevron-down" size={18} color="#6868D2" />
             </Pressable>
           </View>
         ))}
       </View>
       <View style={[styles.buttons, mode === 'time' ? { width: 180 } : { alignSelf: 'stretch' }]}>
         <Button callBack={cancel} style={styles.button} testID="spinner-cancel">
-          <Text style={[appStyles.textFontBold, styles.label, { color: '#FF7490' }]}>{kitText(code, 'cancel')}</Text>
+          <Text style={[appStyles.textFontBold, styles.label, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
         </Button>
         <Button callBack={() => setDate(heldRef.current)} style={styles.button} testID="spinner-set">
           <Text style={[appStyles.textFontBold, styles.label, { color: '#98BB99' }]}>{kitText(code, 'set')}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BUTTON_ACTION_DELAY_MS } from './Button';
 import { MainProfilePhoto } from './MainProfilePhoto';
@@ -22,6 +23,14 @@ const press = async (testID: string) => {
 const profile = (momPhoto?: string) => ({ email: 'a@b.com', username: 'ayse', momPhoto });
 
 describe('MainProfilePhoto', () => {
+  it('keeps its green circle under a size given by the screen', () => {
+    renderWithStore(
+      <MainProfilePhoto userProfile={profile()} userProfileArea loc="en" style={{ width: 140, height: 140 }} />,
+    );
+    const style = screen.getByTestId('main-photo').props.style;
+    expect(StyleSheet.flatten(style)).toMatchObject({ backgroundColor: '#C8E6C9', width: 140, height: 140 });
+  });
+
   it('without a photo, offers to add one and opens the gallery at once', async () => {
     const selectedPhoto = jest.fn();
     renderWithStore(<MainProfilePhoto userProfile={profile()} selectedPhoto={selectedPhoto} loc="en" />);

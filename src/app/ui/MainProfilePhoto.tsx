@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProfileRecord } from '@/app/store/types';
 import { CapturePhoto } from '@/res/CapturePhoto';
@@ -54,8 +54,10 @@ export function MainProfilePhoto({
   const [addSheet, setAddSheet] = useState(false);
   const [confirm, setConfirm] = useState(false);
 
-  const frame = userProfileArea ? 120 : 240;
-  const photo = userProfileArea ? 116 : 224;
+  // 240 across on a phone's home; narrower where the window is (large text, 200% zoom).
+  const { width: windowWidth } = useWindowDimensions();
+  const frame = userProfileArea ? 120 : Math.min(240, windowWidth - 30);
+  const photo = frame - (userProfileArea ? 4 : 16);
   const hideSheets = () => {
     setChangeSheet(false);
     setAddSheet(false);
@@ -118,11 +120,12 @@ export function MainProfilePhoto({
     <>
       <Pressable
         onPress={onTap}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={kitText(code, ownPhoto || isWeekPhoto(currentWeekPhoto) ? 'change_photo' : 'add_photo')}
         testID="main-photo"
         style={({ pressed }) => [
-          style ?? [styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }],
+          // A caller's style sizes or places the frame; the frame's own circle stays under it.
+          [styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }, style],
           styles.center,
           pressed && !unclick ? { opacity: 0.85 } : null,
         ]}

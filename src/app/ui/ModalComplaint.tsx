@@ -63,7 +63,7 @@ export function Modal_Complaint({ loc, closeModal, clickConfirmComplaint }: Moda
         />
         <View style={dialogStyles.actions}>
           <Button callBack={closeModal} style={dialogStyles.action} testID="complaint-cancel">
-            <Text style={[dialogStyles.actionText, { color: '#FF7490' }]}>{kitText(code, 'cancel')}</Text>
+            <Text style={[dialogStyles.actionText, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
           </Button>
           <Button
             callBack={() => clickConfirmComplaint?.({ complaintType, reportReason })}

@@ -33,7 +33,7 @@ export function Modal_Delete_Edit_2({ loc, head, text, buttonText, width, cancel
             <Text style={[styles.actionText, { color: '#98BB99' }]}>{kitText(code, 'cancel')}</Text>
           </Button>
           <Button callBack={rest.delete} style={styles.action} testID="delete-confirm-delete">
-            <Text style={[styles.actionText, { color: '#FF7490' }]}>{buttonText || kitText(code, 'delete2')}</Text>
+            <Text style={[styles.actionText, { color: '#D6336C' }]}>{buttonText || kitText(code, 'delete2')}</Text>
           </Button>
         </View>
       </View>

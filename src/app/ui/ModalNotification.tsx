@@ -26,7 +26,8 @@ export function Modal_Notification({ text, lottie = false, height, width }: Moda
           style={({ pressed }) => [
             styles.card,
             appStyles.shadow_view,
-            { height: height || 50, opacity: pressed ? 0.9 : 1 },
+            // A longer text makes the card taller rather than running out of it.
+            { minHeight: height || 50, opacity: pressed ? 0.9 : 1 },
           ]}
           testID="modal-notification-card"
         >
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  text: { fontSize: 16, textAlign: 'center', color: '#FF7490' },
+  text: { fontSize: 16, textAlign: 'center', color: '#D6336C' },
 });

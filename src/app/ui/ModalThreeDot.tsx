@@ -42,7 +42,7 @@ export function Modal_Three_Dot({ loc, share, report, closeModal }: ModalThreeDo
         />
         <View style={dialogStyles.actions}>
           <Button callBack={closeModal} style={dialogStyles.action} testID="three-dot-cancel">
-            <Text style={[dialogStyles.actionText, { color: '#FF7490' }]}>{kitText(code, 'cancel')}</Text>
+            <Text style={[dialogStyles.actionText, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
           </Button>
           <Button callBack={confirm} style={dialogStyles.action} testID="three-dot-ok">
             <Text style={[dialogStyles.actionText, { color: '#BDBDBD' }]}>{kitText(code, 'ok2')}</Text>

@@ -16,7 +16,10 @@ export interface ModalWarnProps {
   loc?: string | null;
 }
 
-/** The card height: a given height wins, else it fits the button or the animation. */
+/**
+ * The card's least height: a given height wins, else it fits the button or the animation. The
+ * card grows past it with a longer text, so no message is drawn over what lies below.
+ */
 export function warnCardHeight(height: number | undefined, showButton: boolean, lottie: boolean): number {
   if (height) return height;
   return showButton ? 260 : lottie ? 180 : 100;
@@ -29,7 +32,7 @@ export function Modal_Warn({ warn, lottie = false, showButton = false, closeModa
     <View style={appStyles.generalModal}>
       <Pressable
         onPress={() => Keyboard.dismiss()}
-        style={[styles.card, { height: warnCardHeight(height, showButton, lottie) }]}
+        style={[styles.card, { minHeight: warnCardHeight(height, showButton, lottie) }]}
         testID="modal-warn-card"
       >
         {lottie ? <NoticeAnimation width={150} height={140} /> : null}
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#FF7490' },
+  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#D6336C' },
   button: { marginTop: 15, paddingHorizontal: 20, paddingVertical: 8 },
   buttonText: { fontWeight: 'bold', fontSize: 16, color: '#98BB99' },
 });

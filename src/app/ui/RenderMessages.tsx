@@ -18,6 +18,7 @@ import {
 } from './forumCards';
 import { kitText, useLoc } from './kitText';
 import { showableImageUri } from './showableImageUri';
+import { controlProps } from './control';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -41,6 +42,11 @@ export interface RenderMessagesProps extends ForumCardHandlers {
   topic?: boolean;
   mainPage?: boolean;
   saved?: boolean;
+  /**
+   * A list shown where its topics cannot be liked, bookmarked or reported (a search result of
+   * another tab): the heart and its count show as text, the bookmark and the more control not.
+   */
+  readOnly?: boolean;
   /** Passed by some screens; the list does not read these. */
   inverted?: boolean;
   clickShowMoreMessage?: unknown;
@@ -56,6 +62,7 @@ interface RowProps {
   listTopic: boolean;
   mainPage: boolean;
   saved: boolean;
+  readOnly?: boolean;
   handlers: Required<ForumCardHandlers>;
 }
 
@@ -66,6 +73,7 @@ function MessageItemTopView({
   loc,
   listTopic,
   mainPage,
+  readOnly = false,
   handlers,
 }: Omit<RowProps, 'item' | 'username' | 'saved'> & { item: ForumItemView }) {
   const time = item.created_at ?? item.date;
@@ -87,16 +95,18 @@ function MessageItemTopView({
             {`${kitText(loc, 'last_message')} ${item.last_message_at}`}
           </Text>
         ) : null}
-        <Pressable
-          onPress={() => handlers.clickComplaint(item)}
-          hitSlop={10}
-          style={styles.ellipsis}
-          accessibilityRole="button"
-          accessibilityLabel={kitText(loc, 'a11y_more')}
-          testID="card-more"
-        >
-          <Glyph name="ellipsis-v" size={20} color="#A4A4FF" />
-        </Pressable>
+        {readOnly ? null : (
+          <Pressable
+            onPress={() => handlers.clickComplaint(item)}
+            hitSlop={10}
+            style={styles.ellipsis}
+            accessibilityRole="button"
+            accessibilityLabel={kitText(loc, 'a11y_more')}
+            testID="card-more"
+          >
+            <Glyph name="ellipsis-v" size={20} color="#6868D2" />
+          </Pressable>
+        )}
       </View>
       {listTopic ? (
         <Pressable onPress={() => handlers.clickItem(item)} testID="card-open" accessibilityRole="button">
@@ -122,7 +132,7 @@ function MessageItemTopView({
         <Pressable
           onPress={() => handlers.openZoomImage(listTopic ? item : item.image)}
           style={styles.imageFrame}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={kitText(loc, 'a11y_picture')}
           testID="card-image"
         >
@@ -136,7 +146,12 @@ function MessageItemTopView({
 /** The header block of every row; redrawn only when it gets another item object. */
 export const MessageItemTop = memo(
   MessageItemTopView,
-  (a, b) => a.item === b.item && a.loc === b.loc && a.listTopic === b.listTopic && a.mainPage === b.mainPage,
+  (a, b) =>
+    a.item === b.item &&
+    a.loc === b.loc &&
+    a.listTopic === b.listTopic &&
+    a.mainPage === b.mainPage &&
+    a.readOnly === b.readOnly,
 );
 
 function MessageItemCommentsView({
@@ -174,25 +189,33 @@ function Counters({
   username,
   loc,
   bookmark,
+  readOnly = false,
   handlers,
 }: {
   item: ForumItemView;
   username: string;
   loc: string;
   bookmark: boolean;
+  readOnly?: boolean;
   handlers: Required<ForumCardHandlers>;
 }) {
   const liked = isLikedBy(item, username);
   const bookmarked = bookmark && isBookmarkedBy(item, username);
+  // A read-only card shows its likes without a control that would do nothing.
+  const Like = readOnly ? View : Pressable;
+  const press = readOnly
+    ? { testID: 'card-likes' }
+    : {
+        onPress: () => handlers.clickLikeButton(item),
+        ...controlProps('toggle', { pressed: liked }),
+        testID: 'card-like',
+      };
   return (
     <View style={styles.counters}>
-      <Pressable
-        onPress={() => handlers.clickLikeButton(item)}
+      <Like
         style={styles.counter}
-        accessibilityRole="button"
         accessibilityLabel={kitText(loc, 'a11y_like')}
-        accessibilityState={{ selected: liked }}
-        testID="card-like"
+        {...press}
       >
         {liked ? (
           <View testID="card-heart-filled">
@@ -206,7 +229,7 @@ function Counters({
         <Text style={styles.count} testID="card-like-count">
           {countText(item.like_count)}
         </Text>
-      </Pressable>
+      </Like>
       <Pressable
         onPress={() => handlers.clickAddMessageButton(item)}
         style={styles.counter}
@@ -219,14 +242,14 @@ function Counters({
           {countText(item.message_count)}
         </Text>
       </Pressable>
-      {bookmark ? (
+      {bookmark && !readOnly ? (
         <>
           <View style={styles.spacer} />
           <Pressable
             onPress={() => handlers.clickBookmark(item)}
-            accessibilityRole="button"
             accessibilityLabel={kitText(loc, 'a11y_bookmark')}
-            accessibilityState={{ selected: bookmarked }}
+            {...controlProps('toggle', { pressed: bookmarked })}
+            style={styles.bookmarkTarget}
             testID={bookmarked ? 'card-bookmark-active' : 'card-bookmark-passive'}
           >
             {bookmarked ? <ThreeDotActive width={18} height={18} /> : <ThreeDotPassive width={18} height={18} />}
@@ -247,20 +270,28 @@ export function RenderMessageTopicItem({
   loc,
   listTopic,
   mainPage,
+  readOnly,
   handlers,
 }: RowProps): ReactElement | null {
   if (!item) return null;
   return (
     <View style={[styles.row, styles.rule, { backgroundColor: tint(item, undefined) }]} testID="topic-row">
-      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} loc={loc} bookmark handlers={handlers} />
+      <MessageItemTop
+        item={item}
+        loc={loc}
+        listTopic={listTopic}
+        mainPage={mainPage}
+        readOnly={readOnly}
+        handlers={handlers}
+      />
+      <Counters item={item} username={username} loc={loc} bookmark readOnly={readOnly} handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );
 }
 
 function RenderMessagesItemView(props: RowProps) {
-  const { item, username, loc, listTopic, mainPage, saved, handlers } = props;
+  const { item, username, loc, listTopic, mainPage, saved, readOnly, handlers } = props;
   if (listTopic && item) {
     return (
       <View
@@ -271,8 +302,15 @@ function RenderMessagesItemView(props: RowProps) {
         ]}
         testID="topic-card"
       >
-        <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-        <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
+        <MessageItemTop
+          item={item}
+          loc={loc}
+          listTopic={listTopic}
+          mainPage={mainPage}
+          readOnly={readOnly}
+          handlers={handlers}
+        />
+        <Counters item={item} username={username} loc={loc} bookmark={false} readOnly={readOnly} handlers={handlers} />
       </View>
     );
   }
@@ -283,8 +321,15 @@ function RenderMessagesItemView(props: RowProps) {
       style={[styles.row, item.question ? [styles.rule, { backgroundColor: '#EEE8FF' }] : null]}
       testID="message-row"
     >
-      <MessageItemTop item={item} loc={loc} listTopic={listTopic} mainPage={mainPage} handlers={handlers} />
-      <Counters item={item} username={username} loc={loc} bookmark={false} handlers={handlers} />
+      <MessageItemTop
+        item={item}
+        loc={loc}
+        listTopic={listTopic}
+        mainPage={mainPage}
+        readOnly={readOnly}
+        handlers={handlers}
+      />
+      <Counters item={item} username={username} loc={loc} bookmark={false} readOnly={readOnly} handlers={handlers} />
       <MessageItemComments comments={item.comments} handlers={handlers} />
     </View>
   );
@@ -299,7 +344,8 @@ export const RenderMessagesItem = memo(
     a.loc === b.loc &&
     a.listTopic === b.listTopic &&
     a.mainPage === b.mainPage &&
-    a.saved === b.saved,
+    a.saved === b.saved &&
+    a.readOnly === b.readOnly,
 );
 
 /**
@@ -327,7 +373,16 @@ function useLatestHandlers(props: ForumCardHandlers): Required<ForumCardHandlers
 
 /** The list of topic cards, topic rows and message rows wherever forum content shows. */
 export function RenderMessages(props: RenderMessagesProps) {
-  const { allMessages, username, mainTrue = false, close, topic = false, mainPage = false, saved = false } = props;
+  const {
+    allMessages,
+    username,
+    mainTrue = false,
+    close,
+    topic = false,
+    mainPage = false,
+    saved = false,
+    readOnly = false,
+  } = props;
   const code = useLoc(props.loc);
   const handlers = useLatestHandlers(props);
   const closeRef = useRef(close);
@@ -335,7 +390,7 @@ export function RenderMessages(props: RenderMessagesProps) {
     closeRef.current = close;
   }, [close]);
   const items = allMessages ?? [];
-  const shared = { username: username ?? '', loc: code, listTopic: topic, mainPage, saved, handlers };
+  const shared = { username: username ?? '', loc: code, listTopic: topic, mainPage, saved, readOnly, handlers };
 
   if (mainTrue) {
     return (
@@ -376,13 +431,14 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   // The name is at most 14 characters and "...": it keeps its width, the times give way.
   name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 0 },
-  dot: { marginHorizontal: 5, color: '#BDBDBD' },
-  time: { fontSize: 12, color: '#808080', flexShrink: 1, minWidth: 0 },
+  dot: { marginHorizontal: 5, color: '#767676' },
+  time: { fontSize: 12, color: '#707070', flexShrink: 1, minWidth: 0 },
   spacer: { flex: 1 },
-  lastMessage: { fontSize: 11, color: '#808080', marginRight: 6, flexShrink: 1, minWidth: 0 },
-  ellipsis: { paddingHorizontal: 6 },
+  lastMessage: { fontSize: 11, color: '#707070', marginRight: 6, flexShrink: 1, minWidth: 0 },
+  // 44 by 44 around the 20-point mark, in the place the mark always had (web has no hit slop).
+  ellipsis: { paddingHorizontal: 12, paddingVertical: 12, marginHorizontal: -6, marginVertical: -12 },
   title: { fontSize: 18, color: '#333333', marginTop: 8 },
-  head: { fontSize: 12, color: '#808080', marginTop: 6 },
+  head: { fontSize: 12, color: '#707070', marginTop: 6 },
   message: { fontSize: 14, color: '#333333', marginTop: 6 },
   imageFrame: {
     width: 120,
@@ -396,7 +452,19 @@ const styles = StyleSheet.create({
   },
   image: { width: 100, height: 100 },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  // A target of 44 high (and wide) around the mark and its count; the margins give the room back,
+  // so the row looks as it did.
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 44,
+    paddingVertical: 12,
+    marginVertical: -12,
+    paddingHorizontal: 6,
+    marginLeft: -6,
+    marginRight: 14,
+  },
+  bookmarkTarget: { padding: 13, margin: -13 },
   count: { marginLeft: 6, fontSize: 14, color: '#333333' },
   comments: { marginLeft: 30, marginTop: 6 },
   comment: { paddingVertical: 6 },

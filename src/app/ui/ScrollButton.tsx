@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, readableOn } from '@/app/styles';
 import { BookmarkMark } from '@/res/BookmarkMark';
+
+import { controlProps, TargetFrame, targetSlop } from './control';
 
 export interface ScrollButtonProps {
   text?: string;
@@ -38,20 +40,24 @@ function ScrollButtonView({
   // The bookmark follows the box's measured width; 50 until the first layout pass.
   const [boxWidth, setBoxWidth] = useState(50);
   const right = marginRight || 5;
+  const height = active ? 36 : 30;
+  const fill = active ? backgroundColor : passiveColor;
+  // A pill is at least 30 high: its target reaches out to 44 above and below.
+  const slop = targetSlop(undefined, height);
   return (
     <View style={[styles.box, { marginRight: right }]} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <Pressable
         onPress={click}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
-        aria-selected={active}
+        // A toggle that shows which week, month or category is on: said as pressed or not.
+        {...controlProps('toggle', { pressed: active })}
         accessibilityLabel={accessibilityLabel ?? text}
+        hitSlop={slop}
         testID={testID}
         style={({ pressed }) => [
           styles.pill,
           {
-            height: active ? 36 : 30,
-            backgroundColor: active ? backgroundColor : passiveColor,
+            height,
+            backgroundColor: fill,
             marginRight: right,
             width: swidth,
             minWidth,
@@ -62,12 +68,12 @@ function ScrollButtonView({
         <Text
           style={[
             active ? appStyles.openSans_Bold : appStyles.openSans_Regular,
-            styles.label,
-            { fontSize: fontSize || 14 },
+            { fontSize: fontSize || 14, color: fill ? readableOn(fill) : '#FFFFFF' },
           ]}
         >
           {text}
         </Text>
+        <TargetFrame slop={slop} />
       </Pressable>
       {current ? (
         <View style={[styles.mark, { left: boxWidth - 12 }]} testID="scroll-button-current" pointerEvents="none">
@@ -106,6 +112,5 @@ export function ScrollButton(props: ScrollButtonProps) {
 const styles = StyleSheet.create({
   box: { height: 36, justifyContent: 'center' },
   pill: { marginLeft: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center', padding: 5 },
-  label: { color: '#FFFFFF' },
   mark: { position: 'absolute', top: -2 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
+import { TargetFrame, targetSlop } from './control';
 import { KitPicture } from './KitPicture';
 
 export interface TextButtonProps {
@@ -51,6 +52,8 @@ export function TextButton({
   unclickable = false,
   testID,
 }: TextButtonProps) {
+  // The colours a screen chose, darkened where they would not read at 4.5:1 together.
+  const colours = legible(textColor, backgroundColor);
   const boxStyle = {
     width: width || 80,
     borderRadius: borderRadius || 5,
@@ -61,14 +64,16 @@ export function TextButton({
     marginBottom: marginBottom ?? 10,
     marginLeft: marginLeft || 0,
     marginRight: marginRight || 0,
-    backgroundColor,
+    backgroundColor: colours.fill,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   };
+  // The box is often 26 high: its target reaches out to 44.
+  const slop = targetSlop(boxStyle.width, boxStyle.minHeight);
   const content = source ? (
     <KitPicture source={source} width={50} height={25} resizeMode="contain" style={{ maxWidth: 50 }} />
   ) : (
-    <Text style={[textFamily ?? appStyles.openSans_Semi_Bold, { fontSize: fontSize || 10, color: textColor }]}>
+    <Text style={[textFamily ?? appStyles.openSans_Semi_Bold, { fontSize: fontSize || 10, color: colours.text }]}>
       {text}
     </Text>
   );
@@ -82,12 +87,14 @@ export function TextButton({
       ) : (
         <Pressable
           onPress={click}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={text ?? iconText}
+          hitSlop={slop}
           testID={testID}
           style={({ pressed }) => [appStyles.shadow_view, boxStyle, pressed && { opacity: 0.8 }]}
         >
           {content}
+          <TargetFrame slop={slop} />
         </Pressable>
       )}
       {iconText ? (

@@ -184,7 +184,8 @@ export function TopMainBar(props: TopMainBarProps) {
               style={styles.initialDisc}
               onPress={() => clickDrawer?.()}
               accessibilityRole="button"
-              accessibilityLabel={kitText(code, 'a11y_menu')}
+              // The name starts with the letter shown, so "H" said aloud reaches the menu too.
+              accessibilityLabel={`${initialOf(username)}, ${kitText(code, 'a11y_menu')}`}
               testID="top-bar-initial"
             >
               <Text style={styles.initial}>{initialOf(username)}</Text>

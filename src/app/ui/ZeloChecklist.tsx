@@ -13,6 +13,7 @@ import {
 } from './checklistModel';
 import { kitText, useLoc } from './kitText';
 import { SmallIcon } from './SmallIcon';
+import { controlProps } from './control';
 
 export interface ZeloChecklistProps {
   items?: ChecklistSectionValue[] | null;
@@ -86,8 +87,7 @@ export function Zelo_Checklist({
             <Pressable
               onPress={() => clickTag?.(section.tag)}
               style={[styles.header, { backgroundColor: open ? '#BDBDFF' : '#FFFFFF' }]}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              {...controlProps('button', { expanded: open })}
               testID={`checklist-head-${section.tag}`}
             >
               <Text style={[appStyles.openSans_Semi_Bold, styles.headText, { color: open ? '#FFFFFF' : '#000000' }]}>
@@ -112,8 +112,11 @@ export function Zelo_Checklist({
                       onPress={ilkyardim ? undefined : () => changeChecklist?.(section, index)}
                       disabled={ilkyardim}
                       style={styles.item}
-                      accessibilityRole={ilkyardim ? 'text' : 'checkbox'}
-                      accessibilityState={ilkyardim ? undefined : { checked: item.value === true }}
+                      {...(ilkyardim
+                        ? { role: 'text' }
+                        : controlProps('checkbox', { checked: item.value === true }, () =>
+                            changeChecklist?.(section, index),
+                          ))}
                       testID={`checklist-item-${section.tag}-${index}`}
                     >
                       <View style={styles.itemRow}>
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#98BB99',
+    backgroundColor: '#547F55', // the green, dark enough under white text
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderTopLeftRadius: 8,

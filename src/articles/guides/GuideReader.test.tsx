@@ -13,7 +13,8 @@ jest.mock('@react-navigation/native', () => ({
 const entry = (n: number) => ({ values: [{ tag: 'p', value: `Entry ${n}` }] });
 const entries = (count: number) => Array.from({ length: count }, (_, i) => entry(i + 1));
 const daysAgo = (n: number) => dayjs().subtract(n, 'day').format('DD-MM-YYYY');
-const selected = (id: number) => screen.getByTestId(`guide-chip-${id}`).props.accessibilityState?.selected;
+// A chip is a toggle: the one shown is pressed (a toggle button's checked state on a phone).
+const selected = (id: number) => screen.getByTestId(`guide-chip-${id}`).props.accessibilityState?.checked;
 
 describe('the guide readers', () => {
   it('Nutrition for a due date 40 days past opens at postpartum and keeps the mark on it', async () => {

@@ -63,7 +63,7 @@ function Card({
           accessibilityRole="button"
           accessibilityLabel={`${getText(code, 'share')}: ${title}`}
           testID={`guide-share-${index}`}
-          hitSlop={8}
+          style={styles.shareTarget}
         >
           <ShareWhite width={18} height={18} />
         </Pressable>
@@ -188,8 +188,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#98BB99',
+    backgroundColor: '#547F55', // the green, dark enough under white text
   },
+  // 44 by 44 round the 18-point mark, in the place the mark always had (web has no hit slop).
+  shareTarget: { padding: 13, margin: -13 },
   bandText: { color: '#FFFFFF', fontSize: 15, flex: 1, marginRight: 10 },
   body: { padding: 14 },
   subtitle: { fontSize: 16, color: '#111111', marginTop: 8, marginBottom: 4 },

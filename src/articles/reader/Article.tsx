@@ -13,6 +13,7 @@ import { getText } from '@/i18n';
 import { ArticleMiddle, ShareIconGrey } from '../pictures';
 import { drawnBlocks, shareText, type DrawnBlock, type ReaderArticle } from './articleModel';
 import { useArticleReader, type ReaderParams } from './useArticleReader';
+import { controlProps } from '@/app/ui/control';
 
 type Props = StackScreenProps<StackPagesParamList, 'ArticleItemStack'>;
 
@@ -100,9 +101,8 @@ export default function Article({ navigation, route }: Props) {
         <View style={styles.buttons}>
           <Pressable
             onPress={() => void reader.clickLikeButton()}
-            accessibilityRole="button"
             accessibilityLabel={getText(code, 'like')}
-            aria-selected={reader.liked}
+            {...controlProps('toggle', { pressed: reader.liked })}
             testID="article-like"
             style={styles.button}
           >

@@ -43,7 +43,9 @@ describe('Articles', () => {
   it('opens on the product-advice list with ten chips, and a chip shows its category', async () => {
     renderScreen(<Articles />, { momType: 3, username: 'ayse' });
     expect(await screen.findByText('Car seats')).toBeTruthy();
-    expect(screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('articles-chip-'))).toHaveLength(10);
+    expect(
+      screen.getAllByRole('togglebutton').filter((b) => b.props.testID?.startsWith('articles-chip-')),
+    ).toHaveLength(10);
     fireEvent.press(screen.getByLabelText('SLEEP'));
     expect(screen.getByText('Naps')).toBeTruthy();
     await waitFor(() => expect(calls.map((c) => c.data)).toContainEqual({ path: 'baby_sleep' }));

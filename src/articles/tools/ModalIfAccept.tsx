@@ -26,7 +26,7 @@ export function Modal_If_Accept({ loc, text, setRate, closeModal }: ModalIfAccep
         </View>
         <Text style={[appStyles.montesarrat_Semi_Bold, styles.text]}>{text}</Text>
         <RateHearts width={150} height={50} />
-        <BottomButton text={getText(loc, 'ok2')} click={setRate} width={240} height={40} backgroundColor="#7272D9" />
+        <BottomButton text={getText(loc, 'ok2')} click={setRate} width={240} height={40} backgroundColor="#6868D2" />
         <BottomButton
           text={getText(loc, 'cancel')}
           click={closeModal}

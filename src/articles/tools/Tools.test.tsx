@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation, renderScreen, serveDocuments } from '../testing';
 import { hubSections } from './hubTiles';
-import Tools, { NOTICE_MS, tilePicture } from './Tools';
+import Tools, { tilePicture } from './Tools';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,7 +29,7 @@ describe('Tools', () => {
       fireEvent.press(screen.getByTestId('tool-baby_name'));
       expect(screen.getByText('Coming soon...')).toBeTruthy();
       expect(navigation.navigate).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(NOTICE_MS - 1));
+      act(() => jest.advanceTimersByTime(1999));
       expect(screen.getByText('Coming soon...')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Coming soon...')).toBeNull();

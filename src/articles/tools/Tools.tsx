@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { DialogWindow, Loading, Modal_Warn, ToolsMainButton } from '@/app/ui';
+import { DialogWindow, Loading, Modal_Warn, TOOL_TILE_WIDTH, ToolsMainButton } from '@/app/ui';
 import { useArticleDocuments, useSearchResults } from '@/community/forum/search';
 import { openWebLink } from '@/platform/device';
 import { settings } from '@/platform/config';
@@ -44,6 +44,7 @@ export function tilePicture(icon: string): PictureSource | undefined {
 export default function Tools() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const code = useLocalizationCode();
+  const { width: windowWidth } = useWindowDimensions();
   const profile = useUserProfile();
   const momType = profile?.momType;
   const documents = useArticleDocuments(momType ?? 3, code);
@@ -87,6 +88,9 @@ export default function Tools() {
     void search.searchText(text);
   };
 
+  // Where a row of three tiles does not fit (large text, 200% zoom), the tiles wrap, down to one
+  // column, and the blanks that square off a row are left out.
+  const wraps = windowWidth < TOOL_TILE_WIDTH * 3;
   return (
     <View style={styles.page} testID="tools-screen">
       <SearchableHub code={code} profile={profile} search={search} searchText={searchText}>
@@ -97,8 +101,8 @@ export default function Tools() {
                 {getText(code, section.key)}
               </Text>
               {section.rows.map((row, r) => (
-                <View key={r} style={styles.row}>
-                  {row.map((tile, place) =>
+                <View key={r} style={[styles.row, wraps ? styles.wrapRow : null]}>
+                  {(wraps ? row.filter(Boolean) : row).map((tile, place) =>
                     tile ? (
                       <ToolsMainButton
                         key={place}
@@ -140,4 +144,5 @@ const styles = StyleSheet.create({
   grid: { paddingBottom: 40 },
   sectionTitle: { fontSize: 18, color: '#333333', marginLeft: 20, marginTop: 20, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
+  wrapRow: { flexWrap: 'wrap', rowGap: 12 },
 });

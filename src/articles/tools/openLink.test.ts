@@ -1,4 +1,4 @@
-import { EVENT_DELAY_MS, openLink, type OpenLinkServices } from './openLink';
+import { openLink, type OpenLinkServices } from './openLink';
 
 function services(open: OpenLinkServices['open']) {
   const calls: string[] = [];
@@ -21,11 +21,26 @@ describe('openLink', () => {
   it('logs the event once, after the browser returned and the delay passed', async () => {
     const { fake, calls } = services(async () => true);
     await openLink('https://example.org/en/due-date-calculator', 'Estimate Due Date', 'en', fake);
-    expect(calls).toEqual([
-      'open https://example.org/en/due-date-calculator',
-      `wait ${EVENT_DELAY_MS}`,
-      'log Estimate Due Date en',
-    ]);
+    expect(calls).toEqual(['open https://example.org/en/due-date-calculator', 'wait 800', 'log Estimate Due Date en']);
+  });
+
+  it('waits 800 ms of the real clock before it logs', async () => {
+    jest.useFakeTimers();
+    try {
+      const logged = jest.fn();
+      const done = openLink('https://example.org/x', 'Vaccinate', 'en', {
+        open: async () => true,
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        log: logged,
+      });
+      await jest.advanceTimersByTimeAsync(799);
+      expect(logged).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(logged).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

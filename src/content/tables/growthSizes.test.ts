@@ -2,7 +2,14 @@ import { describe, expect, it } from '@jest/globals';
 
 import { getText } from '@/i18n';
 
-import { GENDER_WORDS, babyIdealSizes, boy_baby_ideal_sizes, girl_baby_ideal_sizes, isBoyGender } from './growthSizes';
+import {
+  GENDER_WORDS,
+  babyIdealSizes,
+  boy_baby_ideal_sizes,
+  genderKeyOf,
+  girl_baby_ideal_sizes,
+  isBoyGender,
+} from './growthSizes';
 
 const shown = (row: ReturnType<typeof babyIdealSizes>) =>
   row && [row.values.height, row.values.head, row.values.weigth];
@@ -72,5 +79,21 @@ describe('babyIdealSizes', () => {
     }
     expect(['Boy', 'boy', ' ERKEK ', 'Erkek'].every(isBoyGender)).toBe(true);
     expect(['Girl', 'Kız', 'girlboy', 7, null].some(isBoyGender)).toBe(false);
+  });
+});
+
+describe('a stored gender in the interface language', () => {
+  it.each([
+    ['Kız', 'en', 'Girl'],
+    ['Girl', 'tr', 'Kız'],
+    [' erkek ', 'en', 'Boy'],
+    ['Boy', 'tr', 'Erkek'],
+    ['KIZ', 'en', 'Girl'],
+  ])('%p reads as %s %p', (stored, code, shown) => {
+    expect(getText(code, genderKeyOf(stored)!)).toBe(shown);
+  });
+
+  it.each(['', 'girlboy', 7, null])('%p is no gender', (stored) => {
+    expect(genderKeyOf(stored)).toBeNull();
   });
 });

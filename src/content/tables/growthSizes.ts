@@ -21,6 +21,19 @@ export const GENDER_WORDS = {
 
 const BOY_WORDS = new Set(Object.values(GENDER_WORDS.boy).map((word) => word.toLocaleLowerCase('tr')));
 
+const GIRL_WORDS = new Set(Object.values(GENDER_WORDS.girl).map((word) => word.toLocaleLowerCase('tr')));
+
+/**
+ * The text key of a stored gender in either language ("Kız" and "Girl" are both `girl`), for a
+ * screen to show the word of its own language; null for a text that is neither.
+ */
+export function genderKeyOf(gender: unknown): 'boy' | 'girl' | null {
+  if (typeof gender !== 'string') return null;
+  const word = gender.trim().toLocaleLowerCase('tr');
+  if (BOY_WORDS.has(word)) return 'boy';
+  return GIRL_WORDS.has(word) ? 'girl' : null;
+}
+
 /** Whether a stored gender is a boy's word in either language (so "Erkek" is a boy under "en"). */
 export function isBoyGender(gender: unknown): boolean {
   return typeof gender === 'string' && BOY_WORDS.has(gender.trim().toLocaleLowerCase('tr'));

@@ -48,6 +48,36 @@ export function weeklyPhotoPath(emailKey: string, babyIndex: unknown, weekId: nu
   return buildPath(nonEmpty(emailKey, 'The account key'), `${segment}${weekId}`);
 }
 
+/** The storage file of a week's photo: "BabyWeeklyPhoto/<e-mail>/[2/|3/]<week id>". */
+export function weeklyPhotoFile(plainEmail: string, babyIndex: unknown, weekId: number | string): string {
+  const segment = babyIndex === 2 || babyIndex === 3 ? `${babyIndex}/` : '';
+  return `${CHECKLIST_ROOTS.weeklyPhoto}/${nonEmpty(plainEmail, 'The e-mail')}/${segment}${weekId}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const holdsPhoto = (value: unknown) => isRecord(value) && typeof value.addPhoto === 'string' && value.addPhoto !== '';
+
+/**
+ * The storage files of every weekly photo the account's records still point at, of the first
+ * baby ("<week id>") and of the second and third ("2/<week id>", "3/<week id>"). Read before the
+ * records go, so the files can be removed with them.
+ */
+export async function weeklyPhotoFiles(emailKey: string, plainEmail: string): Promise<string[]> {
+  const tree = await readValue<unknown>(CHECKLIST_ROOTS.weeklyPhoto, nonEmpty(emailKey, 'The account key'));
+  if (!isRecord(tree)) return [];
+  const files: string[] = [];
+  for (const [week, node] of Object.entries(tree)) {
+    if (holdsPhoto(node)) files.push(weeklyPhotoFile(plainEmail, 1, week));
+    if ((week === '2' || week === '3') && isRecord(node)) {
+      for (const [slotWeek, record] of Object.entries(node)) {
+        if (holdsPhoto(record)) files.push(weeklyPhotoFile(plainEmail, Number(week), slotWeek));
+      }
+    }
+  }
+  return files;
+}
+
 /** Stores a week's photo record {`addPhoto`, `date`}, replacing the week's record. */
 export async function setBabyWeeklyPhoto(recordPath: string, addPhoto: string, date: string): Promise<void> {
   const path = buildPath(CHECKLIST_ROOTS.weeklyPhoto, nonEmpty(recordPath, 'The photo path'));

@@ -150,6 +150,8 @@ export {
   setBabyWeeklyPhoto,
   trendFunctionName,
   updateBabySlot,
+  weeklyPhotoFile,
+  weeklyPhotoFiles,
   weeklyPhotoPath,
   type BabySlotFields,
 } from './home';

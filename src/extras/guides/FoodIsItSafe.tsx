@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  cellText: { fontSize: 14, color: '#7272D9', textAlign: 'center' },
+  cellText: { fontSize: 14, color: '#6868D2', textAlign: 'center' },
   empty: { fontSize: 15, color: '#555555', textAlign: 'center', padding: 24 },
 });

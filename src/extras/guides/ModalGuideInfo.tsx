@@ -33,7 +33,7 @@ export function Modal_Guide_Info({ head, loc, food, visible, closeModal }: Modal
           <BottomButton
             text={getText(loc, 'close2')}
             click={closeModal}
-            backgroundColor="#7272D9"
+            backgroundColor="#6868D2"
             width={200}
             borderRadius={20}
             testID="guide-legend-close"
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F0FF',
     alignItems: 'stretch',
   },
-  head: { fontSize: 18, color: '#7272D9', textAlign: 'center', marginBottom: 8 },
+  head: { fontSize: 18, color: '#6868D2', textAlign: 'center', marginBottom: 8 },
 });

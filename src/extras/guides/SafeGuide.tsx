@@ -88,7 +88,7 @@ export default function SafeGuide({ navigation, route }: Props) {
                 key={i}
                 text={chip.text}
                 active={!!chip.active}
-                backgroundColor="#7272D9"
+                backgroundColor="#6868D2"
                 passiveColor="#A4A4FF"
                 marginRight={i === chips.length - 1 ? 10 : undefined}
                 click={() => choose(i)}

@@ -56,7 +56,7 @@ function MusicItemView({ item, indexListData, playing, playable, code, addSound 
         style={[
           selected ? appStyles.openSans_Semi_Bold : appStyles.openSans_Regular,
           styles.title,
-          { color: !playable ? '#8A8A8A' : selected ? '#7272D9' : '#000000' },
+          { color: !playable ? '#8A8A8A' : selected ? '#6868D2' : '#000000' },
         ]}
         numberOfLines={2}
       >

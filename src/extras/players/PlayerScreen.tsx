@@ -163,7 +163,7 @@ function Controls({
         </ControlButton>
       </View>
       {state === 'loading' ? (
-        <ActivityIndicator color="#7272D9" accessibilityLabel={getText(code, 'a11y_loading')} testID="player-loading" />
+        <ActivityIndicator color="#6868D2" accessibilityLabel={getText(code, 'a11y_loading')} testID="player-loading" />
       ) : null}
       {active || state === 'paused' ? (
         <View

@@ -100,7 +100,7 @@ function NoiseControls({
         </Pressable>
       </View>
       {state === 'loading' ? (
-        <ActivityIndicator color="#7272D9" accessibilityLabel={getText(code, 'a11y_loading')} testID="player-loading" />
+        <ActivityIndicator color="#6868D2" accessibilityLabel={getText(code, 'a11y_loading')} testID="player-loading" />
       ) : null}
       {notice ? (
         <Text

@@ -46,7 +46,7 @@ function DailyTip({ loc, data, clickShare }: MainPageDailyTipProps) {
     <View style={[styles.card, appStyles.shadow_view]} testID="daily-tip">
       <View style={styles.title}>
         <Text style={[appStyles.montesarrat_Semi_Bold, styles.titleText]}>{getText(loc, 'daily_tip2')}</Text>
-        <HeadingSign color="#7272D9" />
+        <HeadingSign color="#6868D2" />
         <View style={styles.grow} />
         <Pressable
           onPress={() => clickShare(tip)}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { appStyles } from '@/app/styles';
 import { babyIdealSizes, babySaysText } from '@/content';
-import { getText } from '@/i18n';
+import { countText, getText } from '@/i18n';
 
 import { babyAgeText, babyRelationText, reckonBabyAge, type AgeWords } from '../reckoning';
 import { InfoSmallArea } from './InfoSmallArea';
@@ -25,11 +25,7 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
   const t = (key: string) => getText(loc, key);
   const words: AgeWords = useMemo(
     () => ({
-      weeks: t('weeks'),
-      days: t('days'),
-      month2: t('month2'),
-      week: t('week'),
-      month: t('month'),
+      count: (count, unit) => countText(loc, count, unit),
       ahead: t('ahead'),
       ago: t('ago'),
     }),
@@ -37,12 +33,13 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
   );
   const age = useMemo(() => reckonBabyAge(babyBorn, new Date()), [babyBorn, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const sizes = babyIdealSizes(gender, selectedMonth);
+  // Three boxes share the card's width, a little space between them.
+  const sizeWidth = Math.floor((width - 30 - 36) / 3);
   return (
     <Pressable
       style={[styles.card, appStyles.shadow_view]}
       onPress={goPage}
       accessibilityRole="button"
-      accessibilityLabel={t('home_baby_card')}
       testID="baby-card"
     >
       <Text style={[appStyles.montesarrat_Semi_Bold, styles.age]} testID="baby-age">
@@ -60,9 +57,9 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
         </Text>
         {sizes ? (
           <View style={styles.sizes} testID="baby-sizes">
-            <InfoSmallArea text1={t('ideal_height')} text2={sizes.values.height} />
-            <InfoSmallArea text1={t('ideal_head')} text2={sizes.values.head ?? '-'} />
-            <InfoSmallArea text1={t('ideal_weight')} text2={sizes.values.weigth} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_height')} text2={sizes.values.height} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_head')} text2={sizes.values.head ?? '-'} />
+            <InfoSmallArea width={sizeWidth} text1={t('ideal_weight')} text2={sizes.values.weigth} />
           </View>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { appStyles } from '@/app/styles';
 import { pregnancySaysText, pregnancyWeekReference } from '@/content';
-import { getText } from '@/i18n';
+import { countText, getText } from '@/i18n';
 
 import { PROGRESS_BAR_WIDTH, reckonPregnancy } from '../reckoning';
 import { InfoSmallArea } from './InfoSmallArea';
@@ -35,7 +35,6 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
         style={({ pressed }) => [...panel, pressed && click ? { opacity: 0.9 } : null]}
         onPress={click}
         accessibilityRole="button"
-        accessibilityLabel={t('home_pregnancy_card')}
       >
         {r.set ? (
           <>
@@ -45,10 +44,10 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
             </View>
             <View style={styles.row}>
               <Text style={[appStyles.openSans_Bold, styles.age]} testID="pregnancy-age">
-                {`${r.weeks} ${t('weeks')} ${r.days} ${t('days')}`}
+                {`${countText(loc, r.weeks, 'weeks')} ${countText(loc, r.days, 'days')}`}
               </Text>
               <Text style={[appStyles.openSans_Bold, styles.left]} testID="pregnancy-days-left">
-                {`${r.daysLeft} ${t('days')} ${t('remain')}`}
+                {`${countText(loc, r.daysLeft, 'days')} ${t('remain')}`}
               </Text>
             </View>
           </>
@@ -60,7 +59,16 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 280, now: r.set ? Math.max(0, r.pregnancyDay) : 0 }}
+          accessibilityLabel={t('a11y_pregnancy_progress')}
+          accessibilityValue={{
+            min: 0,
+            max: 280,
+            now: r.set ? Math.max(0, r.pregnancyDay) : 0,
+            // Said as the week, not as a day count out of 280.
+            text: r.set
+              ? t('a11y_week_of_40').replace('{week}', String(Math.min(40, r.weeks)))
+              : undefined,
+          }}
         >
           <View style={[styles.fill, { width: r.set ? r.fill : 0 }]} testID="pregnancy-fill" />
           <View style={[styles.mark, { left: PROGRESS_BAR_WIDTH / 3 }]} />
@@ -78,7 +86,6 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
         style={({ pressed }) => [...panel, styles.lower, pressed && click ? { opacity: 0.9 } : null]}
         onPress={click}
         accessibilityRole="button"
-        accessibilityLabel={t('home_pregnancy_card')}
       >
         <View style={styles.sizes}>
           <InfoSmallArea width={70} text1={t('size')} text2={ref?.size.values.height ?? '-'} />
@@ -118,15 +125,15 @@ const styles = StyleSheet.create({
   },
   lower: { marginBottom: 5 },
   row: { width: 330, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  small: { fontSize: 14, color: '#9E9E9E' },
-  age: { fontSize: 16, color: '#328857' },
+  small: { fontSize: 14, color: '#707070' },
+  age: { fontSize: 16, color: '#2B7A4B' },
   left: { fontSize: 16, color: '#000000' },
   prompt: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 8, width: 330 },
   track: { width: PROGRESS_BAR_WIDTH, height: 14, backgroundColor: '#EEEEEE', borderRadius: 5, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#98BB99' },
   mark: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#328857' },
   trimesters: { width: 330, flexDirection: 'row' },
-  trimester: { width: 110, textAlign: 'center', fontSize: 14, color: '#9E9E9E' },
+  trimester: { width: 110, textAlign: 'center', fontSize: 14, color: '#707070' },
   sizes: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   fruit: { width: 120, height: 70, alignItems: 'center', justifyContent: 'center' },
   fruitName: { fontSize: 18, textAlign: 'center', marginTop: 6 },

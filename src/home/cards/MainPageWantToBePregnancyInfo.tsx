@@ -37,15 +37,19 @@ export interface MainPregnancyStateProps {
 
 /** The round today card of the cycle card. */
 export const MainPregnancyState = memo(function MainPregnancyState(p: MainPregnancyStateProps) {
+  // 240 across on a phone; narrower where the window is (large text, 200% zoom).
+  const { width } = useWindowDimensions();
+  const outer = Math.min(240, width - 24);
+  const size = { width: outer, height: outer, borderRadius: outer / 2 };
+  const inner = { width: outer - 28, height: outer - 28, borderRadius: (outer - 28) / 2 };
   return (
     <Pressable
       onPress={p.click}
-      style={({ pressed }) => [styles.outer, { borderColor: p.borderColor2, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.outer, size, { borderColor: p.borderColor2, opacity: pressed ? 0.8 : 1 }]}
       accessibilityRole="button"
-      accessibilityLabel={`${getText(p.loc, 'home_cycle_card')}: ${p.day}, ${p.textState}`}
       testID="cycle-today"
     >
-      <View style={[styles.inner, { borderColor: p.borderColor }]}>
+      <View style={[styles.inner, inner, { borderColor: p.borderColor }]}>
         <Text style={[appStyles.openSans_Light, styles.today]}>{getText(p.loc, 'today')}</Text>
         <Text style={[appStyles.openSans_Semi_Bold, styles.day]}>{p.day}</Text>
         <Text style={[appStyles.montesarrat_Bold, styles.state, { color: p.colorState }]} testID="cycle-chance">
@@ -70,6 +74,7 @@ function CycleCard({ loc, cyleDate, clearCyle, notClearCyle, click, today }: Mai
   const now = new Date();
   const dayLabel = r.set ? dayAndMonthText(dayjsOf(now), month) : formatDay(now);
   const rowWidth = width - 40;
+  const bar = dotLayout(rowWidth - 10, r.set ? r.dots.length : 0);
   return (
     <View style={styles.column} testID="cycle-card">
       <View style={[styles.upper, { backgroundColor: look.back }]}>
@@ -105,15 +110,20 @@ function CycleCard({ loc, cyleDate, clearCyle, notClearCyle, click, today }: Mai
                 color="#C9304F"
               />
             </View>
-            <View style={[styles.bar, appStyles.shadow_view, { width: rowWidth }]}>
+            <View style={[styles.bar, appStyles.shadow_view, { width: rowWidth }]} testID="cycle-dots">
               {r.dots.map((dot, i) => (
-                <View key={i} style={[styles.dot, { backgroundColor: dot.color }]} />
-              ))}
-            </View>
-            <View style={[styles.markers, { width: rowWidth }]}>
-              {r.dots.map((dot, i) => (
-                <View key={i} style={styles.slot}>
-                  {dot.marked ? <SignIconOv /> : null}
+                <View key={i} style={[styles.dotSlot, { width: bar.slot }]}>
+                  <View
+                    style={{
+                      width: bar.diameter,
+                      height: bar.diameter,
+                      borderRadius: bar.diameter / 2,
+                      backgroundColor: dot.color,
+                    }}
+                  />
+                  <View style={styles.mark} testID={dot.marked ? 'cycle-today-mark' : undefined}>
+                    {dot.marked ? <SignIconOv /> : null}
+                  </View>
                 </View>
               ))}
             </View>
@@ -132,6 +142,30 @@ function CycleCard({ loc, cyleDate, clearCyle, notClearCyle, click, today }: Mai
       </View>
     </View>
   );
+}
+
+export interface DotLayout {
+  /** The width each dot's place takes; the bar holds `perRow` of them a row. */
+  readonly slot: number;
+  readonly diameter: number;
+  readonly perRow: number;
+}
+
+const LEAST_SLOT = 6;
+const LARGEST_SLOT = 10;
+
+/**
+ * How the bar lays out `count` dots in `width` points: one row of places as wide as the bar
+ * allows (10 points at most), and as many rows as keep each place at 6 points or more, so a 35-day
+ * cycle fits in one row and a 99-day one in two, every dot and today's mark inside the card.
+ */
+export function dotLayout(width: number, count: number): DotLayout {
+  const dots = Math.max(1, count);
+  const rows = Math.max(1, Math.ceil((dots * LEAST_SLOT) / width));
+  const perRow = Math.ceil(dots / rows);
+  // A hair under the even share, so rounding never pushes a row's last dot onto the next row.
+  const slot = Math.min(LARGEST_SLOT, Math.floor((width / perRow) * 100) / 100 - 0.01);
+  return { slot, diameter: Math.max(2, Math.round((slot - 2) * 10) / 10), perRow };
 }
 
 const dayjsOf = (d: Date) => dayjs(d);
@@ -190,15 +224,14 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 16 },
   bar: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
     backgroundColor: '#FFFFFF',
     padding: 5,
     borderRadius: 5,
     marginTop: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, margin: 1 },
-  markers: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
-  slot: { width: 8, marginHorizontal: 1, alignItems: 'center' },
+  dotSlot: { alignItems: 'center', paddingTop: 1 },
+  mark: { height: 10, marginTop: 1, alignItems: 'center', overflow: 'visible' },
   notSet: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
   tip: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, marginTop: 10, marginBottom: 10 },
   tipTitle: { fontSize: 20, textAlign: 'center', color: '#000000' },

@@ -12,6 +12,7 @@ import type { NewBabyInput, NewBabyProblem } from '../babies';
 import { NamedPicture } from '../cards/NamedPicture';
 import { NewBabyPicture, RatingHearts, RatingStars } from '../pictures';
 import { Sheet } from './Sheet';
+import { controlProps } from '@/app/ui/control';
 
 export function Modal_Rating(props: { visible: boolean; loc: string; setRate: () => void; closeModal: () => void }) {
   const t = (key: string) => getText(props.loc, key);
@@ -90,12 +91,13 @@ export function Modal_SelectBaby(props: {
           key={row.value}
           style={styles.option}
           onPress={() => setChoice(row.value)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: choice === row.value }}
+          {...controlProps('radio', { checked: choice === row.value }, () => setChoice(row.value))}
           accessibilityLabel={row.label}
           testID={`baby-option-${row.value}`}
         >
-          <ChoiceMark chosen={choice === row.value} />
+          <View style={styles.mark}>
+            <ChoiceMark chosen={choice === row.value} />
+          </View>
           <Text style={[appStyles.openSans_Regular, styles.optionText]}>{row.label}</Text>
         </Pressable>
       ))}
@@ -229,11 +231,13 @@ const styles = StyleSheet.create({
   body: { fontSize: 15, color: '#333333', flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { fontSize: 15, marginLeft: 10, color: '#333333' },
+  // A long name wraps beside the mark; the mark keeps its size.
+  mark: { flexShrink: 0 },
+  optionText: { flex: 1, fontSize: 15, marginLeft: 10, color: '#333333' },
   closeIcon: { alignSelf: 'flex-end', padding: 4 },
   closeText: { fontSize: 24, color: '#333333' },
   problem: { color: '#C9304F', fontSize: 14, textAlign: 'center', marginTop: 6 },
-  save: { backgroundColor: '#7272D9', marginBottom: 20 },
+  save: { backgroundColor: '#6868D2', marginBottom: 20 },
   article: { maxHeight: 480 },
   articleHead: { fontSize: 20, marginVertical: 8 },
   h2: { fontSize: 16, marginTop: 10, color: '#333333' },

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { ORGAN_WHEEL_ICONS } from '@/content';
 
 import { NamedPicture } from '../cards/NamedPicture';
+
+import { ArcPath } from './ArcPath';
 
 export const ARC_COUNT = 14;
 const SIZE = 330;
@@ -37,12 +39,14 @@ export interface CircleAreaProps {
   click: (arc: number) => void;
   /** The spoken name of each arc's organ. */
   labels: readonly string[];
+  /** What the wheel is, said before its arcs. */
+  name?: string;
 }
 
 /** The wheel of fourteen organ arcs round the fetus picture; a tap reports the arc's number. */
-function CircleAreaView({ click, labels }: CircleAreaProps) {
+function CircleAreaView({ click, labels, name }: CircleAreaProps) {
   return (
-    <View style={styles.canvas} pointerEvents="box-none" testID="organ-wheel">
+    <View style={styles.canvas} pointerEvents="box-none" testID="organ-wheel" role="group" aria-label={name}>
       <Svg
         width={SIZE}
         height={SIZE}
@@ -51,7 +55,7 @@ function CircleAreaView({ click, labels }: CircleAreaProps) {
       >
         {Array.from({ length: ARC_COUNT }, (_, i) => {
           const arc = arcGeometry(i);
-          return <Path key={i} d={arc.d} stroke={arc.color} strokeWidth={50} fill="none" onPress={() => click(i)} />;
+          return <ArcPath key={i} d={arc.d} color={arc.color} press={() => click(i)} />;
         })}
       </Svg>
       {Array.from({ length: ARC_COUNT }, (_, i) => {
@@ -73,7 +77,10 @@ function CircleAreaView({ click, labels }: CircleAreaProps) {
   );
 }
 
-export const CircleArea = memo(CircleAreaView, (a, b) => a.click === b.click && a.labels === b.labels);
+export const CircleArea = memo(
+  CircleAreaView,
+  (a, b) => a.click === b.click && a.labels === b.labels && a.name === b.name,
+);
 
 const styles = StyleSheet.create({
   canvas: { position: 'absolute', width: SIZE, height: SIZE },

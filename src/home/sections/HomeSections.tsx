@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { ArticlesSections, ContentPicture, ToolsMainButton, type ArticleView } from '@/app/ui';
+import { ArticlesSections, Button, ContentPicture, TOOL_TILE_WIDTH, ToolsMainButton, type ArticleView } from '@/app/ui';
 import { topInfoPregnancyHorizontal } from '@/content';
 import { getText } from '@/i18n';
 import type { PictureProps } from '@/res';
@@ -69,7 +69,14 @@ export const ToolShortcuts = memo(function ToolShortcuts(props: {
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.shortcuts, { marginHorizontal: width / 12 }]} testID="tool-shortcuts">
+    <View
+      style={[
+        styles.shortcuts,
+        { marginHorizontal: width / 12 },
+        width < TOOL_TILE_WIDTH * 3 + width / 6 ? styles.centred : null,
+      ]}
+      testID="tool-shortcuts"
+    >
       {SHORTCUTS[props.momType].map((s) => (
         <ToolsMainButton
           key={s.key}
@@ -94,10 +101,25 @@ export function GreenHeading({ text, testID }: { text: string; testID?: string }
   );
 }
 
+/** The line of a home list whose load failed, with "Try again". */
+export function LoadFailedLine({ loc, text, retry, testID }: { loc: string; text: string; retry: () => void; testID: string }) {
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text style={[appStyles.openSans_Regular, styles.failedText]}>{getText(loc, text)}</Text>
+      <Button callBack={retry} isAnimate={false} style={styles.retry} testID={`${testID}-retry`}>
+        <Text style={[appStyles.openSans_Bold, styles.retryText]}>{getText(loc, 'try_again')}</Text>
+      </Button>
+    </View>
+  );
+}
+
 export const WeeklyArticles = memo(function WeeklyArticles(props: {
   loc: string;
   articles: readonly ArticleEntry[];
   loaded: boolean;
+  /** The first load failed: the card says so and offers to load again. */
+  failed?: boolean;
+  retry?: () => void;
   click: (article: ArticleEntry) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -116,6 +138,8 @@ export const WeeklyArticles = memo(function WeeklyArticles(props: {
           click={(article) => props.click(article as ArticleEntry)}
           loc={props.loc}
         />
+      ) : props.failed && props.retry ? (
+        <LoadFailedLine loc={props.loc} text="home_weekly_failed" retry={props.retry} testID="weekly-failed" />
       ) : (
         <ActivityIndicator
           color="#FF7490"
@@ -158,7 +182,6 @@ export const LookAlikeBanner = memo(function LookAlikeBanner(props: {
         onPress={props.close}
         accessibilityRole="button"
         accessibilityLabel={getText(props.loc, 'home_close_banner')}
-        hitSlop={10}
         testID="look-alike-close"
       >
         <Text style={styles.bannerCloseText}>×</Text>
@@ -245,18 +268,39 @@ export const ProductAdvice = memo(function ProductAdvice(props: {
 });
 
 const styles = StyleSheet.create({
-  shortcuts: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  centred: { justifyContent: 'center' },
+  // Three to a row on a phone; where they do not fit (large text, 200% zoom) they wrap.
+  shortcuts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+    rowGap: 12,
+  },
+  failed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
+  failedText: { fontSize: 14, color: '#555555', textAlign: 'center' },
+  retry: {
+    marginTop: 10,
+    minHeight: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    backgroundColor: '#6868D2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 15 },
   green: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 10 },
   greenText: { color: '#FFFFFF', fontSize: 16, marginRight: 6 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'center', padding: 10, marginVertical: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   pinkBar: { width: 4, height: 18, backgroundColor: '#FF7490', borderRadius: 2, marginRight: 6 },
   heading: { fontSize: 16, marginRight: 6, color: '#333333' },
-  banner: { backgroundColor: '#7272D9', flexDirection: 'row', alignItems: 'center', padding: 15, marginTop: 10 },
+  banner: { backgroundColor: '#6868D2', flexDirection: 'row', alignItems: 'center', padding: 15, marginTop: 10 },
   bannerText: { flex: 1, marginHorizontal: 10 },
   bannerTitle: { color: '#FFFFFF', fontSize: 16 },
   bannerButton: {
-    backgroundColor: '#FF7490',
+    // The pink darkened so its white text reads at 4.5:1.
+    backgroundColor: '#D6336C',
     borderRadius: 15,
     paddingVertical: 6,
     paddingHorizontal: 12,
@@ -264,7 +308,16 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   bannerButtonText: { color: '#FFFFFF' },
-  bannerClose: { position: 'absolute', right: 30, top: 10 },
+  // A 44 by 44 target around the 12-wide mark, drawn where the mark always was.
+  bannerClose: {
+    position: 'absolute',
+    right: 14,
+    top: -2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bannerCloseText: { color: '#FFFFFF', fontSize: 20 },
   star: { position: 'absolute' },
   tiles: { paddingHorizontal: 10, paddingVertical: 8 },
@@ -272,7 +325,7 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 12, textAlign: 'center', color: '#333333' },
   adviceTitle: { fontSize: 16, marginBottom: 6 },
   adviceText: { fontSize: 14, lineHeight: 21, color: '#333333' },
-  link: { color: '#7272D9' },
+  link: { color: '#6868D2' },
   product: {
     width: 200,
     height: 280,

@@ -812,6 +812,36 @@ const texts: Readonly<Record<string, string>> = {
   a11y_position: 'Played',
   a11y_length: 'length',
   white_noise_safety: 'For safe sleep, place the device at least 2 metres from the cot and keep the volume low, about as loud as a quiet conversation (under 50 dB at the cot). Turn it off once your baby is asleep, or choose the shortest timer that works.',
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Pregnancy progress',
+  a11y_week_of_40: 'week {week} of 40',
+  a11y_organ_wheel: 'Organ development wheel',
+  // Counted nouns: the form after a count of one and after any other count.
+  weeks_one: 'week',
+  days_one: 'day',
+  months: 'months',
+  months_one: 'month',
+  // A screen that failed to draw.
+  crash_title: 'Something went wrong',
+  crash_body: 'This screen stopped working. You can try again or go back to the home screen.',
+  crash_home: 'Go to the home screen',
+  // Home lists that could not be loaded.
+  home_weekly_failed: 'The articles of the week could not be loaded. Check your connection.',
+  home_trends_failed: 'The topics could not be loaded. Check your connection.',
+  // Cycles no one can have.
+  warn_cycle_too_long: 'A cycle can be at most 99 days long. Please check the cycle length.',
+  warn_period_longer: 'A period cannot last longer than the whole cycle. Please check both lengths.',
+  // What is wrong with a username.
+  warn_username_blank: 'A username cannot be only spaces. Please type a name.',
+  warn_username_long: 'A username must be shorter than 16 characters.',
+  warn_username_reserved: 'This username is reserved. Please choose another one.',
+  warn_username_characters: 'This username holds characters that cannot be used. Please use letters, numbers, dashes or underscores.',
+  // The pregnancy form reads a past date as the last period and a future one as the due date.
+  stage2_date_hint: 'Pick the first day of your last period, or your due date if you know it.',
+  // Sharing and rating where the system has no sheet or store.
+  share_copied: 'The text was copied. Paste it where you want to share it.',
+  share_failed: 'The text could not be shared. Please try again.',
+  store_unavailable: 'The store page is not available here.',
 };
 
 export default texts;

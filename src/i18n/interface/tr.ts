@@ -78,7 +78,7 @@ const texts: Readonly<Record<string, string>> = {
   length_of_period_cycle: 'Döngü Uzunluğu',
   logout: 'Çıkış Yap',
   logout2: 'ÇIKIŞ YAP',
-  min_6_char: 'Minumum 6 karakter',
+  min_6_char: 'En az 6 karakter',
   multiple_births: 'Çoklu Doğum',
   my_messages: 'MESAJLARIM',
   my_open_subjects: 'AÇTIĞIM KONULAR',
@@ -818,6 +818,36 @@ const texts: Readonly<Record<string, string>> = {
   a11y_position: 'Çalınan',
   a11y_length: 'toplam süre',
   white_noise_safety: "Güvenli uyku için cihazı beşikten en az 2 metre uzağa koyun ve sesi kısık tutun; sessiz bir konuşma kadar olsun (beşiğin yanında 50 dB'in altında). Bebeğiniz uyuyunca kapatın ya da işe yarayan en kısa zamanlayıcıyı seçin.",
+  // Accessibility: the pregnancy card's progress bar.
+  a11y_pregnancy_progress: 'Gebelik ilerlemesi',
+  a11y_week_of_40: '40 haftanın {week}. haftası',
+  a11y_organ_wheel: 'Organ gelişimi çarkı',
+  // Counted nouns: the form after a count of one and after any other count.
+  weeks_one: 'hafta',
+  days_one: 'gün',
+  months: 'ay',
+  months_one: 'ay',
+  // A screen that failed to draw.
+  crash_title: 'Bir sorun oluştu',
+  crash_body: 'Bu ekran çalışmayı durdurdu. Yeniden deneyebilir ya da ana sayfaya dönebilirsiniz.',
+  crash_home: 'Ana sayfaya dön',
+  // Home lists that could not be loaded.
+  home_weekly_failed: 'Haftanın makaleleri yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  home_trends_failed: 'Konular yüklenemedi. İnternet bağlantınızı kontrol edin.',
+  // Cycles no one can have.
+  warn_cycle_too_long: 'Bir döngü en fazla 99 gün olabilir. Lütfen döngü süresini kontrol edin.',
+  warn_period_longer: 'Adet süresi döngünün tamamından uzun olamaz. Lütfen iki süreyi de kontrol edin.',
+  // What is wrong with a username.
+  warn_username_blank: 'Kullanıcı adı yalnızca boşluklardan oluşamaz. Lütfen bir ad yazın.',
+  warn_username_long: 'Kullanıcı adı 16 karakterden kısa olmalıdır.',
+  warn_username_reserved: 'Bu kullanıcı adı ayrılmış. Lütfen başka bir ad seçin.',
+  warn_username_characters: 'Bu kullanıcı adında kullanılamayan karakterler var. Lütfen harf, rakam, tire ya da alt çizgi kullanın.',
+  // The pregnancy form reads a past date as the last period and a future one as the due date.
+  stage2_date_hint: 'Son adetinizin ilk gününü ya da biliyorsanız tahmini doğum tarihinizi seçin.',
+  // Sharing and rating where the system has no sheet or store.
+  share_copied: 'Metin kopyalandı. Paylaşmak istediğiniz yere yapıştırabilirsiniz.',
+  share_failed: 'Metin paylaşılamadı. Lütfen yeniden deneyin.',
+  store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
 };
 
 export default texts;

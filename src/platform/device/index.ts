@@ -10,6 +10,7 @@ export { getDeviceName, getDeviceUniqueId } from './identity';
 export { getDeviceLanguageCode } from './language';
 export { openStoreRating, type StoreRatingOptions } from './rating';
 export { restartApp } from './restart';
+export { shareText, type ShareOutcome } from './share';
 export { requestTrackingPermission } from './tracking';
 export { randomUUID } from './uuid';
 export { isWebAddress, openWebLink, type WebLinkOpener } from './webLink';

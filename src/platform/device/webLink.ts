@@ -12,7 +12,7 @@ import { Linking } from 'react-native';
  */
 export type WebLinkOpener = 'in-app' | 'system';
 
-const TOOLBAR_COLOR = '#7272D9';
+const TOOLBAR_COLOR = '#6868D2';
 
 /** Whether a text is an absolute http(s) address. */
 export function isWebAddress(address: unknown): address is string {

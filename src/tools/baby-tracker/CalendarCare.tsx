@@ -115,7 +115,7 @@ export default function CalendarCare(props: EditorProps) {
         locked={editing}
         testID="care-kind"
       />
-      <TimeButton loc={loc} value={time} onChange={setTime} color="#7272D9" testID="care-time" />
+      <TimeButton loc={loc} value={time} onChange={setTime} color="#6868D2" testID="care-time" />
       {kind === 'cloth' ? (
         <PictureChoices
           loc={loc}

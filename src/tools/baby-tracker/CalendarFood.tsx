@@ -132,7 +132,7 @@ export default function CalendarFood(props: EditorProps) {
               editing={editing}
               day={props.day}
               activeColor="#BDBDFF"
-              activeColor2="#7272D9"
+              activeColor2="#6868D2"
               run={() => {
                 setStarted(true);
                 setRunning((r) => ({ ...r, [side]: true }));

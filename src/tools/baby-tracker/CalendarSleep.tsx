@@ -37,7 +37,7 @@ export default function CalendarSleep(props: EditorProps) {
         editing={editing}
         day={props.day}
         activeColor="#BDBDFF"
-        activeColor2="#7272D9"
+        activeColor2="#6868D2"
         run={() => {
           setRunning(true);
           setStarted(true);

@@ -48,7 +48,7 @@ export interface FoodTimerHandle {
 type Picker = 'start' | 'finish' | null;
 
 export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function FoodTimer(props, handle) {
-  const { loc, side, milking = false, stateOther = false, editing = false, day, activeColor = '#BDBDFF', activeColor2 = '#7272D9' } = props;
+  const { loc, side, milking = false, stateOther = false, editing = false, day, activeColor = '#BDBDFF', activeColor2 = '#6868D2' } = props;
   const [watch, setWatch] = useState<StopwatchState>(IDLE);
   const watchRef = useRef(watch);
   const setPhase = (next: StopwatchState) => {

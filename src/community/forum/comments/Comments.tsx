@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 13, color: '#333333' },
-  dot: { marginHorizontal: 5, color: '#BDBDBD' },
-  date: { fontSize: 11, color: '#808080' },
+  dot: { marginHorizontal: 5, color: '#767676' },
+  date: { fontSize: 11, color: '#707070' },
   message: { fontSize: 14, color: '#333333', marginTop: 4 },
   compose: { minHeight: 60, justifyContent: 'flex-end', flex: 1 },
 });

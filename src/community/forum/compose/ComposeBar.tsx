@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#98BB99',
+    backgroundColor: '#547F55', // the green, dark enough under white text
     alignItems: 'center',
   },
   zoomText: { color: '#FFFFFF', fontSize: 14 },

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 import { Button } from '@/app/ui';
 import { getText } from '@/i18n';
 
 import { MIN_TEXT, TEXT_LIMIT, TITLE_LIMIT } from '../shared/forumRules';
 import { MessageImageViewSmall } from './ComposeBar';
+import { controlProps } from '@/app/ui/control';
 
 function DialogButton({
   label,
@@ -23,7 +24,8 @@ function DialogButton({
   return (
     <Button
       callBack={onPress}
-      style={[styles.button, { backgroundColor: color }]}
+      // The white label reads at 4.5:1: a light colour is darkened under it.
+      style={[styles.button, { backgroundColor: legible('#FFFFFF', color).fill }]}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -207,10 +209,12 @@ export function Modal_AddTopicNext({ loc, chips, closeModal, clickAddSubject }: 
               style={[
                 styles.chip,
                 appStyles.shadow_view,
-                { height: turkish ? 40 : 60, backgroundColor: chosen === index ? '#FF7490' : '#FFFFFF' },
+                {
+                  height: turkish ? 40 : 60,
+                  backgroundColor: chosen === index ? legible('#FFFFFF', '#FF7490').fill : '#FFFFFF',
+                },
               ]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen === index }}
+              {...controlProps('radio', { checked: chosen === index }, () => setChosen(index))}
               accessibilityLabel={chip.text}
               testID={`subforum-chip-${index}`}
             >
@@ -256,7 +260,7 @@ const styles = StyleSheet.create({
   messageBox: { width: '90%', height: 180, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10 },
   messageInput: { height: 160, fontSize: 14 },
   box: { minHeight: 120, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, fontSize: 14 },
-  note: { fontSize: 11, color: '#9E9E9E', marginTop: 8 },
+  note: { fontSize: 11, color: '#707070', marginTop: 8 },
   camera: { alignSelf: 'flex-end', padding: 8 },
   strip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
   button: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, marginLeft: 10 },

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   block: { marginBottom: 10, paddingHorizontal: 16 },
   text: { fontSize: 16, color: '#4F4F4F' },
-  heading: { fontSize: 16, color: '#FF7490' },
+  heading: { fontSize: 16, color: '#D6336C' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { countText as countShown } from '@/app/ui';
 import { renderWithStore } from '@/app/ui/testing';
 import { emptySearchResults, type SearchResults } from '@/data/search';
 
@@ -57,6 +58,20 @@ describe('SearchResultTabs', () => {
     fireEvent.press(screen.getByTestId('card-more'));
     expect(props.topicMore).toHaveBeenCalledWith(topic);
     expect(screen.getByTestId('card-heart-outline')).toBeTruthy();
+  });
+
+  it('draws no like, bookmark or more control on a screen that has no action for them', () => {
+    const liked = { ...topic, like_count: 3, likedUsers: 'ann@x.com' };
+    const props = setup({ likeTopic: undefined, bookmarkTopic: undefined, topicMore: undefined }, { forum: [liked] });
+    for (const id of ['card-like', 'card-more', 'card-bookmark-active', 'card-bookmark-passive']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    // The likes still show, as text, and the card still opens its thread.
+    expect(screen.getByTestId('card-likes')).toBeTruthy();
+    expect(screen.getByTestId('card-heart-filled')).toBeTruthy();
+    expect(screen.getByTestId('card-like-count').props.children).toBe(countShown(3));
+    fireEvent.press(screen.getByTestId('card-open'));
+    expect(props.openTopic).toHaveBeenCalledWith(liked);
   });
 
   it('opens articles and symptoms through their own callbacks', () => {

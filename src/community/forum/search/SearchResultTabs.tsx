@@ -82,6 +82,7 @@ function Panel(props: SearchResultTabsProps & { chip: SearchChipKey }) {
           clickLikeButton={props.likeTopic}
           clickBookmark={props.bookmarkTopic}
           clickComplaint={props.topicMore}
+          readOnly={!props.likeTopic || !props.bookmarkTopic || !props.topicMore}
         />
       );
     case 'articles':

@@ -13,8 +13,10 @@ const W = () => appConstants.DEVICE_WIDTH;
 
 function Ring({ color, photo, username }: { color: string | null; photo: unknown; username: unknown }) {
   const diameter = W() / 7 + 10;
+  // The photo or initial says nothing the name under it does not.
   return (
     <View
+      aria-hidden
       style={[
         styles.ring,
         { width: diameter, height: diameter, borderRadius: diameter / 2, borderColor: color ?? 'transparent' },
@@ -70,7 +72,6 @@ export function StoryBar({ username, momPhoto, own, mainItem, openCreateStory, s
         onPress={openCreateStory}
         style={({ pressed }) => [styles.entry, { opacity: pressed ? 0.8 : 1 }]}
         accessibilityRole="button"
-        accessibilityLabel={username ?? 'story'}
         testID="story-own"
       >
         <Ring color={own ? '#FFCF88' : null} photo={momPhoto} username={username} />

@@ -85,7 +85,7 @@ export default function SecretMessage({
             {image ? (
               <Pressable
                 onPress={() => setZoom(image)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('chat_photo')}
               >
                 <Image source={{ uri: image }} style={styles.thumb} testID="chat-photo" />

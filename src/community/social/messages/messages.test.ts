@@ -9,9 +9,9 @@ describe('chat time texts', () => {
 
   it.each([
     ['an hour ago in en', NOW - 3600_000, 'en', '1 hour ago'],
-    ['an hour ago in tr', NOW - 3600_000, 'tr', '1 saat önce'],
+    ['an hour ago in tr', NOW - 3600_000, 'tr', 'bir saat önce'],
     ['seconds in en', NOW - 5_000, 'en', 'a few seconds ago'],
-    ['seconds in tr', NOW - 5_000, 'tr', 'saniyeler önce'],
+    ['seconds in tr', NOW - 5_000, 'tr', 'birkaç saniye önce'],
     ['days show the date with an English month', new Date('2026-05-02T12:00:00Z').toISOString(), 'tr', '02 May 2026'],
     ['an unreadable date', 'soon', 'en', '-'],
   ])('%s', (_name, date, code, text) => {

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { StoryGroup } from '@/data/databaseApi';
 
-import { AUTO_ADVANCE_MS } from './storyViewer';
 import { useStoryViewer } from './useStoryViewer';
 
 const mockEditStory = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -43,9 +42,11 @@ describe('the story viewer', () => {
   it('advances once after 60 s, from wherever the user is', () => {
     const { result, close } = open({ mainItem: [group('a', 2), group('b', 1)], pageType: 'See' });
     act(() => result.current.next());
-    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(result.current.spot).toEqual({ group: 0, story: 1 });
+    act(() => jest.advanceTimersByTime(1));
     expect(result.current.spot).toEqual({ group: 1, story: 0 });
-    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS * 3));
+    act(() => jest.advanceTimersByTime(180_000));
     expect(result.current.spot).toEqual({ group: 1, story: 0 });
     expect(close).not.toHaveBeenCalled();
   });
@@ -53,13 +54,13 @@ describe('the story viewer', () => {
   it('drops the advance when the screen closes', () => {
     const { unmount, close } = open({ mainItem: [group('a', 1)], pageType: 'See' });
     unmount();
-    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(close).not.toHaveBeenCalled();
   });
 
   it('own mode has no advance and closes past either end', () => {
     const { result, close } = open({ own: [group('bob', 1)] });
-    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(close).not.toHaveBeenCalled();
     act(() => result.current.back());
     expect(close).toHaveBeenCalledTimes(1);

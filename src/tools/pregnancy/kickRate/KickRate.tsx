@@ -225,7 +225,7 @@ export default function KickRate({ navigation }: { navigation: { goBack(): void 
 const countStyle = {
   position: 'absolute' as const,
   fontSize: 30,
-  color: '#7272D9',
+  color: '#6868D2',
   textShadowColor: '#FFFFFF',
   textShadowRadius: 4,
 };

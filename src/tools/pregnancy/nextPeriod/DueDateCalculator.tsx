@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   result: {
     width: 220,
     borderWidth: 3,
-    borderColor: '#7272D9',
+    borderColor: '#6868D2',
     borderRadius: 12,
     padding: 10,
     alignItems: 'center',

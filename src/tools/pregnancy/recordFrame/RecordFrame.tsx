@@ -101,7 +101,7 @@ export function RecordFrame<C extends { key: string }>(props: RecordFrameProps<C
       {under}
       {status === 'loading' ? (
         <View style={styles.status} testID="record-loading">
-          <ActivityIndicator color="#7272D9" accessibilityLabel={t('a11y_loading')} />
+          <ActivityIndicator color="#6868D2" accessibilityLabel={t('a11y_loading')} />
         </View>
       ) : status === 'failed' ? (
         <View style={styles.status} testID="record-failed">
@@ -111,7 +111,7 @@ export function RecordFrame<C extends { key: string }>(props: RecordFrameProps<C
           <BottomButton
             text={t('try_again')}
             click={retry}
-            backgroundColor="#7272D9"
+            backgroundColor="#6868D2"
             width={180}
             borderRadius={30}
             testID="record-retry"

@@ -276,7 +276,7 @@ export default function WeightTrack({
               height={44}
               borderRadius={22}
               marginTop={4}
-              backgroundColor="#7272D9"
+              backgroundColor="#6868D2"
               style={[appStyles.montesarrat_Semi_Bold, styles.calculate]}
               testID="weight-calculate"
             />
@@ -323,7 +323,7 @@ export default function WeightTrack({
           {(
             [
               ['first_weight', goal.firstWeight, '#333333', 'weight-first'],
-              ['last_weight', goal.currentWeight, '#7272D9', 'weight-last'],
+              ['last_weight', goal.currentWeight, '#6868D2', 'weight-last'],
               ['goal_weight', goal.aimWeight, '#333333', 'weight-aim'],
             ] as const
           ).map(([key, value, color, id]) => (
@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
   calculate: { fontSize: 14, color: '#FFFFFF' },
   rangeBox: {
     fontSize: 18,
-    color: '#7272D9',
+    color: '#6868D2',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingHorizontal: 18,

@@ -1,0 +1,421 @@
+/**
+ * The app as a screen-reader, keyboard and large-text user meets it: axe-core finds no serious or
+ * critical fault on the main screens of each mom type in both languages, the keyboard only ever
+ * reaches what is in front, and at 200% zoom no control's text is cut.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousViolations, type AxeFinding } from './support/axe';
+import { hooks, launch } from './support/app';
+import { dayFrom, openHome, type HomeSession } from './support/homeSeed';
+import { HomePage } from './pages/home';
+import { OnboardingPage } from './pages/onboarding';
+import { SideMenuPage } from './pages/sideMenu';
+import { shown, waitShown } from './pages/visible';
+
+const T: [number, number, number] = [2027, 1, 15];
+const AT = '2027-01-15T09:00:00';
+
+const MOMS = {
+  1: { momType: 1, cyleDate: dayFrom(T, -9), clearCyle: 28, notClearCyle: 5 },
+  // The due date: 20 weeks along.
+  2: { momType: 2, conceptionDate: dayFrom(T, 140) },
+  3: { momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn: dayFrom(T, -38) },
+} as const;
+
+type MomType = keyof typeof MOMS;
+type Language = 'en' | 'tr';
+
+const TABS = ['ToolStack', 'ForumStack', 'ArticlePageStack'] as const;
+
+/** What the page says of the violations, one line each, for a failure message that names the fault. */
+const summary = (found: AxeFinding[]) => found.map((v) => `${v.impact} ${v.rule}: ${v.nodes.join(' | ')}`);
+
+/** Waits until the page has been still (no layout change) for a while: the screen has drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const timer = setInterval(() => {
+      const now = document.body.innerText.length + ':' + document.querySelectorAll('*').length;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 5) { clearInterval(timer); resolve(null); }
+    }, 100);
+  })`);
+}
+
+/** Waits until the side menu has closed: out of reach, the screen behind it back in front. */
+async function menuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `!!document.querySelector('[data-testid="drawer-menu"]')?.closest('[aria-hidden="true"]') && !document.querySelector('[data-testid="tab-HomeStack"]')?.closest('[inert]')`,
+  );
+}
+
+async function openTab(page: Page, tab: (typeof TABS)[number] | 'HomeStack'): Promise<void> {
+  await shown(page, `tab-${tab}`).click();
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="tab-${tab}"]')].some((t) => t.getAttribute('aria-selected') === 'true' && !t.closest('[inert]'))`,
+  );
+  await settle(page);
+}
+
+describe('accessibility', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  const open = async (momType: MomType, language: Language, viewport?: { width: number; height: number }) => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[momType], language, viewport });
+    sessions.push(session);
+    await new HomePage(session.page).waitUntilShown(momType);
+    await settle(session.page);
+    return session.page;
+  };
+
+  describe.each([
+    [1, 'en'],
+    [1, 'tr'],
+    [2, 'en'],
+    [2, 'tr'],
+    [3, 'en'],
+    [3, 'tr'],
+  ] as const)('for mom type %s in %s', (momType, language) => {
+    it('the page speaks the interface language, and axe finds no serious fault on the home, the side menu and the tabs', async () => {
+      const page = await open(momType, language);
+      const lang = await page.evaluate('document.documentElement.lang');
+      const title = await page.title();
+
+      const faults: Record<string, string[]> = {};
+      const check = async (screen: string) => {
+        const found = summary(await seriousViolations(page));
+        if (found.length) faults[screen] = found;
+      };
+      await check('home');
+      const menu = new SideMenuPage(page);
+      await menu.openFromHome();
+      await settle(page);
+      await check('side menu');
+      await page.keyboard.press('Escape');
+      await menuClosed(page);
+      for (const tab of TABS) {
+        await openTab(page, tab);
+        await check(tab);
+      }
+      expect(faults).toEqual({});
+      expect(lang).toBe(language);
+      expect(title).toBe(language === 'en' ? 'Home – Lullava' : 'Anasayfa – Lullava');
+    });
+  });
+
+  /** Runs axe on the screen in front and keeps what it finds under the screen's name. */
+  const checker = (page: Page, faults: Record<string, string[]>) => async (screen: string) => {
+    await settle(page);
+    const found = summary(await seriousViolations(page));
+    if (found.length) faults[screen] = found;
+  };
+
+  describe.each(['en', 'tr'] as const)('in %s', (language) => {
+    it('axe finds no serious fault on onboarding, its language dialog, step 2 and the sign-in screen', async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      sessions.push({ close: () => context.close() } as HomeSession);
+      const page = await context.newPage();
+      await page.goto(process.env.E2E_BASE_URL!);
+      await hooks(page, 'deviceSet', '@localizationCode', language);
+      await page.reload();
+      const onboarding = new OnboardingPage(page);
+      await onboarding.waitUntilShown();
+      expect(await page.evaluate('document.documentElement.lang')).toBe(language);
+
+      const faults: Record<string, string[]> = {};
+      const check = checker(page, faults);
+      await check('onboarding');
+      await shown(page, 'language-link').click();
+      await waitShown(page, 'language-picker');
+      await check('language dialog');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="language-picker"]').waitFor({ state: 'detached' });
+      await onboarding.chooseStage(2);
+      await onboarding.next();
+      await settle(page);
+      await check('step 2');
+      await hooks(page, 'navigate', 'UserStageStack');
+      await onboarding.waitUntilShown();
+      await onboarding.signIn();
+      await waitShown(page, 'user-login');
+      await check('sign-in');
+      expect(faults).toEqual({});
+    });
+
+    it.each([1, 2, 3] as const)(
+      'axe finds no serious fault on the screens of the side menu and the community for mom type %s',
+      async (momType) => {
+        const page = await open(momType, language);
+        const faults: Record<string, string[]> = {};
+        const check = checker(page, faults);
+        await openTab(page, 'ForumStack');
+        await shown(page, 'forum-add-topic').click();
+        await page.locator('[role="dialog"]').first().waitFor({ state: 'visible' });
+        await check('composer');
+        await page.keyboard.press('Escape');
+        await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+        for (const route of [
+          'MyProfileStack',
+          'SettingsPageStack',
+          'FirstAidStack',
+          'SecretMessageMainStack',
+          'HelpFeedbackStack',
+          'AboutUsStack',
+          'MySavedStack',
+          'ForumPrivacyStack',
+        ]) {
+          await hooks(page, 'navigate', route);
+          await check(route);
+          // Back to the tabs, which the stack keeps under the screen.
+          await hooks(page, 'navigate', 'PublicTabStack');
+        }
+        expect(faults).toEqual({});
+      },
+    );
+  });
+});
+
+/** The element in focus, described, and whether a person sees it in front: not hidden, not covered. */
+const FOCUS_IN_FRONT = `(() => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return { name: 'body', inFront: true };
+  const name = (el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName).slice(0, 60);
+  if (el.closest('[inert], [aria-hidden="true"]')) return { name, inFront: false, why: 'hidden' };
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return { name, inFront: false, why: 'no size' };
+  // In front where a person sees some of it: its centre or a point halfway to a corner.
+  let top = null;
+  let inFront = false;
+  for (const [fx, fy] of [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75], [0.95, 0.5], [0.05, 0.5]]) {
+    const x = Math.min(Math.max(r.left + r.width * fx, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height * fy, 0), innerHeight - 1);
+    top = document.elementFromPoint(x, y);
+    if (top && (el === top || el.contains(top) || top.contains(el))) { inFront = true; break; }
+  }
+  return { name, inFront, why: inFront ? '' : 'covered by ' + (top && (top.getAttribute('data-testid') || top.tagName)) };
+})()`;
+
+interface Focus {
+  name: string;
+  inFront: boolean;
+  why?: string;
+}
+
+/** Presses Tab `stops` times and gives every stop that was not in front. */
+async function tabWalk(page: Page, stops: number): Promise<Focus[]> {
+  const behind: Focus[] = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    const focus = (await page.evaluate(FOCUS_IN_FRONT)) as Focus;
+    if (!focus.inFront) behind.push(focus);
+  }
+  return behind;
+}
+
+const focusedTestId = (page: Page) => page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? null`);
+
+describe('the keyboard', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  const open = async () => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[2] });
+    sessions.push(session);
+    await new HomePage(session.page).waitUntilShown(2);
+    await settle(session.page);
+    return session.page;
+  };
+
+  it('from each tab and in the open menu, Tab lands only on controls in front', async () => {
+    const page = await open();
+    const behind: Record<string, Focus[]> = {};
+    for (const tab of ['HomeStack', ...TABS] as const) {
+      await openTab(page, tab);
+      const found = await tabWalk(page, 40);
+      if (found.length) behind[tab] = found;
+    }
+    await openTab(page, 'HomeStack');
+    await new SideMenuPage(page).openFromHome();
+    await settle(page);
+    const inMenu = await tabWalk(page, 30);
+    if (inMenu.length) behind['side menu'] = inMenu;
+    expect(behind).toEqual({});
+  });
+
+  it('the menu takes the focus when opened, Escape closes it, and the focus goes back to its opener', async () => {
+    const page = await open();
+    await shown(page, 'top-bar-initial').focus();
+    await page.keyboard.press('Enter');
+    await waitShown(page, 'menu-header');
+    await page.waitForFunction(`!!document.activeElement?.closest('[data-testid="drawer-menu"]')`);
+    await page.keyboard.press('Escape');
+    await menuClosed(page);
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'top-bar-initial'`);
+  });
+
+  it('a dialog is named, Space checks its radios, Escape closes it and the focus goes back to its opener', async () => {
+    const page = await open();
+    await new SideMenuPage(page).openFromHome();
+    await shown(page, 'menu-help').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page
+      .locator('[role="dialog"]')
+      .filter({ has: page.locator('[data-testid="feedback-type-dialog"]') });
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.getAttribute('aria-label')).toMatch(/\S/);
+
+    const radio = shown(page, 'feedback-type-2');
+    expect(await radio.getAttribute('role')).toBe('radio');
+    expect(await radio.getAttribute('aria-checked')).toBe('false');
+    await radio.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="feedback-type-2"]')?.getAttribute('aria-checked') === 'true'`,
+    );
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'menu-help'`);
+  });
+
+  it('Space on a tab opens it', async () => {
+    const page = await open();
+    await shown(page, 'tab-ToolStack').focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="tab-ToolStack"]').getAttribute('aria-selected') === 'true'`,
+    );
+    expect(await focusedTestId(page)).toBe('tab-ToolStack');
+  });
+});
+
+/** Every control whose text is cut: its content's scroll size beyond its box. */
+const CUT_CONTROLS = `(() => {
+  const controls = document.querySelectorAll('button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]');
+  const cut = [];
+  for (const el of controls) {
+    if (el.closest('[inert], [aria-hidden="true"]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    const name = (el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName).slice(0, 50);
+    // Beside the window with no way to scroll to it (a grid column that does not fit).
+    if (r.right > innerWidth + 1 || r.left < -1) {
+      let scroller = el.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+      if (!scroller) { cut.push(name + ': off screen'); continue; }
+    }
+    for (const part of [el, ...el.querySelectorAll('div[dir="auto"]')]) {
+      // Text that runs past a box around it that clips (a bar of fixed height) is cut there.
+      if (part !== el) {
+        const t = part.getBoundingClientRect();
+        let box = part.parentElement;
+        while (box && !/(hidden|clip|auto|scroll)/.test(getComputedStyle(box).overflowX + ' ' + getComputedStyle(box).overflowY)) box = box.parentElement;
+        // Inside a scroller the text can be scrolled to; only a box that clips cuts it.
+        const clips = box && !/(auto|scroll)/.test(getComputedStyle(box).overflowX + ' ' + getComputedStyle(box).overflowY);
+        const b = clips && box !== document.body && box !== document.documentElement ? box.getBoundingClientRect() : null;
+        if (b && t.height > 0 && (t.bottom > b.bottom + 1 || t.right > b.right + 1 || t.top < b.top - 1 || t.left < b.left - 1)) {
+          cut.push(name + ': ' + (part.innerText || '').slice(0, 40) + ' (past its box)');
+          break;
+        }
+      }
+      const style = getComputedStyle(part);
+      // Only a box that clips cuts its text; one that scrolls on purpose (a strip of chips) does not.
+      if (!/(hidden|clip)/.test(style.overflowX + ' ' + style.overflowY)) continue;
+      if (part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1) {
+        cut.push(name + ': ' + (part.innerText || '').slice(0, 40));
+        break;
+      }
+    }
+  }
+  return cut;
+})()`;
+
+describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it.each([
+    [1, 'en'],
+    [2, 'tr'],
+    [3, 'en'],
+  ] as const)(
+    'mom type %s in %s: no control of the home or the tabs has its text cut, nothing scrolls sideways',
+    async (momType, language) => {
+      const session = await openHome(browser, {
+        at: AT,
+        profile: MOMS[momType],
+        language,
+        viewport: { width: 195, height: 422 },
+      });
+      sessions.push(session);
+      const { page } = session;
+      await new HomePage(page).waitUntilShown(momType);
+      await settle(page);
+      const cut: Record<string, string[]> = {};
+      for (const tab of ['HomeStack', ...TABS] as const) {
+        if (tab !== 'HomeStack') await openTab(page, tab);
+        const found = (await page.evaluate(CUT_CONTROLS)) as string[];
+        if (found.length) cut[tab] = found;
+        expect(await page.evaluate('document.documentElement.scrollWidth <= innerWidth')).toBe(true);
+      }
+      expect(cut).toEqual({});
+    },
+  );
+
+  it.each(['en', 'tr'] as const)(
+    'in %s, no control of onboarding or the sign-in screen has its text cut',
+    async (language) => {
+      const context = await browser.newContext({
+        viewport: { width: 195, height: 422 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      sessions.push({ close: () => context.close() } as HomeSession);
+      const page = await context.newPage();
+      await page.goto(process.env.E2E_BASE_URL!);
+      await hooks(page, 'deviceSet', '@localizationCode', language);
+      await page.reload();
+      const onboarding = new OnboardingPage(page);
+      await onboarding.waitUntilShown();
+      await settle(page);
+      const cut: Record<string, string[]> = {};
+      const onboardingCut = (await page.evaluate(CUT_CONTROLS)) as string[];
+      if (onboardingCut.length) cut.onboarding = onboardingCut;
+      await onboarding.signIn();
+      await waitShown(page, 'user-login');
+      await settle(page);
+      const signInCut = (await page.evaluate(CUT_CONTROLS)) as string[];
+      if (signInCut.length) cut['sign-in'] = signInCut;
+      expect(cut).toEqual({});
+    },
+  );
+});
