@@ -70,8 +70,8 @@ describe('the safety guide', () => {
     fireEvent.press(screen.getByTestId('guide-chip-10'));
     expect(screen.getByText(items[10]!.values[0]!.name!)).toBeTruthy();
     expect(screen.queryByText(firstName)).toBeNull();
-    expect(screen.getByTestId('guide-chip-10').props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByTestId('guide-chip-0').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('guide-chip-10').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('guide-chip-0').props.accessibilityState?.checked).toBe(false);
     fireEvent.press(screen.getByTestId('guide-chip-0'));
     expect(screen.getByText(firstName)).toBeTruthy();
   });
