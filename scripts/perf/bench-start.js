@@ -24,7 +24,8 @@
  * language than the phone's. Last, the home's search results at size are scrolled to their end
  * (scripts/perf/homeSearch.chromium-bench.ts) on the same export, the daily-tracker tile's tap
  * is timed to the baby care calendar's grid beside the tools hub's own first paint
- * (scripts/perf/calendarTap.chromium-bench.ts), and the Hermes bundles of the app and the floor
+ * (scripts/perf/calendarTap.chromium-bench.ts), the lullaby tile's tap is timed to its track list
+ * with a minute of play after it (scripts/perf/playerOpen.chromium-bench.ts), and the Hermes bundles of the app and the floor
  * are sized.
  */
 const { spawn, spawnSync } = require('child_process');
@@ -657,6 +658,31 @@ function runCalendarTap(url, chromiumPath) {
   });
 }
 
+/**
+ * A player's tile to its painted track list against the hub's own first paint, no audio fetched
+ * before play, and a minute of play without a long task, on the app's export while it is served.
+ */
+function runPlayerOpen(url, chromiumPath) {
+  console.log('\nLullaby player from its tile (CPU 1x budget: within 1.3x the hub; 60 s of play, no task over 50 ms):');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'jest.e2e.config.js',
+        '--runInBand',
+        '--testMatch',
+        '<rootDir>/scripts/perf/playerOpen.chromium-bench.ts',
+        '--verbose=false',
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
+    );
+    child.on('exit', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath)
@@ -711,6 +737,7 @@ async function main() {
   const homes = [];
   let searchSmooth = false;
   let calendarQuick = false;
+  let playerQuick = false;
   try {
     console.log('\nWarm-up...');
     const signedIn = {};
@@ -747,6 +774,7 @@ async function main() {
     await browser.close();
     searchSmooth = await runSearchScroll(urls.app, chromiumPath);
     calendarQuick = await runCalendarTap(urls.app, chromiumPath);
+    playerQuick = await runPlayerOpen(urls.app, chromiumPath);
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
@@ -762,6 +790,10 @@ async function main() {
   );
   if (!calendarQuick) missed.push('baby care calendar from its tile');
   console.log(`  ${calendarQuick ? 'ok    ' : 'MISSED'} daily-tracker tile to the calendar's grid within 1.3x the hub at CPU 1x`);
+  if (!playerQuick) missed.push('lullaby player from its tile');
+  console.log(
+    `  ${playerQuick ? 'ok    ' : 'MISSED'} lullaby tile to its list within 1.3x the hub at CPU 1x, no audio before play, 60 s of play with no task over 50 ms`,
+  );
   process.exit(missed.length ? 1 : 0);
 }
 

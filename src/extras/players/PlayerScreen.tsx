@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useScreenEvent } from '@/app/analytics';
+import { LineBoundary } from '@/app/crash/LineBoundary';
 import { useLocalizationCode } from '@/app/store';
 import { TopMainBar } from '@/app/ui';
 import type { MusicTrack } from '@/content';
@@ -37,15 +38,17 @@ function TrackList({ session, list, code }: { session: MusicSession; list: Music
   const addSound = useCallback((track: MusicTrack) => void session.addSound(track), [session]);
   const renderItem = useCallback<ListRenderItem<MusicTrack>>(
     ({ item }) => (
-      <MusicItem
-        item={item}
-        itemId={item.id}
-        indexListData={placeOf(selection, item)}
-        playing={playingTrack !== null && item.id === playingTrack}
-        playable={hasAudio(item)}
-        code={code}
-        addSound={addSound}
-      />
+      <LineBoundary name="_renderItemSubject">
+        <MusicItem
+          item={item}
+          itemId={item.id}
+          indexListData={placeOf(selection, item)}
+          playing={playingTrack !== null && item.id === playingTrack}
+          playable={hasAudio(item)}
+          code={code}
+          addSound={addSound}
+        />
+      </LineBoundary>
     ),
     [selection, playingTrack, code, addSound],
   );

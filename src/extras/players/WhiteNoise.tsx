@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LineBoundary } from '@/app/crash/LineBoundary';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode } from '@/app/store';
 import { ToolsMainButton, TopMainBar } from '@/app/ui';
@@ -48,16 +49,18 @@ function Tiles({ session, code }: { session: WhiteNoiseSession; code: string }) 
       }
       renderItem={({ item }) => (
         <View style={styles.cell}>
-          <ToolsMainButton
-            whiteNoise
-            text={hasAudio(item) ? item.title : `${item.title}, ${getText(code, 'no_audio_yet')}`}
-            source={item.image ? NOISE_TILES[item.image] : undefined}
-            backgroundColor="#FFFFFF"
-            borderColor={item === chosen ? '#BDBDFF' : '#FFFFFF'}
-            selected={item === chosen}
-            click={hasAudio(item) ? () => tap(item) : () => session.noAudio()}
-            testID={`noise-${item.title}`}
-          />
+          <LineBoundary name="_renderItemSubject">
+            <ToolsMainButton
+              whiteNoise
+              text={hasAudio(item) ? item.title : `${item.title}, ${getText(code, 'no_audio_yet')}`}
+              source={item.image ? NOISE_TILES[item.image] : undefined}
+              backgroundColor="#FFFFFF"
+              borderColor={item === chosen ? '#BDBDFF' : '#FFFFFF'}
+              selected={item === chosen}
+              click={hasAudio(item) ? () => tap(item) : () => session.noAudio()}
+              testID={`noise-${item.title}`}
+            />
+          </LineBoundary>
         </View>
       )}
     />
