@@ -157,7 +157,7 @@ describe('the baby care calendar', () => {
     const { session, calendar } = await openCalendar('2027-06-10T09:00:00', 'Europe/Istanbul');
     const chips = calendar.page.locator('[data-testid^="month-chip-"] >> visible=true');
     expect(await chips.count()).toBe(26);
-    expect(await calendar.el('month-chip-24').getAttribute('aria-selected')).toBe('true');
+    expect(await calendar.el('month-chip-24').getAttribute('aria-pressed')).toBe('true');
     expect(await calendar.text('month-chip-24')).toBe('June 2027');
     await calendar.waitForChipInView(24);
 

@@ -150,8 +150,8 @@ describe('the cycle tools', () => {
     expect(await calculator.warning()).toBe('Please choose the first day of your last period.');
     expect(await calculator.hasResult()).toBe(false);
 
-    // From 3 January 2027: a year back, a month back (December 2026), 22 days on.
-    await calculator.pickDate({ year: -1, month: -1, day: 22 });
+    // From 3 January 2027: a month back carries into the year (December 2026), then 22 days on.
+    await calculator.pickDate({ month: -1, day: 22 });
     expect(await calculator.pickedDate()).toBe('25-12-2026');
     await calculator.setLength('Cycle length in days', '28');
     await calculator.calculate();

@@ -60,7 +60,7 @@ export class OvulationPage {
 
   /** The spoken label of the active chip. */
   async activeChip(): Promise<string> {
-    return (await shown(this.page, 'month-chips').locator('[aria-selected="true"]').getAttribute('aria-label')) ?? '';
+    return (await shown(this.page, 'month-chips').locator('[aria-pressed="true"]').getAttribute('aria-label')) ?? '';
   }
 
   async monthTitle(): Promise<string> {

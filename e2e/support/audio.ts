@@ -1,9 +1,9 @@
 /**
- * The players' audio for the flows: every file of the audio host the e2e build names is answered
- * with one quiet tone in WAV, long enough to keep playing through a flow, so the players run on
- * a real media element without any file on disk.
+ * The players' audio for the flows: every audio file the page asks for (the bundled copies, or an
+ * audio host's if a build names one) is answered with one quiet tone in WAV, long enough to keep
+ * playing through a flow, so the players run on a real media element at a known length.
  */
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 
 export const AUDIO_HOST = 'http://audio.e2e.test';
 
@@ -28,13 +28,19 @@ export function toneWav(seconds: number): Buffer {
   return buffer;
 }
 
-/** Serves the tone for every audio file the page asks for; answers the paths asked. */
+/**
+ * Serves the tone for every audio file the page asks for, the bundled files and those of a named
+ * audio host alike, so a flow's timing does not hang on each track's own length; answers the
+ * paths asked.
+ */
 export async function serveAudio(context: BrowserContext, seconds = 120): Promise<string[]> {
   const body = toneWav(seconds);
   const asked: string[] = [];
-  await context.route(`${AUDIO_HOST}/**`, (route) => {
+  const answer = (route: Route) => {
     asked.push(new URL(route.request().url()).pathname);
     return route.fulfill({ status: 200, contentType: 'audio/wav', body, headers: { 'Accept-Ranges': 'none' } });
-  });
+  };
+  await context.route(`${AUDIO_HOST}/**`, answer);
+  await context.route('**/assets/audio/**', answer);
   return asked;
 }

@@ -43,8 +43,6 @@ async function main() {
           EXPO_PUBLIC_BACKEND: 'local',
           // The calculators open here; the flows answer it themselves, nothing leaves the machine.
           EXPO_PUBLIC_CONTENT_SITE: 'http://127.0.0.1:9',
-          // The players' files come from here; the flows serve them themselves.
-          EXPO_PUBLIC_AUDIO_HOST: 'http://audio.e2e.test',
           CI: '1',
         },
       },

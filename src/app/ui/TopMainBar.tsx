@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
-import { appStyles } from '@/app/styles';
+import { appStyles, legible } from '@/app/styles';
 import { BackWhite, SearchIconWhite, TopLetterIcon, WhiteBack } from '@/res/HeaderIcons';
 
 import { Button } from './Button';
@@ -102,6 +102,8 @@ export function TopMainBar(props: TopMainBarProps) {
     guide = false,
     clickGuide,
   } = props;
+  // The light lilac reads under dark text only; under the white title it darkens, keeping its hue.
+  const barFill = legible(textColor, backgroundColor ?? '#A4A4FF').fill;
   const code = useLoc(props.loc);
   const [field, setField] = useState<SearchFieldState>(closedSearchField);
   // Field steps read the latest state even when several events arrive before a redraw.
@@ -132,9 +134,9 @@ export function TopMainBar(props: TopMainBarProps) {
 
   if (onlyBackButton) {
     return (
-      <View style={[styles.titleBar, { backgroundColor: backgroundColor ?? '#A4A4FF' }]}>
+      <View style={[styles.titleBar, { backgroundColor: barFill }]}>
         <Pressable
-          style={[styles.backCircle, { backgroundColor: backgroundColor ?? 'transparent' }]}
+          style={[styles.backCircle, { backgroundColor: backgroundColor ? barFill : 'transparent' }]}
           onPress={() => backPage?.()}
           accessibilityRole="button"
           accessibilityLabel={kitText(code, 'a11y_back')}
@@ -151,7 +153,7 @@ export function TopMainBar(props: TopMainBarProps) {
     <View
       style={[
         styles.fullBar,
-        { backgroundColor: backgroundColor ?? '#A4A4FF', borderBottomColor: borderColor, borderBottomWidth },
+        { backgroundColor: barFill, borderBottomColor: borderColor, borderBottomWidth },
       ]}
     >
       <View style={styles.left}>

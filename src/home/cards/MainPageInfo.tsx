@@ -33,8 +33,9 @@ function MainPageInfoView({ loc, babyBorn, gender, selectedWeek, selectedMonth, 
   );
   const age = useMemo(() => reckonBabyAge(babyBorn, new Date()), [babyBorn, today]); // eslint-disable-line react-hooks/exhaustive-deps
   const sizes = babyIdealSizes(gender, selectedMonth);
-  // Three boxes share the card's width, a little space between them.
-  const sizeWidth = Math.floor((width - 30 - 36) / 3);
+  // Three boxes share the card's width, a little space between them; in a narrow window (large
+  // text, 200% zoom) each keeps room for its longest word and they wrap instead.
+  const sizeWidth = Math.max(90, Math.floor((width - 30 - 36) / 3));
   return (
     <Pressable
       style={[styles.card, appStyles.shadow_view]}
@@ -85,5 +86,12 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingHorizontal: 10 },
   title: { fontSize: 18, textAlign: 'center', marginTop: 8 },
   says: { fontSize: 16, lineHeight: 25, textAlign: 'center' },
-  sizes: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: 10 },
+  sizes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    width: '100%',
+    marginTop: 10,
+    rowGap: 8,
+  },
 });
