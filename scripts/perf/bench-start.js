@@ -609,23 +609,15 @@ function checkBudgets(all, bundles, packages, homes) {
 }
 
 /**
- * The home's search results at size (300 topics, the whole food guide) scrolled to their end, on
- * the app's export while it is served: its own script prints its table and fails on a long task.
+ * Runs one of the Chromium bench scripts on the app's export while it is served; the script prints
+ * its own table and fails when its budget is missed. Resolves with whether it passed.
  */
-function runSearchScroll(url, chromiumPath) {
-  console.log('\nHome search at size (CPU 1x budget: no task over 50 ms):');
+function runChromiumBench(script, heading, url, chromiumPath) {
+  console.log(`\n${heading}`);
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
-      [
-        'jest',
-        '-c',
-        'jest.e2e.config.js',
-        '--runInBand',
-        '--testMatch',
-        '<rootDir>/scripts/perf/homeSearch.chromium-bench.ts',
-        '--verbose=false',
-      ],
+      ['jest', '-c', 'jest.e2e.config.js', '--runInBand', '--testMatch', `<rootDir>/scripts/perf/${script}`, '--verbose=false'],
       { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
     );
     child.on('exit', (code) => resolve(code === 0));
@@ -633,55 +625,30 @@ function runSearchScroll(url, chromiumPath) {
   });
 }
 
-/**
- * The daily-tracker tile's tap to the calendar's painted grid, against the tools hub's own first
- * paint in the same page, on the app's export while it is served (its own script prints and fails).
- */
-function runCalendarTap(url, chromiumPath) {
-  console.log('\nBaby care calendar from its tile (CPU 1x budget: within 1.3x the hub):');
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        'jest',
-        '-c',
-        'jest.e2e.config.js',
-        '--runInBand',
-        '--testMatch',
-        '<rootDir>/scripts/perf/calendarTap.chromium-bench.ts',
-        '--verbose=false',
-      ],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
-    );
-    child.on('exit', (code) => resolve(code === 0));
-    child.on('error', () => resolve(false));
-  });
-}
+/** The home's search results at size (300 topics, the whole food guide) scrolled to their end. */
+const runSearchScroll = (url, chromiumPath) =>
+  runChromiumBench('homeSearch.chromium-bench.ts', 'Home search at size (CPU 1x budget: no task over 50 ms):', url, chromiumPath);
+
+/** The daily-tracker tile's tap to the calendar's painted grid, against the tools hub's own first paint. */
+const runCalendarTap = (url, chromiumPath) =>
+  runChromiumBench(
+    'calendarTap.chromium-bench.ts',
+    'Baby care calendar from its tile (CPU 1x budget: within 1.3x the hub):',
+    url,
+    chromiumPath,
+  );
 
 /**
  * A player's tile to its painted track list against the hub's own first paint, no audio fetched
- * before play, and a minute of play without a long task, on the app's export while it is served.
+ * before play, and a minute of play without a long task.
  */
-function runPlayerOpen(url, chromiumPath) {
-  console.log('\nLullaby player from its tile (CPU 1x budget: within 1.3x the hub; 60 s of play, no task over 50 ms):');
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      [
-        'jest',
-        '-c',
-        'jest.e2e.config.js',
-        '--runInBand',
-        '--testMatch',
-        '<rootDir>/scripts/perf/playerOpen.chromium-bench.ts',
-        '--verbose=false',
-      ],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromiumPath } },
-    );
-    child.on('exit', (code) => resolve(code === 0));
-    child.on('error', () => resolve(false));
-  });
-}
+const runPlayerOpen = (url, chromiumPath) =>
+  runChromiumBench(
+    'playerOpen.chromium-bench.ts',
+    'Lullaby player from its tile (CPU 1x budget: within 1.3x the hub; 60 s of play, no task over 50 ms):',
+    url,
+    chromiumPath,
+  );
 
 async function main() {
   const chromiumPath = findChromium();

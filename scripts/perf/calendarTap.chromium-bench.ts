@@ -5,41 +5,16 @@
  * CPU 1x and 4x, each from a fresh load; prints the medians and the ratio of the medians, and fails
  * when the ratio at 1x is above 1.3. Not a timed test: it prints its figures.
  */
-import type { Page } from 'playwright-core';
-
 import { hooks, launch } from '../../e2e/support/app';
 import { seedSignedInMom } from '../../e2e/support/seed';
+import { median, tapToPaint } from './tapToPaint';
 
 const BUDGET = 1.3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
 const EMAIL = 'calendar.mom@example.com';
 
-const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-/**
- * Taps `tap` and resolves with the time to the frame that first draws `mark`: the tap's moment
- * is taken in the page, and the mark's at the rendering step of the frame after it enters the page.
- */
-async function tapToPaint(page: Page, tap: string, mark: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __tapMark?: Promise<number>; __tapAt?: number };
-    w.__tapMark = new Promise<number>((resolve) => {
-      const seen = () => {
-        const el = Array.from(document.querySelectorAll(selector)).find((e) => (e as HTMLElement).offsetParent !== null);
-        if (!el) return false;
-        requestAnimationFrame(() => resolve(performance.now()));
-        return true;
-      };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    });
-  }, `[data-testid="${mark}"]`);
-  await page.evaluate(`window.__tapAt = performance.now()`);
-  await page.locator(byTestId(tap)).first().click();
-  return page.evaluate(`window.__tapMark.then((at) => at - window.__tapAt)`);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('the baby care calendar from its tile', () => {
   it(`paints its grid within ${BUDGET}x the tools hub's own first paint at CPU 1x`, async () => {
@@ -58,11 +33,11 @@ describe('the baby care calendar from its tile', () => {
         const grid: number[] = [];
         for (let round = 0; round < ROUNDS + 1; round++) {
           await session.page.reload();
-          await session.page.locator(byTestId('main-page')).first().waitFor({ timeout: 60_000 });
+          await session.page.locator(`${byTestId('main-page')}:visible`).first().waitFor({ timeout: 60_000 });
           await session.page.waitForTimeout(1000);
-          const h = await tapToPaint(session.page, 'tab-ToolStack', 'tool-daily_tracker');
+          const h = await tapToPaint(session.page, byTestId('tab-ToolStack'), byTestId('tool-daily_tracker'));
           await session.page.waitForTimeout(500);
-          const g = await tapToPaint(session.page, 'tool-daily_tracker', 'day-1');
+          const g = await tapToPaint(session.page, byTestId('tool-daily_tracker'), byTestId('day-1'));
           // The first round warms the caches.
           if (round > 0) {
             hub.push(h);

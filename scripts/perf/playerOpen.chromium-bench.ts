@@ -7,13 +7,12 @@
  * when the tile is above 1.3x the hub at 1x, when audio was fetched before play, or when a task
  * while playing took over 50 ms. Not a timed test.
  */
-import type { Page } from 'playwright-core';
-
 import { PlayerPage } from '../../e2e/pages/players';
 import { hooks, launch } from '../../e2e/support/app';
 import { serveAudio } from '../../e2e/support/audio';
 import { seedSignedInMom } from '../../e2e/support/seed';
 import { longest, WATCH } from './longTasks';
+import { median, tapToPaint } from './tapToPaint';
 
 const BUDGET = 1.3;
 const LONG_TASK_MS = 50;
@@ -24,27 +23,6 @@ const AUDIO_FILE = /\.(mp3|wav|m4a|aac|ogg)(\?|$)/i;
 
 const visible = (selector: string) => `${selector}:visible`;
 
-/** Taps `tap` and resolves with the time to the frame after the first shown match of `mark`. */
-async function tapToPaint(page: Page, tap: string, mark: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __tapMark?: Promise<number> };
-    w.__tapMark = new Promise<number>((resolve) => {
-      const seen = () => {
-        const el = Array.from(document.querySelectorAll(selector)).find((e) => (e as HTMLElement).offsetParent !== null);
-        if (!el) return false;
-        requestAnimationFrame(() => resolve(performance.now()));
-        return true;
-      };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    });
-  }, mark);
-  await page.evaluate(`window.__tapAt = performance.now()`);
-  await page.locator(visible(tap)).first().click();
-  return page.evaluate(`window.__tapMark.then((at) => at - window.__tapAt)`);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('a player from its tile', () => {
   it(`shows its list within ${BUDGET}x the hub, fetches no audio before play and plays without a long task`, async () => {
