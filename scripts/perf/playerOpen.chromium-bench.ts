@@ -79,7 +79,7 @@ describe('a player from its tile', () => {
         .click();
       await player.play();
       await player.audioUntil((a) => a?.state === 'playing', 'the lullaby playing', 20_000);
-      await page.evaluate(WATCH);
+      await page.evaluate(`(${WATCH})()`);
       await page.waitForTimeout(PLAY_MS);
       playingLongest = await longest(page);
       await player.stop();
