@@ -5,15 +5,15 @@
 import { memo, useCallback, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useLocalizationCode, useUserProfile } from '@/app/store';
+import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { BabyTracked, Button } from '@/app/ui';
-import { setUnclearEmail } from '@/data/appContent';
 import { deleteEvent, setNewPregnancyBasalBody, setPregnancyBasalBody } from '@/data/databaseApi';
 import { getText } from '@/i18n';
 import { BasalButton, SaveIcon } from '@/res/RecordPictures';
 import { Temprature } from '@/res/ToolPictures';
 
+import { useOwnRecordRoot } from '../recordFrame/ownRecords';
 import { clockText, dayText } from '../recordFrame/dates';
 import { RecordFrame } from '../recordFrame/RecordFrame';
 import { filledText } from '../recordFrame/labels';
@@ -51,9 +51,7 @@ const BasalRow = memo(function BasalRow({
 
 export default function BasalBodyTemp({ navigation }: { navigation: { goBack(): void } }) {
   const loc = useLocalizationCode();
-  const profile = useUserProfile();
-  const email = typeof profile?.email === 'string' ? profile.email : '';
-  const root = email ? `PregnancyBasalBody/${setUnclearEmail(email)}` : null;
+  const { root } = useOwnRecordRoot('PregnancyBasalBody');
   const list = useRecordList(root, 'BasalTemp', loc, basalCards, NONE);
   const [inputOpen, setInputOpen] = useState(false);
   const [value, setValue] = useState('');

@@ -2,14 +2,14 @@
 import { memo, useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useLocalizationCode, useUserProfile } from '@/app/store';
+import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { BabyTracked } from '@/app/ui';
-import { setUnclearEmail } from '@/data/appContent';
 import { deleteEvent } from '@/data/databaseApi';
 import { getText } from '@/i18n';
 import { ContractionTimer as ContractionPicture } from '@/res/ToolPictures';
 
+import { useOwnRecordRoot } from '../recordFrame/ownRecords';
 import { RecordFrame } from '../recordFrame/RecordFrame';
 import { filledText } from '../recordFrame/labels';
 import { toolStyles } from '../recordFrame/styles';
@@ -43,9 +43,7 @@ const ContractionRow = memo(function ContractionRow({
 
 export default function SpasmRate({ navigation }: { navigation: { goBack(): void } }) {
   const loc = useLocalizationCode();
-  const profile = useUserProfile();
-  const email = typeof profile?.email === 'string' ? profile.email : '';
-  const root = email ? `ContractionTracker/${setUnclearEmail(email)}` : null;
+  const { email, root } = useOwnRecordRoot('ContractionTracker');
   const list = useRecordList(root, 'SpasmRate', loc, contractionCards, NONE);
   const [menuFor, setMenuFor] = useState<ContractionCard | null>(null);
   const { commit, notices } = list;

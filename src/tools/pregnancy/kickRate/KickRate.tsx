@@ -6,15 +6,15 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useLocalizationCode, useUserProfile } from '@/app/store';
+import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { BabyTracked, BottomButton, Button } from '@/app/ui';
-import { setUnclearEmail } from '@/data/appContent';
 import { addNewKickRate, deleteEvent, editKickRate } from '@/data/databaseApi';
 import { getText } from '@/i18n';
 import { FootButton, SaveIcon } from '@/res/RecordPictures';
 import { KickCount } from '@/res/ToolPictures';
 
+import { useOwnRecordRoot } from '../recordFrame/ownRecords';
 import { RecordFrame } from '../recordFrame/RecordFrame';
 import { filledText } from '../recordFrame/labels';
 import { toolStyles } from '../recordFrame/styles';
@@ -52,9 +52,7 @@ const KickRow = memo(function KickRow({
 
 export default function KickRate({ navigation }: { navigation: { goBack(): void } }) {
   const loc = useLocalizationCode();
-  const profile = useUserProfile();
-  const email = typeof profile?.email === 'string' ? profile.email : '';
-  const root = email ? `KickRate/${setUnclearEmail(email)}` : null;
+  const { root } = useOwnRecordRoot('KickRate');
   const list = useRecordList(root, 'KickRate', loc, kickCards, NONE);
   const watch = useStopwatch();
   const [count, setCount] = useState(0);

@@ -8,14 +8,14 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLocalizationCode, useUserProfile } from '@/app/store';
+import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { BabyTracked, BottomButton } from '@/app/ui';
-import { setUnclearEmail } from '@/data/appContent';
 import { addNewPregnancyWeight, deleteEvent, setNewPregnancyWeight, updatePregnancyWeight } from '@/data/databaseApi';
 import { getText } from '@/i18n';
 import { WeightTracker } from '@/res/ToolPictures';
 
+import { useOwnRecordRoot } from '../recordFrame/ownRecords';
 import { dayText } from '../recordFrame/dates';
 import { RecordFrame } from '../recordFrame/RecordFrame';
 import { filledText } from '../recordFrame/labels';
@@ -105,11 +105,9 @@ export default function WeightTrack({
   route?: { params?: { type?: unknown } };
 }) {
   const loc = useLocalizationCode();
-  const profile = useUserProfile();
   // The kind is read once: the two kinds keep separate histories.
   const [kind] = useState(() => (route?.params?.type === 2 ? 'WillPregnancyHeight' : 'PregnancyHeight'));
-  const email = typeof profile?.email === 'string' ? profile.email : '';
-  const root = email ? `${kind}/${setUnclearEmail(email)}` : null;
+  const { root } = useOwnRecordRoot(kind);
   const list = useRecordList(root, 'WeightTrack', loc, weightModel, NO_WEIGHTS);
   const { commit, notices, model } = list;
   const t = (key: string) => getText(loc, key);
