@@ -1,35 +1,6 @@
-/** One line of a checklist group. */
-export interface ChecklistItem {
-  text: string;
-  value: boolean;
-  image?: string;
-}
+import type { ChecklistSectionValue } from '@/content/checklists/types';
 
-/** One block of an info card: exactly one of a heading, a bullet line or a paragraph. */
-export interface ChecklistBlock {
-  h?: string;
-  li?: string;
-  p?: string;
-}
-
-/** A section of a checklist record: a checklist group (with `checklists`) or an info card. */
-export interface ChecklistSectionValue {
-  tag: number;
-  backgroundColor?: string;
-  head?: string;
-  checklists?: ChecklistItem[];
-  subject1?: ChecklistBlock[];
-  subject2?: ChecklistBlock[];
-  subject3?: ChecklistBlock[];
-  /** The stored index that the data layer adds to stored sections. */
-  property?: string;
-}
-
-/** A content record of the checklist format. */
-export interface ChecklistSection {
-  id: number;
-  values: ChecklistSectionValue[];
-}
+export type { ChecklistBlock, ChecklistItem, ChecklistSection, ChecklistSectionValue } from '@/content/checklists/types';
 
 export const isChecklistGroup = (section: ChecklistSectionValue): boolean => Array.isArray(section.checklists);
 

@@ -1,0 +1,11 @@
+import type { ContentTableName } from './tableNames';
+import type { ChecklistSection } from './types';
+
+/**
+ * Each table is an inline require: the bundler keeps it out of the start-up path, and it is
+ * evaluated only when a screen or the search first asks for it (the web sibling splits each
+ * table and language into a chunk of its own). One line per table; a table not yet listed is
+ * simply not offered.
+ */
+export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => readonly ChecklistSection[]>>> = {
+};
