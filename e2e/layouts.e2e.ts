@@ -153,10 +153,7 @@ describe.each(['en', 'tr'] as const)('layouts in %s', (code) => {
     await shot(page, `cycle-${length}-${code}`);
   });
 
-  // Open fault: after a search and back the strip does not always come back to where it was (in
-  // English the current chip can end up outside the window), and the first reading can come before
-  // the strip's last scroll. Skipped until the strip's restore is reworked; see the README.
-  it.skip('shows the active month chip of a baby of 13 months, also after a search and back', async () => {
+  it('shows the active month chip of a baby of 13 months, also after a search and back', async () => {
     const { page, home } = await open({ momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn: dayFrom(T, -396) });
     const chip = async () => {
       const found = page.locator('[data-testid="main-page"] [data-testid^="week-chip-"]').filter({ visible: true });
@@ -181,7 +178,15 @@ describe.each(['en', 'tr'] as const)('layouts in %s', (code) => {
         const r = mark?.parentElement?.getBoundingClientRect();
         return !!r && r.x >= 0 && r.x + r.width <= window.innerWidth;
       }, undefined, { timeout: 5_000 });
-      return chip();
+      // Read once the strip has stopped moving: it may scroll again when the last chips are measured.
+      let last = await chip();
+      for (let i = 0; i < 10; i += 1) {
+        await page.waitForTimeout(250);
+        const now = await chip();
+        if (now.x === last.x && now.width === last.width) return now;
+        last = now;
+      }
+      return last;
     };
     const before = await seen();
     await shot(page, `month-chip-${code}`);

@@ -52,7 +52,8 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { chipScrollOffset, FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
+import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
+import { useChipStrip } from './useChipStrip';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
@@ -74,7 +75,6 @@ export default function MainPage() {
   const drawerStatus = useContext(DrawerStatusContext);
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<never>>(null);
-  const chipsRef = useRef<ScrollView>(null);
   const [profileCopy, setProfileCopy] = useState(profile);
   const [refreshing, setRefreshing] = useState(false);
   const [babyProblems, setBabyProblems] = useState<readonly (NewBabyProblem | 'home_new_baby_save_failed')[]>([]);
@@ -89,31 +89,7 @@ export default function MainPage() {
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
     [navigation],
   );
-  // The strip scrolls by where its chips are drawn (the month chips are about half as wide as the
-  // week chips), and keeps its place while a search hides it.
-  const chipLefts = useRef<(number | undefined)[]>([]);
-  const stripX = useRef(0);
-  const pendingChip = useRef<number | null>(null);
-  const scrollStrip = useCallback((x: number) => {
-    stripX.current = x;
-    chipsRef.current?.scrollTo({ x, animated: false });
-  }, []);
-  const scrollChips = useCallback(
-    (index: number) => {
-      // A chip not measured yet is scrolled to once it is.
-      pendingChip.current = index >= 5 && chipLefts.current[index - 4] === undefined ? index : null;
-      scrollStrip(chipScrollOffset(index, chipLefts.current));
-    },
-    [scrollStrip],
-  );
-  const chipLaidOut = useCallback(
-    (i: number, x: number) => {
-      chipLefts.current[i] = x;
-      const pending = pendingChip.current;
-      if (pending !== null && i === pending - 4) scrollChips(pending);
-    },
-    [scrollChips],
-  );
+  const { stripRef, scrollChips, chipLaidOut, onStripScroll } = useChipStrip();
   const home = useHome({ profile, loc, navigate, scrollChips });
   const { state } = home;
   const search = useSearchResults(profile?.momType, loc, allCachedArticles());
@@ -350,22 +326,16 @@ export default function MainPage() {
       />
       {!search.shown && momType !== 1 ? (
         <ScrollView
-          ref={chipsRef}
+          ref={stripRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           testID="week-chips"
           scrollEventThrottle={64}
-          onScroll={(e) => {
-            stripX.current = e.nativeEvent.contentOffset.x;
-          }}
-          // Drawn again after a search: back where it was.
-          onContentSizeChange={() => {
-            if (stripX.current > 0) chipsRef.current?.scrollTo({ x: stripX.current, animated: false });
-          }}
+          onScroll={onStripScroll}
         >
           {state.weekChips.map((chip, i) => (
-            <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x)}>
+            <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}>
               <ScrollButton
                 text={chip.text}
                 active={chip.active}

@@ -1,0 +1,87 @@
+import { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { chipScrollOffset } from './reckoning';
+
+/** Offsets closer than this are the same place (the browser rounds a scroll offset to a pixel). */
+const SAME_PLACE = 2;
+
+/**
+ * The home's chip strip: it scrolls to the current week or month by where its chips are drawn,
+ * and keeps its place.
+ *
+ * - The strip is anchored to the chip the app last scrolled to until the mother scrolls it
+ *   herself. While anchored, a chip drawn again at another place (the text font arriving, a
+ *   language change, the strip mounted again after a search) scrolls the strip back to the anchor.
+ * - Once she has scrolled, the strip keeps her offset; mounted again, it returns there when every
+ *   chip is measured, since before that the content is narrower than the offset.
+ * - Scroll offsets the strip reports while it settles, or that the browser clamped because the
+ *   content was still narrower, never overwrite the place.
+ */
+export function useChipStrip() {
+  const view = useRef<ScrollView | null>(null);
+  const lefts = useRef<(number | undefined)[]>([]);
+  const place = useRef(0);
+  const anchor = useRef<number | null>(null);
+  const settling = useRef(false);
+
+  const scrollTo = useCallback((x: number) => {
+    place.current = x;
+    view.current?.scrollTo({ x, animated: false });
+  }, []);
+
+  const scrollChips = useCallback(
+    (index: number) => {
+      anchor.current = index;
+      scrollTo(chipScrollOffset(index, lefts.current));
+    },
+    [scrollTo],
+  );
+
+  const stripRef = useCallback((node: ScrollView | null) => {
+    view.current = node;
+    if (!node) return;
+    lefts.current = [];
+    settling.current = anchor.current !== null ? anchor.current >= 5 : place.current > 0;
+  }, []);
+
+  const allMeasured = (total: number) => {
+    for (let k = 0; k < total; k += 1) if (lefts.current[k] === undefined) return false;
+    return true;
+  };
+
+  const chipLaidOut = useCallback(
+    /** Chip `i` of `total` is drawn with its left edge at `x`. */
+    (i: number, x: number, total: number) => {
+      const moved = lefts.current[i] !== x;
+      lefts.current[i] = x;
+      const anchored = anchor.current;
+      if (anchored !== null) {
+        // The offset of chip k is the left of chip k - 4 (the first five need no scroll).
+        if (anchored >= 5 && i === anchored - 4 && moved) {
+          settling.current = false;
+          scrollChips(anchored);
+        }
+        return;
+      }
+      if (settling.current && allMeasured(total)) {
+        settling.current = false;
+        scrollTo(place.current);
+      }
+    },
+    [scrollChips, scrollTo],
+  );
+
+  const onStripScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (settling.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const x = contentOffset.x;
+    const end = contentSize.width - layoutMeasurement.width;
+    const clamped = x < place.current - SAME_PLACE && x >= end - SAME_PLACE;
+    if (clamped) return;
+    if (Math.abs(x - place.current) > SAME_PLACE) anchor.current = null;
+    place.current = x;
+  }, []);
+
+  return { stripRef, scrollChips, chipLaidOut, onStripScroll };
+}
