@@ -57,7 +57,11 @@ const SLUG_ROWS: readonly SlugRow[] = [
     tr: 'bebek',
     other: 'baby',
   },
-  { labels: [key('improvement2'), text('IMPROVEMENT'), text('GELİSİM')], tr: 'gelisim', other: 'improvement' },
+  {
+    labels: [key('improvement2'), text('IMPROVEMENT'), text('GELİŞİM'), text('GELİSİM')],
+    tr: 'gelisim',
+    other: 'improvement',
+  },
   { labels: [key('behaviour2')], tr: 'davranis', other: 'behaviour' },
   { labels: [key('game_activite2'), text('GAME-ACTIVITE')], tr: 'oyun_aktivite', other: 'game_activite' },
   {
@@ -114,4 +118,21 @@ export function articleCategorySlug(label: unknown, code: string): string {
 /** Whether a category label is the product-advice label of the documents' language. */
 export function isAdviceCategory(label: unknown, code: string): boolean {
   return typeof label === 'string' && label === getText(documentLanguage(code), 'product_advice');
+}
+
+/**
+ * Category labels that were stored misspelt, with their corrected form. Users' saved lists keep
+ * the label an article had when it was saved, so an entry saved under the old spelling must still
+ * name the article whose document now carries the corrected one.
+ */
+const CORRECTED_LABELS: Readonly<Record<string, string>> = { 'GELİSİM': 'GELİŞİM' };
+
+const correctedLabel = (label: unknown): string => {
+  const value = String(label ?? '');
+  return CORRECTED_LABELS[value] ?? value;
+};
+
+/** Whether two category labels name the same category, a stored misspelling included. */
+export function sameArticleCategory(a: unknown, b: unknown): boolean {
+  return correctedLabel(a) === correctedLabel(b);
 }

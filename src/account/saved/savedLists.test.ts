@@ -79,6 +79,10 @@ describe('bookmarked articles', () => {
     const found = matchBookmarks(['3-&-Sleep', '1-&-Sleep', '2', '9-&-Food', '2-&-Food'], groups);
     expect(found.map((a) => `${a.id}${a.header ?? ''}`)).toEqual(['3', '1', '1again', '2']);
   });
+  it('finds a bookmark saved under the old spelling of a corrected category', () => {
+    const found = matchBookmarks(['5-&-GELİSİM'], [{ values: [{ id: 5, category: 'GELİŞİM' }] }]);
+    expect(found.map((a) => a.id)).toEqual([5]);
+  });
 });
 
 describe('useSavedLists on the embedded database', () => {

@@ -3,6 +3,7 @@
  * list names, the row of a read topic, the order of the rows, and the bookmarked articles of a
  * mom type matched against its article document.
  */
+import { sameArticleCategory } from '@/articles/categorySlug';
 import { isTopicPath } from '@/data/databaseApi';
 import { articleListKeys } from '@/data/deviceStorage';
 import { timeText } from '@/data/relativeTime';
@@ -94,7 +95,7 @@ export function matchBookmarks(entries: readonly string[], groups: unknown): Art
       const values = (group as { values?: unknown })?.values;
       if (!Array.isArray(values)) continue;
       for (const article of values as ArticleRecord[]) {
-        if (article && Number(article.id) === id && article.category === category) found.push(article);
+        if (article && Number(article.id) === id && sameArticleCategory(article.category, category)) found.push(article);
       }
     }
   }

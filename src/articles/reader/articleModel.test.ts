@@ -43,6 +43,12 @@ describe('the stored article lists', () => {
     expect(joinList(toggledList(unliked, 7, 'BESLENME', false))).toBe('3-&-SAĞLIK,7-&-BESLENME');
   });
 
+  it('an entry saved under the old spelling of a corrected category still names its article', () => {
+    expect(listHasArticle(['4-&-GELİSİM'], 4, 'GELİŞİM')).toBe(true);
+    expect(joinList(toggledList(['4-&-GELİSİM', '3-&-SAĞLIK'], 4, 'GELİŞİM', true))).toBe('3-&-SAĞLIK');
+    expect(listHasArticle(['4-&-GELİSİM'], 4, 'GELISIM')).toBe(false);
+  });
+
   it('leaves "7-&-UYKU" beside "7-&-BESLENME" when the latter goes', () => {
     expect(joinList(toggledList(['7-&-UYKU', '7-&-BESLENME'], 7, 'BESLENME', true))).toBe('7-&-UYKU');
   });

@@ -9,6 +9,7 @@
  *   touches another article's entries, and the others keep their order;
  * - content that cannot be drawn (no list, a block without a tag) draws nothing rather than half.
  */
+import { sameArticleCategory } from '@/articles/categorySlug';
 import { isDatabaseKey } from '@/data/databaseApi/articles';
 
 import type { ArticleBlock } from '@/content/documents/types';
@@ -57,7 +58,7 @@ export function refNamesArticle(entry: string, id: unknown, category: unknown): 
   const at = entry.indexOf(REF_SEPARATOR);
   if (at < 0) return false;
   const entryId = parseInt(entry.slice(0, at), 10);
-  return entryId === Number(id) && entry.slice(at + REF_SEPARATOR.length) === String(category ?? '');
+  return entryId === Number(id) && sameArticleCategory(entry.slice(at + REF_SEPARATOR.length), category);
 }
 
 export function listHasArticle(entries: readonly string[], id: unknown, category: unknown): boolean {
