@@ -494,6 +494,34 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     expect(rulesDatabase(fixture).canSet(comment, value, ann).allowed).toBe(allowed);
   });
 
+  describe('records others download hold only the fields the app writes, each bounded', () => {
+    const paid = { ...fixture, Rewarded_Users: { [ANN_KEY]: { amount: 59750, draws: { 7: 2 } } } };
+    const long = (n: number) => 'a'.repeat(n);
+    const story = `Stories/${ANN_KEY}/s9`;
+    const poll = { username: 'Ann', date: '1767225600000', question: 'Which?', choose1: 'A', choose2: 'B', choose3: '', choose4: '', choose5: '' };
+    it.each([
+      ['a comment as the app writes it', comment, { email: ANN, message: 'hi', name: 'Ann', date: Date.now() }, true],
+      ['a comment with a field the app never writes', comment, { email: ANN, message: 'hi', padding: long(10) }, false],
+      ['a comment of 5,000 characters', comment, { email: ANN, message: long(5000) }, true],
+      ['a comment of 5,001 characters', comment, { email: ANN, message: long(5001) }, false],
+      ['a poll story as the app writes it', story, poll, true],
+      ['a poll story with a field the app never writes', story, { ...poll, blob: 'x' }, false],
+      ['a poll story with a question past its bound', story, { ...poll, question: long(301) }, false],
+      ['a poll story with an option past its bound', story, { ...poll, choose2: long(121) }, false],
+      ['a username record with another field', 'Users/ayse', { email: ANN, note: long(10) }, false],
+      ['a username record as the app writes it', 'Users/ayse', { email: ANN }, true],
+    ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, where, value, allowed) => {
+      expect(rulesDatabase(fixture).canSet(where, value, ann).allowed).toBe(allowed);
+    });
+    it.each([
+      ['as the app writes it', { values: { amount: 2, name: 'Ann' } }, true],
+      ['with a field beside its values', { values: { amount: 2, name: 'Ann' }, extra: 'x' }, false],
+      ['with a field inside its values', { values: { amount: 2, name: 'Ann', extra: 'x' } }, false],
+    ] as [string, unknown, boolean][])('a raffle entry %s: allowed %s', (_what, value, allowed) => {
+      expect(rulesDatabase(paid).canSet(`Participate_Draws_Users/7/${ANN_KEY}`, value, ann).allowed).toBe(allowed);
+    });
+  });
+
   it('a raffle entry shows its entrant as her profile does', () => {
     const paid = { ...fixture, Rewarded_Users: { [ANN_KEY]: { amount: 59750, draws: { 7: 2 } } } };
     const entry = `Participate_Draws_Users/7/${ANN_KEY}`;

@@ -19,6 +19,7 @@
  */
 
 import { DEFAULT_RESERVED_USERNAME_VARIANTS } from '../../src/platform/config';
+import { LIMITS } from '../../server/validate';
 
 type Rule = { [key: string]: Rule | string | boolean };
 
@@ -92,6 +93,23 @@ export const MAX_ERROR_TEXT = 2000;
 const flatBoundedField: Rule = {
   '.validate': `!newData.hasChildren() && (!newData.isString() || newData.val().length <= ${MAX_FIELD_LENGTH})`,
 };
+
+/**
+ * Records that every signed-in user downloads (a thread's comments, the story bar, a raffle's
+ * entrants, a username record) hold only the fields the app writes, each bounded as the server's
+ * own checks bound it; any other field is refused.
+ */
+const textUpTo = (max: number, more = ''): Rule => ({
+  '.validate': `newData.isString() && newData.val().length <= ${max}${more}`,
+});
+const aNumber: Rule = { '.validate': 'newData.isNumber()' };
+const NO_OTHER_FIELD: Rule = { $other: { '.validate': false } };
+
+/** A story's date is its 13-digit instant, as text or as a number. */
+const STORY_DATE: Rule = { '.validate': '(newData.isString() && newData.val().length <= 20) || newData.isNumber()' };
+
+/** The longest poll question, poll option and link or caption of a story, as the composer bounds them. */
+export const STORY_LIMITS = { question: 300, option: 120, link: 500 } as const;
 
 /** The profile fields that the server side keeps. */
 export const SERVER_KEPT_PROFILE_FIELDS = [
@@ -250,6 +268,13 @@ const raffleRules: Rule = {
         `${shownAsProfile("newData.child('values')", 'momPhoto', 'momPhoto')} && ` +
         `newData.child('values/amount').isNumber() && newData.child('values/amount').val() >= 1 && ` +
         `newData.child('values/amount').val() <= root.child('Rewarded_Users').child($key).child('draws').child($raffle).val()`,
+      values: {
+        amount: aNumber,
+        name: textUpTo(LIMITS.username),
+        momPhoto: textUpTo(LIMITS.image),
+        ...NO_OTHER_FIELD,
+      },
+      ...NO_OTHER_FIELD,
     },
   },
 };
@@ -263,9 +288,10 @@ const usernameRules: Rule = {
     '.write':
       `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})` +
       ` && (!newData.exists() || !${BRAND_NAME('$name')} || ${OFFICIAL})`,
-    email: { '.validate': namesSender('newData') },
+    email: { '.validate': `${namesSender('newData')} && newData.val().length <= ${LIMITS.email}` },
     // The inbox stores its own count of unread conversations here.
     secretMessageCount: { '.validate': 'newData.isNumber() && newData.val() >= 0' },
+    ...NO_OTHER_FIELD,
   },
 };
 
@@ -378,7 +404,7 @@ const NO_LINK = "!newData.val().contains('http://') && !newData.val().contains('
 const editableFields = (owned: string, forum = true): Rule => ({
   message: {
     '.write': `${owned} && ${NOT_BANNED}`,
-    '.validate': `newData.isString() && newData.val().length <= ${MAX_FIELD_LENGTH}${forum ? ` && ${NO_LINK}` : ''}`,
+    '.validate': `newData.isString() && newData.val().length <= ${LIMITS.text}${forum ? ` && ${NO_LINK}` : ''}`,
   },
   image: {
     '.write': `${owned} && ${NOT_BANNED}`,
@@ -431,7 +457,11 @@ function threadTree(): Rule {
                     `(!newData.child('date').exists() || (newData.child('date').isNumber() && ` +
                     `newData.child('date').val() <= now + ${CLOCK_SKEW_MS}))))`,
                   ...editableFields(commentOwned),
-                  $field: flatBoundedField,
+                  date: aNumber,
+                  email: textUpTo(LIMITS.email),
+                  name: textUpTo(LIMITS.username),
+                  profilePhotoData: textUpTo(LIMITS.image),
+                  ...NO_OTHER_FIELD,
                 },
               },
             },
@@ -459,6 +489,18 @@ const storyRules: Rule = {
         `newData.child('username').val() === root.child('Emails').child($owner).child('username').val()`,
         `((!newData.hasChild('shareImageStory') && !newData.hasChild('shareVideoStory')) || ${OFFICIAL})`,
       ].join(' && '),
+      username: textUpTo(LIMITS.username),
+      momPhoto: textUpTo(LIMITS.image),
+      date: STORY_DATE,
+      question: textUpTo(STORY_LIMITS.question),
+      ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`choose${n}`, textUpTo(STORY_LIMITS.option)])),
+      shareImageStory: textUpTo(LIMITS.image),
+      shareVideoStory: textUpTo(STORY_LIMITS.link),
+      shareVideoStoryText: textUpTo(STORY_LIMITS.question),
+      storyLink: textUpTo(STORY_LIMITS.link),
+      // The poll results and voters are the server's (kept as they are, above).
+      ...Object.fromEntries(SERVER_KEPT_STORY_FIELDS.map((f) => [f, { '.validate': true }])),
+      ...NO_OTHER_FIELD,
     },
   },
 };
