@@ -159,6 +159,39 @@ describe('start-up gate', () => {
     });
   });
 
+  describe('reads the profile only once the signed-in account is known, and only its own', () => {
+    it('waits for a session restored late before the read, then opens the home', async () => {
+      await set(ref(`Emails/${KEY}`), complete);
+      const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn: null, launch: null });
+      let restore: (account: SignedInAccount) => void = () => undefined;
+      const restored = new Promise<SignedInAccount>((resolve) => (restore = resolve));
+      let known = false;
+      deps.signedInAccount = () => restored.then((a) => ((known = true), a));
+      const read = deps.readProfile;
+      // As the deployed rules do: a read before the session is back is refused.
+      deps.readProfile = (email) => (known ? read(email) : Promise.reject(new Error('permission_denied')));
+      const started = runStartupGate(deps);
+      await jest.advanceTimersByTimeAsync(50);
+      restore(account(EMAIL));
+      await started;
+      expect(calls.replace).toEqual(['PublicTabStack']);
+      expect(calls.logs).toEqual([]);
+    });
+
+    it.each([
+      ['nobody signed in', null],
+      ['another account signed in', account('other@example.com', 'otherUid')],
+    ])('does not read the stored record with %s, and goes to login', async (_case, signedIn) => {
+      await set(ref(`Emails/${KEY}`), complete);
+      const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn, launch: null });
+      const reads: string[] = [];
+      deps.readProfile = (email) => (reads.push(email), readStoredProfile(email));
+      await runStartupGate(deps);
+      expect(reads).toEqual([]);
+      expect(calls.replace).toEqual(['UserLoginStack']);
+    });
+  });
+
   it('keeps a banned device on the splash, record or not', async () => {
     await set(ref('Banned/device-1'), true);
     for (const record of [complete, null]) {
@@ -302,14 +335,15 @@ describe('start-up gate', () => {
       ['kept for another account', { email: 'other@example.com', profile: kept }, account(EMAIL)],
       ['without a push token', { email: EMAIL, profile: { ...kept, firebaseToken: '' } }, account(EMAIL)],
       ['of an account no longer signed in here', { email: EMAIL, profile: kept }, null],
-    ])('waits for the database with a profile %s', async (_case, snapshot, signedIn) => {
+    ])('does not open the home from a profile %s', async (_case, snapshot, signedIn) => {
       await set(ref(`Emails/${KEY}`), complete);
       const device: Device = { stored: { '@userEmail': EMAIL }, signedIn, launch: null, snapshot };
       const { deps, calls } = gate(device);
       const answer = heldDatabase(deps);
       const done = runStartupGate(deps);
       await jest.runAllTimersAsync();
-      expect(calls.replace).toEqual([]);
+      // The signed-in owner waits for the database; with nobody signed in there is nothing to read.
+      expect(calls.replace).toEqual(signedIn ? [] : ['UserLoginStack']);
       expect(calls.profiles).toEqual([]);
       await answer();
       await done;

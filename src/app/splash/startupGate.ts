@@ -215,14 +215,23 @@ export async function runStartupGate(deps: GateDeps): Promise<void> {
     const leave = (route: GateExit | 'Splash') =>
       opened ? withdraw(deps, route) : route !== 'Splash' && deps.replace(route);
 
-    const { key, read } = await deps.readProfile(address);
+    // The profile is read only once the auth service has restored its session, and only for the
+    // stored account: the deployed rules refuse the read of anyone else's record, and a read made
+    // before the session is back is such a read, which would keep the splash for good.
+    const signedIn = await deps.signedInAccount();
+    const own = isStoredAccount(signedIn, address);
+    let key = '';
     let record: ProfileRecord | null = null;
-    try {
-      const value = read();
-      record = value !== null && typeof value === 'object' ? (value as ProfileRecord) : null;
-    } catch (error) {
-      deps.log('error splash: ', error);
-      record = null;
+    if (own) {
+      const stored = await deps.readProfile(address);
+      key = stored.key;
+      try {
+        const value = stored.read();
+        record = value !== null && typeof value === 'object' ? (value as ProfileRecord) : null;
+      } catch (error) {
+        deps.log('error splash: ', error);
+        record = null;
+      }
     }
 
     let deviceId = '';
@@ -237,8 +246,7 @@ export async function runStartupGate(deps: GateDeps): Promise<void> {
       return;
     }
 
-    const signedIn = await deps.signedInAccount();
-    if (!record || !isStoredAccount(signedIn, address)) {
+    if (!record || !own) {
       leave('UserLoginStack');
       return;
     }
