@@ -368,6 +368,12 @@ describe.each(backends)('database conformance: $name', ({ make }) => {
         false,
         (d, b) => d.set(d.child(b, 'k'.repeat(768 - `/${b.path}/`.length - 2)), { ab: 1 }),
       ],
+      // Named for a read, a path is counted without its leading "/".
+      ['a read of a 768-byte key at the root', true, (d) => d.get(d.ref('k'.repeat(768))).then(() => undefined)],
+      ['a read of 256 "€" at the root', true, (d) => d.get(d.ref('€'.repeat(256))).then(() => undefined)],
+      ['a read of a 766-byte key one level down', true, (d) => d.get(d.ref(`a/${'k'.repeat(766)}`)).then(() => undefined)],
+      ['a read of a 769-byte key at the root', false, (d) => d.get(d.ref('k'.repeat(769))).then(() => undefined)],
+      ['a removal of a 768-byte key at the root', false, (d) => d.remove(d.ref('k'.repeat(768)))],
       ['32 levels', true, (d, b) => d.set(d.child(b, levels(30)), 1)],
       ['33 levels in the path', false, (d, b) => d.set(d.child(b, levels(31)), 1)],
       ['33 levels through the value', false, (d, b) => d.set(d.child(b, levels(30)), { deeper: 1 })],
@@ -473,12 +479,12 @@ describe('embedded engine: durability', () => {
   it('what was stored under the older, looser limits still loads', async () => {
     const storage = new MemoryStorage();
     const deep = Array.from({ length: 40 }, (_, i) => `l${i}`);
-    await storage.compact({ ['k'.repeat(768)]: 1 }, 0);
+    await storage.compact({ ['k'.repeat(769)]: 1 }, 0);
     await storage.append({ changes: [[deep, 'old']] }, 1);
     const db = new LocalDatabase({ storage });
-    await expect(db.get(db.ref('k'.repeat(768)))).rejects.toThrow(/768 bytes/); // the path itself is refused now
+    await expect(db.get(db.ref('k'.repeat(769)))).rejects.toThrow(/768 bytes/); // the path itself is refused now
     const root = (await db.get(db.ref())).val();
-    expect(root['k'.repeat(768)]).toBe(1);
+    expect(root['k'.repeat(769)]).toBe(1);
     expect(root.l0.l1.l2).toBeDefined();
   });
 

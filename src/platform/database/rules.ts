@@ -41,7 +41,7 @@ export function pathBytes(segments: readonly string[]): number {
   return bytes;
 }
 
-/** Why a path of these segments is past the database's limits, or null when it is within them. */
+/** Why a written path of these segments is past the database's limits, or null when it is within them. */
 export function pathLimitReason(segments: readonly string[]): string | null {
   if (segments.length > MAX_PATH_DEPTH) return `it is deeper than ${MAX_PATH_DEPTH} levels`;
   const bytes = pathBytes(segments);
@@ -49,8 +49,19 @@ export function pathLimitReason(segments: readonly string[]): string | null {
   return null;
 }
 
+/**
+ * The limits of a path that is only named (a reference, a read, a listener): the database counts
+ * it without the leading "/", so a 768-byte key at the root can be read, though not written.
+ */
+function readPathLimitReason(segments: readonly string[]): string | null {
+  if (segments.length > MAX_PATH_DEPTH) return `it is deeper than ${MAX_PATH_DEPTH} levels`;
+  const bytes = pathBytes(segments) - (segments.length > 0 ? 1 : 0);
+  if (bytes > MAX_PATH_BYTES) return `it is longer than ${MAX_PATH_BYTES} bytes (${bytes})`;
+  return null;
+}
+
 function checkPathLimits(segments: readonly string[], shown: string, code: string): void {
-  const reason = pathLimitReason(segments);
+  const reason = readPathLimitReason(segments);
   if (reason) throw new DatabaseError(code, `Database path "/${shown}" is refused: ${reason}`);
 }
 
@@ -104,7 +115,11 @@ export function joinPath(segments: readonly string[]): string {
  */
 export function normalizeValue(value: unknown, where: string, options: { checkLimits?: boolean } = {}): DbValue {
   const segments = where === '' ? [] : where.split('/');
-  return normalizeAt(value, segments, pathBytes(segments), options.checkLimits !== false);
+  const checkLimits = options.checkLimits !== false;
+  // A written path counts its leading "/", one byte more than the same path named for a read.
+  const reason = checkLimits ? pathLimitReason(segments) : null;
+  if (reason) throw new DatabaseError('invalid-value', `Value at "/${where}" is refused: ${reason}`);
+  return normalizeAt(value, segments, pathBytes(segments), checkLimits);
 }
 
 function normalizeAt(value: unknown, segments: string[], bytes: number, checkLimits: boolean): DbValue {
