@@ -329,6 +329,12 @@ describe('server-kept fields and counters', () => {
     const p = `Stories/${ANN_KEY}/s1`;
     expect(rulesDatabase(fixture).canSet(`${p}/choose1Res`, 99, owner).allowed).toBe(false);
     expect(rulesDatabase(fixture).canSet(`${p}/users`, null, owner).allowed).toBe(false);
+    const voted = { ...fixture, Stories: { [ANN_KEY]: { s1: { username: 'Ann', voterKeys: { [BOB_KEY]: true } } } } };
+    expect(rulesDatabase(voted).canSet(`${p}/voterKeys`, null, owner).allowed).toBe(false);
+    expect(rulesDatabase(voted).canSet(`${p}/voterKeys/${BOB_KEY}`, null, owner).allowed).toBe(false);
+    expect(rulesDatabase(voted).canUpdate({ [`${p}/question`]: 'new?' }, owner).allowed).toBe(false);
+    // The whole story still goes.
+    expect(rulesDatabase(voted).canSet(p, null, owner).allowed).toBe(true);
   });
 
   it("a comment is written under anyone's message, as its author only, and not by a banned user", () => {

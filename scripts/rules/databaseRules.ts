@@ -481,7 +481,9 @@ const storyRules: Rule = {
     // Deleting the account removes all of its stories at once.
     '.write': `${isOwner('$owner')} && !newData.exists()`,
     $story: {
-      '.write': `${isOwner('$owner')} && (!newData.exists() || ${NOT_BANNED})`,
+      // A story is posted and removed whole: once posted, its results and voters (`users`, and the
+      // `voterKeys` that tell a renamed voter) are the server's, so its owner never edits it.
+      '.write': `${isOwner('$owner')} && (data.exists() ? !newData.exists() : ${NOT_BANNED})`,
       '.validate': [
         ...SERVER_KEPT_STORY_FIELDS.map((f) => `newData.child('${f}').val() === data.child('${f}').val()`),
         // A story shows its author's own username, and pictures and videos come from the official
