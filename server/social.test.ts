@@ -205,6 +205,27 @@ describe('article events', () => {
     expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 1 }]);
   });
 
+  it('count a view once per reader and article a day', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 1, 9));
+    try {
+      for (let i = 0; i < 3; i += 1) await articleEvent(path, ANN.email, 1, 0);
+      await drainAs(ANN);
+      await articleEvent(path, BOB.email, 1, 0);
+      await drainAs(BOB);
+      expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 0 }]);
+      clock.mockReturnValue(Date.UTC(2027, 0, 1, 23, 59));
+      await articleEvent(path, ANN.email, 1, 0);
+      await drainAs(ANN);
+      expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 2, Likes: 0 }]);
+      clock.mockReturnValue(Date.UTC(2027, 0, 2, 0, 1));
+      await articleEvent(path, ANN.email, 1, 0);
+      await drainAs(ANN);
+      expect(await articleCounters({ path: 'pregnancy_saglik' })).toEqual([{ property: '4', Views: 3, Likes: 0 }]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('set the stated like mark, so a repeated like or unlike changes nothing', async () => {
     await articleEvent(path, ANN.email, 0, 1, true);
     await articleEvent(path, ANN.email, 0, 1, true);

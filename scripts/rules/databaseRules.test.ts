@@ -128,6 +128,7 @@ describe('access matrix: reads', () => {
     ['claims', 'Server_Requests', NOBODY],
     ['room members', 'Secret_Messages_Members', NOBODY],
     ['errors', 'Errors', NOBODY],
+    ['article counters, which name their likers and readers', 'Articles/baby_sleep/0', NOBODY],
     ...Object.keys(QUEUE_SENDER_FIELDS).map((queue): [string, string, Cell[]] => [`queue ${queue}`, queue, NOBODY]),
   ];
   const cases = rows.flatMap(([what, p, cells]) => cells.map(([who, allowed]) => [what, who, allowed, p] as const));
@@ -172,6 +173,7 @@ describe('access matrix: writes', () => {
     ['a complaint', 'Complaints/c2', { reporter: ANN }, NOBODY],
     ['a claim', 'Server_Requests/LikeEvents/k2', { at: 1 }, NOBODY],
     ['an article counter', 'Articles/baby_sleep/0/Views', 100, NOBODY],
+    ["an article's likers", 'Articles/baby_sleep/0/likedBy', null, NOBODY],
     ['a list copy', 'Community/Trends_2/w/t/k', { message: 'x' }, NOBODY],
     ['own topic text', `Community/Subjects/forum/w/t/${ANN_KEY}/message`, 'Edited', OWNER_ONLY],
     ['own message text', `Community/Messages/forum/w/t/${ANN_KEY}/m1/message`, 'Edited', OWNER_ONLY],

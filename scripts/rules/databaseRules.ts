@@ -598,7 +598,9 @@ export function databaseRules(): { rules: Rule } {
     Stories: storyRules,
     'Stories-en': storyRules,
     Secret_Messages: roomRules,
-    Articles: { '.read': SIGNED_IN },
+    // The counters hold their likers' and readers' keys, which name addresses: clients get only
+    // the sums, through the "articles" callable.
+    Articles: {},
   };
   for (const root of PER_USER_ROOTS) rules[root] = ownedByKey;
   for (const queue of Object.keys(QUEUE_SENDER_FIELDS) as (keyof typeof QUEUE_SENDER_FIELDS)[]) {
