@@ -506,7 +506,16 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
     const paid = { ...fixture, Rewarded_Users: { [ANN_KEY]: { amount: 59750, draws: { 7: 2 } } } };
     const long = (n: number) => 'a'.repeat(n);
     const story = `Stories/${ANN_KEY}/s9`;
-    const poll = { username: 'Ann', date: '1767225600000', question: 'Which?', choose1: 'A', choose2: 'B', choose3: '', choose4: '', choose5: '' };
+    const poll = {
+      username: 'Ann',
+      date: '1767225600000',
+      question: 'Which?',
+      choose1: 'A',
+      choose2: 'B',
+      choose3: '',
+      choose4: '',
+      choose5: '',
+    };
     it.each([
       ['a comment as the app writes it', comment, { email: ANN, message: 'hi', name: 'Ann', date: Date.now() }, true],
       ['a comment with a field the app never writes', comment, { email: ANN, message: 'hi', padding: long(10) }, false],
@@ -516,10 +525,15 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
       ['a poll story with a field the app never writes', story, { ...poll, blob: 'x' }, false],
       ['a poll story with a question past its bound', story, { ...poll, question: long(301) }, false],
       ['a poll story with an option past its bound', story, { ...poll, choose2: long(121) }, false],
-      ['a username record with another field', 'Users/ayse', { email: ANN, note: long(10) }, false],
-      ['a username record as the app writes it', 'Users/ayse', { email: ANN }, true],
     ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, where, value, allowed) => {
       expect(rulesDatabase(fixture).canSet(where, value, ann).allowed).toBe(allowed);
+    });
+    it.each([
+      ['as the app writes it', { email: ANN }, true],
+      ['with another field', { email: ANN, note: long(10) }, false],
+    ])('a username record %s: allowed %s', (_what, record, allowed) => {
+      const rename = { 'Users/ayse': record, [`Emails/${ANN_KEY}/username`]: 'ayse', 'Users/ann': null };
+      expect(rulesDatabase(fixture).canUpdate(rename, ann).allowed).toBe(allowed);
     });
     it.each([
       ['as the app writes it', { values: { amount: 2, name: 'Ann' } }, true],
@@ -558,24 +572,77 @@ describe('attacks on bans, official accounts and usernames, each beside its legi
   ] as [string, string, ReturnType<typeof authFor>, boolean][])(
     'claiming %s: allowed %s',
     (_what, name, auth, allowed) => {
-      expect(rulesDatabase(fixture).canSet(`Users/${name}`, { email: ANN }, auth).allowed).toBe(allowed);
+      // A rename: the claim, the profile's new name and the old name given up, in one write.
+      const rename = { [`Users/${name}`]: { email: ANN }, [`Emails/${ANN_KEY}/username`]: name, 'Users/ann': null };
+      expect(rulesDatabase(fixture).canUpdate(rename, auth).allowed).toBe(allowed);
     },
   );
 
   it.each([
-    ['kept as it is', {}, 'Ann', true],
-    ['a name she has claimed', { Users: { ...fixture.Users, ayse: { email: ANN } } }, 'ayse', true],
-    ['a name nobody claimed', {}, 'ayse', false],
-    ["another account's name", {}, 'bob', false],
-  ])('her profile username %s: allowed %s', (_what, extra, name, allowed) => {
-    const data = { ...fixture, Users: { ...fixture.Users, bob: { email: BOB } }, ...extra };
-    expect(rulesDatabase(data).canSet(`Emails/${ANN_KEY}/username`, name, ann).allowed).toBe(allowed);
-  });
-
-  it('a claim and the profile change in one write pass together', () => {
-    const db = rulesDatabase(fixture);
-    expect(db.canUpdate({ 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse' }, ann).allowed).toBe(
+    ['kept as it is', {}, { [`Emails/${ANN_KEY}/username`]: 'Ann' }, true],
+    ['in another letter case, the same name', {}, { [`Emails/${ANN_KEY}/username`]: 'ANN' }, true],
+    [
+      'a name she had claimed, giving up the old one',
+      { ayse: { email: ANN } },
+      { [`Emails/${ANN_KEY}/username`]: 'ayse', 'Users/ann': null },
       true,
+    ],
+    [
+      'a name she had claimed, keeping the old one too',
+      { ayse: { email: ANN } },
+      { [`Emails/${ANN_KEY}/username`]: 'ayse' },
+      false,
+    ],
+    ['a name nobody claimed', {}, { [`Emails/${ANN_KEY}/username`]: 'ayse' }, false],
+    ["another account's name", {}, { [`Emails/${ANN_KEY}/username`]: 'bob', 'Users/ann': null }, false],
+  ] as [string, Record<string, unknown>, Record<string, unknown>, boolean][])(
+    'her profile username %s: allowed %s',
+    (_what, users, write, allowed) => {
+      const data = { ...fixture, Users: { ...fixture.Users, bob: { email: BOB }, ...users } };
+      expect(rulesDatabase(data).canUpdate(write, ann).allowed).toBe(allowed);
+    },
+  );
+
+  describe('one username per account', () => {
+    const cem = authFor('cem@z.com');
+    const CEM_KEY = setUnclearEmail('cem@z.com');
+    it.each([
+      [
+        'a claim with the profile change, the old name given up',
+        { 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse', 'Users/ann': null },
+        ann,
+        true,
+      ],
+      [
+        'a claim with the profile change, the old name kept',
+        { 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse' },
+        ann,
+        false,
+      ],
+      ['a claim alone, the profile showing another name', { 'Users/ayse': { email: ANN } }, ann, false],
+      [
+        'a second claim beside the profile change',
+        {
+          'Users/ayse': { email: ANN },
+          'Users/ayse2': { email: ANN },
+          [`Emails/${ANN_KEY}/username`]: 'ayse',
+          'Users/ann': null,
+        },
+        ann,
+        false,
+      ],
+      [
+        'a sign-up: the new profile with its claim',
+        { [`Emails/${CEM_KEY}`]: { email: 'cem@z.com', username: 'cem' }, 'Users/cem': { email: 'cem@z.com' } },
+        cem,
+        true,
+      ],
+      ['a claim before any profile', { 'Users/cem': { email: 'cem@z.com' } }, cem, false],
+    ] as [string, Record<string, unknown>, ReturnType<typeof authFor>, boolean][])(
+      '%s: allowed %s',
+      (_what, write, auth, allowed) => {
+        expect(rulesDatabase(fixture).canUpdate(write, auth).allowed).toBe(allowed);
+      },
     );
   });
 });

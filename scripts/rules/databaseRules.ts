@@ -143,6 +143,16 @@ const CLAIMED_BY_SENDER =
     .join(' || ') +
   ')';
 
+/** After the write, the profile's previous username is still registered to the signed-in user. */
+const OLD_NAME_HELD =
+  `newData.parent().parent().parent().child('Users').child(${keyOf('data.val().toLowerCase()')}).child('email').isString() && ` +
+  `newData.parent().parent().parent().child('Users').child(${keyOf('data.val().toLowerCase()')}).child('email').val().toLowerCase() === ${AUTH_EMAIL}`;
+
+/** After the write, the signed-in user's profile shows the username `$name`. */
+const PROFILE_SHOWS_NAME =
+  `newData.parent().parent().child('Emails').child(${AUTH_KEY}).child('username').isString() && ` +
+  `${keyOf(`newData.parent().parent().child('Emails').child(${AUTH_KEY}).child('username').val().toLowerCase()`)} === $name`;
+
 const profileRules: Rule = {
   $key: {
     '.read': isOwner('$key'),
@@ -151,8 +161,13 @@ const profileRules: Rule = {
     '.write': isOwner('$key'),
     '.validate': SERVER_KEPT_PROFILE_FIELDS.map(unchangedByClient).join(' && '),
     email: { '.validate': namesSender('newData') },
-    // A username is taken only through its claim at "Users/": the shown name is one she holds.
-    username: { '.validate': `newData.val() === data.val() || ${CLAIMED_BY_SENDER}` },
+    // A username is taken only through its claim at "Users/": the shown name is one she holds, and
+    // the name it replaces is given up in the same write, so an account holds one name.
+    username: {
+      '.validate':
+        `newData.val() === data.val() || (${CLAIMED_BY_SENDER} && (!data.isString() || ` +
+        `${keyOf('data.val().toLowerCase()')} === ${keyOf('newData.val().toLowerCase()')} || !(${OLD_NAME_HELD})))`,
+    },
     secretMessageCount: lowerOnly,
   },
 };
@@ -288,6 +303,9 @@ const usernameRules: Rule = {
     '.write':
       `auth != null && (data.exists() ? ${namesSender("data.child('email')")} : ${namesSender("newData.child('email')")})` +
       ` && (!newData.exists() || !${BRAND_NAME('$name')} || ${OFFICIAL})`,
+    // A name is registered only together with the profile that shows it (sign-up, or a rename
+    // that gives up the old name in the same write), so an account cannot hoard names.
+    '.validate': `data.exists() || ${PROFILE_SHOWS_NAME}`,
     email: { '.validate': `${namesSender('newData')} && newData.val().length <= ${LIMITS.email}` },
     // The inbox stores its own count of unread conversations here.
     secretMessageCount: { '.validate': 'newData.isNumber() && newData.val() >= 0' },

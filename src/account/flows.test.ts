@@ -3,10 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { claimUsername } from '@/data/databaseApi';
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
 import { setAuthPort } from '@/platform/auth';
-import { setDatabasePort } from '@/platform/database/select';
 import { resetLocalAuthForTests } from '@/platform/auth/testing';
 import { setMessagingPort, type MessagingPort } from '@/platform/messaging';
 
@@ -139,16 +137,6 @@ describe('e-mail sign-up', () => {
       banned: 1,
       followedSubjects: 'a%&%b',
     });
-  });
-
-  it('lets exactly one of two claims of one name win', async () => {
-    // Two accounts racing from one process: the transaction is what is under test here, so the
-    // claims go to the database directly (the rules, which admit each account its own name, are
-    // checked by the other cases).
-    setDatabasePort(kit.db);
-    const results = await Promise.all([claimUsername('mina', 'a@x.com'), claimUsername('mina', 'b@x.com')]);
-    expect(results.sort()).toEqual([false, true]);
-    expect(await claimUsername('mina', (await kit.read('Users/mina')).email)).toBe(true);
   });
 });
 

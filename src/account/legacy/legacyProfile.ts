@@ -1,16 +1,14 @@
 /**
  * The older full-profile form: what it loads, what its save checks and the fields it writes.
  *
- * The save guarantees: every required field is there; a changed username is claimed (one
- * transaction) and moved in the same update as the profile, while the account's own unchanged
- * name passes; the birth date is stored "DD-MM-YYYY"; the caller hears of success only once the
+ * The save guarantees: every required field is there; a changed username is claimed and moved
+ * in the same update as the profile, while the account's own unchanged name passes; the birth date is stored "DD-MM-YYYY"; the caller hears of success only once the
  * database accepted the update.
  */
 import type { ProfileRecord } from '@/app/store';
 import {
-  claimUsername,
   getUsernameRecord,
-  releaseUsername,
+  UsernameTakenError,
   updateProfile,
   type UsernameMove,
 } from '@/data/databaseApi';
@@ -119,13 +117,15 @@ export async function saveLegacyProfile({
   const newKey = usernameKey(username);
   if (username !== own) {
     try {
-      if (!(await claimUsername(newKey, email))) return notice('warn_exist_username');
+      // The name is claimed by the profile update itself, in the same write.
+      const wanted = await getUsernameRecord(newKey);
+      if (wanted !== null && wanted.email !== email) return notice('warn_exist_username');
       const oldKey = own ? usernameKey(own) : null;
       const old = oldKey ? await getUsernameRecord(oldKey) : null;
       const holds = old !== null && old.email === email;
-      move = { oldKey: holds ? oldKey : null, newKey, secretMessageCount: holds ? old.secretMessageCount : undefined };
+      move = { oldKey: holds ? oldKey : null, newKey, email, secretMessageCount: holds ? old.secretMessageCount : undefined };
     } catch (error) {
-      logFailure('username claim', error);
+      logFailure('username check', error);
       return notice('error_try_again');
     }
   }
@@ -152,8 +152,8 @@ export async function saveLegacyProfile({
   try {
     await updateProfile(setUnclearEmail(email), fields, move);
   } catch (error) {
+    if (error instanceof UsernameTakenError) return notice('warn_exist_username');
     logFailure('legacy profile update', error);
-    if (move) await releaseUsername(newKey, email).catch(() => undefined);
     return notice('error_save_profile');
   }
   const defined = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));

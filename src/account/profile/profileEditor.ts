@@ -3,11 +3,10 @@
  * profile, the username filter, the update of each mom type, and the save.
  *
  * The save guarantees:
- * - nothing is written for a username that another account holds, and a new name is claimed
- *   (one transaction) before the profile names it;
- * - the profile, the removal of the old "Users/" entry and its carried counter are one update,
- *   so the record and the username entries never disagree; a refused update gives the claimed
- *   name back;
+ * - nothing is written for a username that another account holds;
+ * - the profile, the claim of the new name, the removal of the old "Users/" entry and its carried
+ *   counter are one update, so the record and the username entries never disagree, an account
+ *   holds one name, and a refused update leaves no claim behind;
  * - a photo that could not be uploaded stops the save, so the record never names a missing file;
  * - the caller gets the new profile only once the database accepted it.
  */
@@ -15,9 +14,8 @@ import { Platform } from 'react-native';
 
 import type { ProfileRecord } from '@/app/store';
 import {
-  claimUsername,
   getUsernameRecord,
-  releaseUsername,
+  UsernameTakenError,
   updateProfile,
   type UsernameMove,
 } from '@/data/databaseApi';
@@ -122,8 +120,11 @@ export interface SaveInput {
 
 const notice = (key: string): SaveOutcome => ({ kind: 'notice', key });
 
-/** The username move of a rename, or a notice; null when the name's key does not change. */
-async function claimRename(
+/**
+ * The username move of a rename, or a notice; null when the name's key does not change. Nothing is
+ * claimed here: the profile update claims the new name in the same write.
+ */
+async function planRename(
   loaded: string,
   next: string,
   email: string,
@@ -133,21 +134,25 @@ async function claimRename(
   // A change of letter case keeps the key: the name is already this account's.
   if (oldKey === newKey) return { move: null };
   try {
-    if (!(await claimUsername(newKey, email))) return { notice: 'warn_exist_username' };
+    const wanted = await getUsernameRecord(newKey);
+    if (wanted !== null && !sameAddress(wanted.email, email)) return { notice: 'warn_exist_username' };
     const old = oldKey ? await getUsernameRecord(oldKey) : null;
-    const holdsOld = old !== null && old.email === email;
+    const holdsOld = old !== null && sameAddress(old.email, email);
     return {
       move: {
         oldKey: holdsOld ? oldKey : null,
         newKey,
+        email,
         secretMessageCount: holdsOld ? old.secretMessageCount : undefined,
       },
     };
   } catch (error) {
-    logFailure('username claim', error);
+    logFailure('username check', error);
     return { notice: 'error_try_again' };
   }
 }
+
+const sameAddress = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 async function uploadPhoto(uri: string): Promise<string | null> {
   try {
@@ -159,11 +164,6 @@ async function uploadPhoto(uri: string): Promise<string | null> {
     logFailure('photo upload', error);
     return null;
   }
-}
-
-async function giveBack(move: UsernameMove | null, email: string) {
-  if (!move) return;
-  await releaseUsername(move.newKey, email).catch((error: unknown) => logFailure('username release', error));
 }
 
 /** Runs the save; the caller shows the outcome. */
@@ -185,7 +185,7 @@ export async function saveProfile({ profile, fields, photo, babies }: SaveInput)
 
   let move: UsernameMove | null = null;
   if (username !== loaded) {
-    const rename = await claimRename(loaded, username, email);
+    const rename = await planRename(loaded, username, email);
     if ('notice' in rename) return notice(rename.notice);
     move = rename.move;
   }
@@ -193,10 +193,7 @@ export async function saveProfile({ profile, fields, photo, babies }: SaveInput)
   let momPhoto: string | null | undefined;
   if (photo.kind === 'new') {
     const url = await uploadPhoto(photo.uri);
-    if (url === null) {
-      await giveBack(move, email);
-      return notice('error_photo_upload');
-    }
+    if (url === null) return notice('error_photo_upload');
     momPhoto = url;
   } else if (photo.kind === 'deleted') {
     momPhoto = null;
@@ -206,8 +203,9 @@ export async function saveProfile({ profile, fields, photo, babies }: SaveInput)
   try {
     await updateProfile(setUnclearEmail(email), update, move ?? undefined);
   } catch (error) {
+    // Someone claimed the name between the check and the save.
+    if (error instanceof UsernameTakenError) return notice('warn_exist_username');
     logFailure('profile update', error);
-    await giveBack(move, email);
     return notice('error_save_profile');
   }
   const next: ProfileRecord = { ...profile, ...update };

@@ -1,16 +1,24 @@
 /**
  * Sign-up, after the form's checks: refuses a taken name and a banned device, makes (or reuses)
- * the sign-in account, claims the username, and writes the record. It never touches the store or
+ * the sign-in account, and writes the record together with the claim of its username. It never touches the store or
  * the navigation: it answers what the screen should do.
  *
  * Steps run in this order, each awaited:
  *   1. the name is free (a read), 2. the device is not banned, 3. the account: the one signed in
- *   on this screen or by login (`old_user`), else a new one for the typed address, 4. the name is
- *   claimed in a transaction, 5. push token and device identity (optional), 6. the creation write,
- *   7. the device keys. Only then is the profile handed back.
+ *   on this screen or by login (`old_user`), else a new one for the typed address, 4. push token
+ *   and device identity (optional), 5. the creation write, which claims the name in the same
+ *   update (so an account holds one name and a failed write claims none), 6. the device keys.
+ *   Only then is the profile handed back.
  */
 import type { ProfileRecord } from '@/app/store';
-import { checkBanned, checkUser, claimUsername, createProfile, getSpecificEmail, sendCrash } from '@/data/databaseApi';
+import {
+  checkBanned,
+  checkUser,
+  createProfileClaiming,
+  getSpecificEmail,
+  sendCrash,
+  UsernameTakenError,
+} from '@/data/databaseApi';
 import { setFirebaseToken, setUserEmail } from '@/data/deviceStorage';
 import { emailKeyProblem, normalizeEmailForAccount, setUnclearEmail, usernameKey } from '@/data/emailKey';
 import { identityTextProblem } from '@/data/identityText';
@@ -71,8 +79,8 @@ async function deviceBanned(): Promise<boolean | null> {
   }
 }
 
-/** Steps 5 to 7 for a claimed name. */
-async function writeAccount(address: string, username: string, ctx: SignupContext): Promise<SignupOutcome> {
+/** Steps 4 to 6; 'taken' when another account holds the name or claimed it first. */
+async function writeAccount(address: string, username: string, ctx: SignupContext): Promise<SignupOutcome | 'taken'> {
   const token = await pushToken(address, true);
   const device = await deviceIdentity();
   const record = creationRecord(
@@ -81,27 +89,21 @@ async function writeAccount(address: string, username: string, ctx: SignupContex
     (ctx.now ?? (() => new Date()))(),
   );
   try {
-    await createProfile(setUnclearEmail(address), record);
+    await createProfileClaiming(setUnclearEmail(address), record, { key: usernameKey(username), email: address });
     await setFirebaseToken(token);
     await setUserEmail(address);
   } catch (error) {
+    if (error instanceof UsernameTakenError) return 'taken';
     logFailure('profile write', error);
     return notice('error_try_again', address);
   }
   return { kind: 'created', profile: { ...record } };
 }
 
-/** Steps 4 to 7; a name that another account claimed first is refused as taken. */
+/** A name that another account claimed first is refused as taken. */
 async function claimAndWrite(address: string, username: string, ctx: SignupContext): Promise<SignupOutcome> {
-  let won: boolean;
-  try {
-    won = await claimUsername(usernameKey(username), address);
-  } catch (error) {
-    logFailure('username claim', error);
-    return notice('error_try_again', address);
-  }
-  if (!won) return notice('warn_exist_username', address);
-  return writeAccount(address, username, ctx);
+  const outcome = await writeAccount(address, username, ctx);
+  return outcome === 'taken' ? notice('warn_exist_username', address) : outcome;
 }
 
 /** The typed path: the full form, or the username alone for an account already signed in. */
@@ -191,14 +193,8 @@ export async function signupWithProvider(
   if (usernameProblem(name) !== null) return { kind: 'chooseUsername', account: address };
   for (const candidate of usernameCandidates(name, user.uid)) {
     if (usernameProblem(candidate) !== null) continue;
-    let won: boolean;
-    try {
-      won = await claimUsername(usernameKey(candidate), address);
-    } catch (error) {
-      logFailure('username claim', error);
-      return notice('error_try_again', address);
-    }
-    if (won) return writeAccount(address, candidate, { ...ctx, account: address });
+    const outcome = await writeAccount(address, candidate, { ...ctx, account: address });
+    if (outcome !== 'taken') return outcome;
   }
   return { kind: 'chooseUsername', account: address };
 }

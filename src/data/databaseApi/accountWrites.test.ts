@@ -1,5 +1,7 @@
 import { getTopicAt, isTopicPath } from './forum';
-import { deleteAccountData, PER_USER_ROOTS, releaseUsername, sendFeedback, updateProfile } from './profiles';
+import { getDatabasePort } from '@/platform/database/select';
+
+import { deleteAccountData, PER_USER_ROOTS, sendFeedback, updateProfile, UsernameTakenError } from './profiles';
 import { setUpDatabaseTests } from './testkit';
 
 const kit = setUpDatabaseTests();
@@ -24,27 +26,54 @@ describe('updateProfile', () => {
     expect(await read(`Emails/${ANN}`)).toEqual({ email: 'ann@x.com', username: 'ann', city: 'Bursa' });
   });
 
-  it('moves the username in the same update: the old entry goes and its counter comes along', async () => {
-    await updateProfile(ANN, { username: 'annie' }, { oldKey: 'ann', newKey: 'annie', secretMessageCount: 4 });
+  it('claims a free name in the same update that shows it: the old entry goes and its counter comes along', async () => {
+    await kit.db.remove(kit.db.ref('Users/annie'));
+    await updateProfile(ANN, { username: 'annie' }, { oldKey: 'ann', newKey: 'annie', email: 'ann@x.com', secretMessageCount: 4 });
     expect(await read('Users/ann')).toBeNull();
     expect(await read('Users/annie')).toEqual({ email: 'ann@x.com', secretMessageCount: 4 });
     expect(await read(`Emails/${ANN}/username`)).toBe('annie');
   });
 
+  it('moves to a name the account already holds, carrying the counter', async () => {
+    await updateProfile(ANN, { username: 'annie' }, { oldKey: 'ann', newKey: 'annie', email: 'ann@x.com', secretMessageCount: 4 });
+    expect(await read('Users')).toEqual({ annie: { email: 'ann@x.com', secretMessageCount: 4 } });
+  });
+
   it("refuses another user's record and writes nothing of the update", async () => {
     await kit.db.set(kit.db.ref('Users/bob'), { email: 'bob@y.com' });
-    await expect(updateProfile(ANN, { username: 'x' }, { oldKey: 'bob', newKey: 'annie' })).rejects.toThrow();
+    await expect(updateProfile(ANN, { username: 'x' }, { oldKey: 'bob', newKey: 'annie', email: 'ann@x.com' })).rejects.toThrow();
     expect(await read('Users/bob')).toEqual({ email: 'bob@y.com' });
     expect(await read(`Emails/${ANN}/username`)).toBe('ann');
     await expect(updateProfile(BOB, { city: 'x' })).rejects.toThrow();
   });
 
-  it('releaseUsername removes only an entry that names the account', async () => {
-    await kit.db.set(kit.db.ref('Users/bob'), { email: 'bob@y.com' });
-    await releaseUsername('bob', 'ann@x.com');
-    await releaseUsername('annie', 'ann@x.com');
-    expect(await read('Users/bob')).toEqual({ email: 'bob@y.com' });
-    expect(await read('Users/annie')).toBeNull();
+  it.each([
+    ['held before the save', true],
+    ['claimed by another account between the check and the write', false],
+  ])('says a name %s is taken, and writes nothing', async (_case, heldBefore) => {
+    const bobsClaim = () => kit.db.set(kit.db.ref('Users/mina'), { email: 'bob@y.com' });
+    if (heldBefore) await bobsClaim();
+    else {
+      // Bob's claim lands just after Ann's check read: her update then meets the rules' refusal.
+      const port = getDatabasePort();
+      const get = port.get;
+      let first = true;
+      jest.spyOn(port, 'get').mockImplementation(async (target) => {
+        const answer = await get(target);
+        if (first && 'path' in target && target.path === 'Users/mina') {
+          first = false;
+          await bobsClaim();
+        }
+        return answer;
+      });
+    }
+    const move = { oldKey: 'ann', newKey: 'mina', email: 'ann@x.com' };
+    await expect(updateProfile(ANN, { username: 'mina' }, move)).rejects.toBeInstanceOf(UsernameTakenError);
+    expect(await read('Users/mina')).toEqual({ email: 'bob@y.com' });
+    expect(await read('Users/ann')).toEqual({ email: 'ann@x.com', secretMessageCount: 4 });
+    expect(await read(`Emails/${ANN}/username`)).toBe('ann');
+    kit.denials.length = 0;
+    jest.restoreAllMocks();
   });
 });
 

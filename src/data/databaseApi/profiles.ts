@@ -2,7 +2,7 @@
  * Profiles, usernames, the ban list and crash records.
  */
 import { callFunction } from '@/platform/functions';
-import { push, ref, runTransaction, set, update } from '@/platform/database';
+import { push, ref, set, update } from '@/platform/database';
 
 import { setClearEmail, usernameKey } from '../emailKey';
 import {
@@ -10,6 +10,7 @@ import {
   definedFields,
   loggedWrite,
   mapChildren,
+  reportedWrite,
   readExists,
   readNode,
   readValue,
@@ -179,19 +180,72 @@ export function createProfile(emailKey: string, fields: Record<string, unknown>)
   return loggedWrite(() => ownedWrite(path, () => update(ref(path), definedFields(fields))));
 }
 
+/** The username went to another account: it held the name already, or claimed it first. */
+export class UsernameTakenError extends Error {
+  constructor(readonly key: string) {
+    super(`The username "${key}" is held by another account`);
+    this.name = 'UsernameTakenError';
+  }
+}
+
+/** The claim of a username that travels with the write of the profile that shows it. */
+export interface UsernameClaim {
+  /** Key of the name claimed ("Users/<key>"). */
+  readonly key: string;
+  /** The claimant's address, the signed-in user's. */
+  readonly email: string;
+  /** The inbox counter the claimant's previous name carried, moved to the new one. */
+  readonly secretMessageCount?: unknown;
+}
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+async function holderOf(key: string): Promise<unknown> {
+  const held = await readValue<{ email?: unknown }>('Users', key);
+  return held !== null && typeof held === 'object' ? held.email : undefined;
+}
+
 /**
- * Claims a username for an account in one transaction on "Users/<key>": the node takes {`email`}
- * only while it is empty or already names this address, so of two accounts claiming one name at
- * once exactly one wins. Resolves whether this address holds the name now; a refused write rejects.
+ * Writes `changes` (paths from the root, each the signed-in user's) together with the claim of a
+ * username, in one multi-path update. An account therefore holds only the name its profile shows:
+ * the claim never outlives a failed profile write, and nothing is left to give back. A name held
+ * by another account is not written at all; of two accounts claiming one name at once, the
+ * database lets the first update through and refuses the other, which learns it lost when it reads
+ * the name again. Rejects with `UsernameTakenError` in both cases; any other refusal rejects as is.
  */
-export async function claimUsername(key: string, email: string): Promise<boolean> {
-  const path = buildPath('Users', key);
-  const result = await runTransaction(ref(path), (current: unknown) =>
-    // Only an empty node is written; a holder keeps the node as it is (with its inbox counter).
-    current === null || current === undefined ? { email } : undefined,
-  );
-  const held = result.snapshot.val() as { email?: unknown } | null;
-  return held !== null && typeof held === 'object' && held.email === email;
+function writeWithClaim(changes: Record<string, unknown>, claim: UsernameClaim): Promise<void> {
+  // Not logged here: a taken name is an answer, and the screens log any other failure themselves.
+  return reportedWrite(async () => {
+    const before = await holderOf(claim.key);
+    if (before !== undefined && before !== null && !sameText(before, claim.email)) throw new UsernameTakenError(claim.key);
+    for (const path of Object.keys(changes)) await expectOwnPath(path);
+    const all = { ...changes };
+    const count = claim.secretMessageCount ?? undefined;
+    if (before === undefined || before === null) {
+      all[buildPath('Users', claim.key)] = definedFields({ email: claim.email, secretMessageCount: count });
+    } else if (count !== undefined) {
+      all[buildPath('Users', claim.key, 'secretMessageCount')] = count;
+    }
+    try {
+      await update(ref(), all);
+    } catch (error) {
+      const now = await holderOf(claim.key).catch(() => undefined);
+      if (now !== undefined && now !== null && !sameText(now, claim.email)) throw new UsernameTakenError(claim.key);
+      throw error;
+    }
+  });
+}
+
+/**
+ * Creates the profile of a new account together with the claim of its username (see
+ * `writeWithClaim`); rejects with `UsernameTakenError` when another account holds the name.
+ */
+export function createProfileClaiming(emailKey: string, fields: Record<string, unknown>, claim: UsernameClaim): Promise<void> {
+  const base = buildPath('Emails', emailKey);
+  const changes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(definedFields(fields))) changes[buildPath(base, field)] = value;
+  return writeWithClaim(changes, claim);
 }
 
 /** Paths of one multi-path update, each checked as the signed-in user's before anything is written. */
@@ -209,12 +263,17 @@ async function ownedMultiUpdate(changes: Record<string, unknown>, removingOwnDat
   await update(ref(), changes);
 }
 
-/** A username change carried by the profile update: the old entry goes, its inbox counter moves. */
+/**
+ * A username change carried by the profile update: the new name is claimed in the same write, the
+ * old entry goes, and its inbox counter moves.
+ */
 export interface UsernameMove {
   /** Key of the name the record held; its "Users/" entry is removed (null: it held none). */
   readonly oldKey: string | null;
-  /** Key of the new name, already claimed by this account. */
+  /** Key of the new name. */
   readonly newKey: string;
+  /** The address that claims it, the signed-in user's. */
+  readonly email: string;
   /** The old entry's private-message counter, carried to the new entry when there was one. */
   readonly secretMessageCount?: unknown;
 }
@@ -226,16 +285,21 @@ export interface UsernameMove {
  * Resolves once the database accepted the update; rejects (and writes nothing) otherwise.
  */
 export function updateProfile(emailKey: string, fields: Record<string, unknown>, move?: UsernameMove): Promise<void> {
-  return loggedWrite(() => {
+  const changes: Record<string, unknown> = {};
+  const start = () => {
     const base = buildPath('Emails', emailKey);
-    const changes: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(definedFields(fields))) changes[buildPath(base, field)] = value;
-    if (move) {
+  };
+  if (move) {
+    return reportedWrite(() => {
+      start();
       if (move.oldKey !== null && move.oldKey !== move.newKey) changes[buildPath('Users', move.oldKey)] = null;
-      if (move.secretMessageCount !== undefined && move.secretMessageCount !== null) {
-        changes[buildPath('Users', move.newKey, 'secretMessageCount')] = move.secretMessageCount;
-      }
-    }
+      const count = move.secretMessageCount ?? undefined;
+      return writeWithClaim(changes, { key: move.newKey, email: move.email, secretMessageCount: count });
+    });
+  }
+  return loggedWrite(() => {
+    start();
     if (Object.keys(changes).length === 0) return Promise.resolve();
     return ownedMultiUpdate(changes);
   });
@@ -244,17 +308,6 @@ export function updateProfile(emailKey: string, fields: Record<string, unknown>,
 /** The stored username entry, or null (a failed read rejects). */
 export async function getUsernameRecord(key: string): Promise<Record<string, unknown> | null> {
   return readValue<Record<string, unknown>>('Users', key);
-}
-
-/**
- * Gives back a name this account claimed but could not move to (its profile update failed): the
- * entry is removed only while it names `email`, so another account's name is never touched.
- */
-export async function releaseUsername(key: string, email: string): Promise<void> {
-  const path = buildPath('Users', key);
-  const held = await readValue<{ email?: unknown }>('Users', key);
-  if (!held || held.email !== email) return;
-  await loggedWrite(() => ownedWrite(path, () => set(ref(path), null)));
 }
 
 /**
