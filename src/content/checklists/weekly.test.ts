@@ -100,7 +100,8 @@ describe.each(LANGUAGES)('the %s weekly checklist', (language) => {
 
 describe('the language of each table', () => {
   const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
-  const TURKISH_WORD = /(^|\s)(ve|bir|ile|için|bu|daha|gibi|olarak)(\s|$)/;
+  const TURKISH_WORD =
+    /(?<!\p{L})(ve|ya|bir|ile|bu|ne|mi|de|da|gibi|daha|veya|sonra|birlikte|hangi|devam|edin|yiyin|hafta\p{L}*|tarama\p{L}*|gebelik\p{L}*|bebe\p{L}*|doktor\p{L}*)(?!\p{L})/iu;
 
   it('writes every Turkish item in Turkish and every English item without a Turkish letter', () => {
     const faults = [
@@ -150,17 +151,34 @@ describe('what a careful checklist must say', () => {
   }[] = [
     { what: 'bleeding', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /kanama/i, en: /bleeding/i },
     { what: 'a fever above 38 °C', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /38 °C/, en: /38 °C/ },
-    { what: 'pain on passing urine', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /idrar/i, en: /urin/i },
+    { what: 'pain on passing urine', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /[iİ]drar/, en: /urin/i },
     { what: 'a severe headache', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /baş ağrı/i, en: /headache/i },
     { what: 'changes in vision', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /görme/i, en: /vision/i },
     { what: 'the baby moving less', weeks: [24, 42], kind: 'callDoctor', every: true, tr: /hareket/i, en: /move/i },
     { what: 'the screening scan', weeks: [11, 14], kind: 'any', every: true, tr: /tarama/i, en: /screening/i },
-    { what: 'the glucose test', weeks: [24, 28], kind: 'any', every: false, tr: /glukoz|şeker yükleme/i, en: /glucose/i },
-    { what: 'sleeping on the side', weeks: [28, 42], kind: 'any', every: false, tr: /yan(ınıza| yatarak)/i, en: /on your side/i },
+    {
+      what: 'the glucose test',
+      weeks: [24, 28],
+      kind: 'any',
+      every: false,
+      tr: /glukoz|şeker yükleme/i,
+      en: /glucose/i,
+    },
+    {
+      what: 'sleeping on the side',
+      weeks: [28, 42],
+      kind: 'any',
+      every: false,
+      tr: /yan(ınıza| yatarak)/i,
+      en: /on your side/i,
+    },
   ];
 
   it.each(RULES)('names $what in weeks $weeks', ({ weeks: [from, to], kind, every, tr, en }) => {
-    for (const [language, rule] of [['tr', tr], ['en', en]] as const) {
+    for (const [language, rule] of [
+      ['tr', tr],
+      ['en', en],
+    ] as const) {
       const weeks = present(language).filter((shape) => shape.week >= from && shape.week <= to);
       if (weeks.length === 0) continue;
       const naming = weeks.filter((shape) =>

@@ -566,7 +566,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
     [
       'Call Your Doctor if...',
       [
-        'You pass blood or clots from your vagina.',
+        'You have vaginal bleeding or pass clots.',
         'Your temperature goes above 38 °C.',
         'It hurts or burns when you pass urine.',
         'Severe vomiting stops you from eating or drinking.',
