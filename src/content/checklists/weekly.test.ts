@@ -102,11 +102,15 @@ describe('the language of each table', () => {
   const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜ]/;
   const TURKISH_WORD =
     /(?<!\p{L})(ve|ya|bir|ile|bu|ne|mi|de|da|gibi|daha|veya|sonra|birlikte|hangi|devam|edin|yiyin|hafta\p{L}*|tarama\p{L}*|gebelik\p{L}*|bebe\p{L}*|doktor\p{L}*)(?!\p{L})/iu;
+  // Second-person and conditional endings that no English word carries.
+  const TURKISH_ENDING = /\p{L}(s[iı]n[iı]z|[iı]n[iı]z|[uıie]rsa|[ae]rse)(?!\p{L})/u;
 
   it('writes every Turkish item in Turkish and every English item without a Turkish letter', () => {
     const faults = [
       ...present('tr').flatMap((shape) =>
-        weekTexts('tr', shape).filter((text) => !TURKISH_LETTER.test(text) && !TURKISH_WORD.test(text)),
+        weekTexts('tr', shape).filter(
+          (text) => !TURKISH_LETTER.test(text) && !TURKISH_WORD.test(text) && !TURKISH_ENDING.test(text),
+        ),
       ),
       ...present('en').flatMap((shape) => weekTexts('en', shape).filter((text) => TURKISH_LETTER.test(text))),
     ];
