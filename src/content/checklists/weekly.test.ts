@@ -103,7 +103,7 @@ describe('the language of each table', () => {
   const TURKISH_WORD =
     /(?<!\p{L})(ve|ya|bir|ile|bu|ne|mi|de|da|gibi|daha|veya|sonra|birlikte|hangi|devam|edin|yiyin|hafta\p{L}*|tarama\p{L}*|gebelik\p{L}*|bebe\p{L}*|doktor\p{L}*)(?!\p{L})/iu;
   // Second-person and conditional endings that no English word carries.
-  const TURKISH_ENDING = /\p{L}(n[iıuü]z|[uıie]rsa|[ae]rse|[iıuü]l[iıuü]r)(?!\p{L})/u;
+  const TURKISH_ENDING = /\p{L}(n[iıuü]z|[dt][iıuü]r|[uıie]rsa|[ae]rse|[iıuü]l[iıuü]r)(?!\p{L})/u;
 
   it('writes every Turkish item in Turkish and every English item without a Turkish letter', () => {
     const faults = [
