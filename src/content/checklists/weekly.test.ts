@@ -1,7 +1,8 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { WEEKLY_SHAPE, type WeeklySectionKind, type WeeklyWeekShape } from './__fixtures__/weeklyShape';
 import { TABLE_LOADERS } from './loaders';
+import { TABLE_LOADERS as WEB_TABLE_LOADERS } from './loaders.web';
 import type { ChecklistSection } from './types';
 import { default_pregnancy_milestone_value_en as english } from './weekly.en';
 import { default_pregnancy_milestone_value as turkish } from './weekly.tr';
@@ -117,6 +118,12 @@ describe('the language of each table', () => {
     expect(faults).toEqual([]);
   });
 
+  it('sends a Turkish reader to her doctor, never to a midwife of her own', () => {
+    // Few mothers in Türkiye have a named midwife to phone; the Turkish advice names the doctor.
+    const midwife = /(?<!\p{L})ebe(niz|nize|nizi|nizle|nizin|m|me)?(?!\p{L})/iu;
+    expect(present('tr').flatMap((shape) => weekTexts('tr', shape).filter((text) => midwife.test(text)))).toEqual([]);
+  });
+
   it('does not leave an English item in the Turkish table', () => {
     const english = /(?<!\p{L})(the|your|and|with|you)(?!\p{L})/iu;
     expect(present('tr').flatMap((shape) => weekTexts('tr', shape).filter((text) => english.test(text)))).toEqual([]);
@@ -195,9 +202,30 @@ describe('what a careful checklist must say', () => {
 });
 
 describe('the tables behind the loaders', () => {
-  it('serves each language its own frozen table', () => {
+  it('serves each language its own frozen table, on the phone and on the web', async () => {
     expect(TABLE_LOADERS.default_pregnancy_milestone_value?.()).toBe(turkish);
     expect(TABLE_LOADERS.default_pregnancy_milestone_value_en?.()).toBe(english);
+    await expect(WEB_TABLE_LOADERS.default_pregnancy_milestone_value?.()).resolves.toBe(turkish);
+    await expect(WEB_TABLE_LOADERS.default_pregnancy_milestone_value_en?.()).resolves.toBe(english);
     expect(Object.isFrozen(turkish[0].values[0].checklists![0])).toBe(true);
+  });
+
+  it('evaluates no table when the content is imported, and only the language asked for', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./weekly.tr', () => {
+        evaluated.push('tr');
+        return { default_pregnancy_milestone_value: [] };
+      });
+      jest.doMock('./weekly.en', () => {
+        evaluated.push('en');
+        return { default_pregnancy_milestone_value_en: [] };
+      });
+      require('@/content');
+      const loaders = require('./loaders') as typeof import('./loaders');
+      expect(evaluated).toEqual([]);
+      loaders.TABLE_LOADERS.default_pregnancy_milestone_value_en?.();
+      expect(evaluated).toEqual(['en']);
+    });
   });
 });
