@@ -2,7 +2,6 @@ import { describe, expect, it, jest } from '@jest/globals';
 
 import { WEEKLY_SHAPE, type WeeklySectionKind, type WeeklyWeekShape } from './__fixtures__/weeklyShape';
 import { TABLE_LOADERS } from './loaders';
-import { TABLE_LOADERS as WEB_TABLE_LOADERS } from './loaders.web';
 import type { ChecklistSection } from './types';
 import { default_pregnancy_milestone_value_en as english } from './weekly.en';
 import { default_pregnancy_milestone_value as turkish } from './weekly.tr';
@@ -203,6 +202,8 @@ describe('what a careful checklist must say', () => {
 
 describe('the tables behind the loaders', () => {
   it('serves each language its own frozen table, on the phone and on the web', async () => {
+    // Required here: the linter's resolver takes the web sibling for the plain name as well.
+    const WEB_TABLE_LOADERS = (require('./loaders.web') as typeof import('./loaders.web')).TABLE_LOADERS;
     expect(TABLE_LOADERS.default_pregnancy_milestone_value?.()).toBe(turkish);
     expect(TABLE_LOADERS.default_pregnancy_milestone_value_en?.()).toBe(english);
     await expect(WEB_TABLE_LOADERS.default_pregnancy_milestone_value?.()).resolves.toBe(turkish);
