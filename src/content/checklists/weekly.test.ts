@@ -165,6 +165,30 @@ describe('what a careful checklist must say', () => {
     { what: 'a severe headache', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /baş ağrı/i, en: /headache/i },
     { what: 'changes in vision', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /görme/i, en: /vision/i },
     { what: 'the baby moving less', weeks: [24, 42], kind: 'callDoctor', every: true, tr: /hareket/i, en: /move/i },
+    {
+      what: 'a change in movements as a call at once',
+      weeks: [24, 42],
+      kind: 'callDoctor',
+      every: true,
+      tr: /hareket[^.]*hemen|hemen[^.]*hareket/i,
+      en: /at once[^.]*move|move[^.]*at once/i,
+    },
+    {
+      what: 'regular contractions',
+      weeks: [20, 36],
+      kind: 'callDoctor',
+      every: true,
+      tr: /kasılma/i,
+      en: /contraction/i,
+    },
+    {
+      what: 'leaking fluid',
+      weeks: [20, 36],
+      kind: 'callDoctor',
+      every: true,
+      tr: /sıvı|suyunuz/i,
+      en: /fluid|waters/i,
+    },
     { what: 'the screening scan', weeks: [11, 14], kind: 'any', every: true, tr: /tarama/i, en: /screening/i },
     {
       what: 'the glucose test',
@@ -195,7 +219,7 @@ describe('what a careful checklist must say', () => {
         (kind === 'any' ? weekTexts(language, shape) : textsOf(language, shape, kind)).some((text) => rule.test(text)),
       );
       if (every) expect(naming.map((shape) => shape.week)).toEqual(weeks.map((shape) => shape.week));
-      else if (weeks.some((shape) => shape.week === to)) expect(naming.length).toBeGreaterThan(0);
+      else expect(naming.length).toBeGreaterThan(0);
     }
   });
 });
