@@ -427,7 +427,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
     [
       'Health Controls',
       [
-        'Your doctor may offer a dating scan between weeks 8-12 to confirm how far along you are.',
+        'Your doctor or midwife may offer a dating scan between weeks 8-12 to confirm how far along you are.',
         'Your due date may be updated after this measurement.',
         'This scan can show whether you are expecting twins or more.',
         'Go through the results of your first blood tests with your doctor.',
@@ -720,7 +720,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
     [
       'Health Controls',
       [
-        'Your doctor may offer a screening test between weeks 11-14 that combines a neck-fold scan and a blood test.',
+        "Your doctor or midwife may offer a screening test between weeks 11-14 that combines a scan of the back of the baby's neck with a blood test.",
         'A screening test does not give a diagnosis; it only works out a chance.',
         'If your screening result is high, your doctor explains further tests and your choices.',
         "The scan checks the baby's growth and heartbeat.",
@@ -1990,7 +1990,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
       [
         'Your blood pressure is measured and your urine tested for protein.',
         "The baby's growth is followed by measuring your womb.",
-        'Your doctor may offer the glucose test between weeks 24-28.',
+        'Your doctor or midwife may offer the glucose test between weeks 24-28.',
         'Your blood count may be repeated.',
         'You are weighed at every visit.',
         'Mention any swelling of your hands and face at your visit.',
@@ -2100,7 +2100,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
     [
       'Health Controls',
       [
-        'Your doctor may offer a glucose test for gestational diabetes between weeks 24-28.',
+        'Your doctor or midwife may offer a glucose test for gestational diabetes between weeks 24-28.',
         'Ask your doctor whether you need to fast before the test.',
         'As at every visit, your blood pressure and urine are checked.',
         'The height of your womb is measured.',
@@ -2553,7 +2553,7 @@ export const earlyWeeksEn: ChecklistSection[] = [
     [
       'Health Controls',
       [
-        'If you are rhesus negative, your doctor may offer an antibody test and the anti-D injection around week 28.',
+        'If you are rhesus negative, your doctor or midwife may offer an antibody test and the anti-D injection around week 28.',
         'If the glucose test was not done between weeks 24-28, ask your doctor this week.',
         'Your blood count may be checked, as low iron is common in the last months.',
         'Your blood pressure and the protein in your urine are checked, as at every visit.',
