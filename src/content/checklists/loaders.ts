@@ -8,4 +8,6 @@ import type { ChecklistSection } from './types';
  * simply not offered.
  */
 export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => readonly ChecklistSection[]>>> = {
+  default_pregnancy_milestone_value: () => require('./weekly.tr').default_pregnancy_milestone_value,
+  default_pregnancy_milestone_value_en: () => require('./weekly.en').default_pregnancy_milestone_value_en,
 };
