@@ -11,6 +11,7 @@ import {
   publicProfileOf,
   rebuildPublicProfiles,
   rebuildRoomMembers,
+  registerUsernames,
   runCallable,
   type EmailOfUser,
   type Principal,
@@ -184,5 +185,26 @@ describe('rebuildRoomMembers', () => {
     });
     expect(await read(`Secret_Messages_Members/${lonely}`)).toBeNull();
     await expect(rebuildRoomMembers()).resolves.toBe(0);
+  });
+});
+
+describe('registerUsernames', () => {
+  it('registers each unregistered name to the profile that shows it, the earliest joined first', async () => {
+    await set(ref('Emails'), {
+      'ann@xAatAcom': { email: 'ann@x.com', username: 'Ayse', joiningDate: '05-03-2021' },
+      'bob@yAatAcom': { email: 'bob@y.com', username: 'ayse', joiningDate: '01-02-2020' },
+      'cem@zAatAcom': { email: 'cem@z.com', username: 'cem' },
+      'dia@zAatAcom': { email: 'dia@z.com', username: 'held' },
+      'eda@zAatAcom': { email: 'eda@z.com' },
+    });
+    await set(ref('Users'), { held: { email: 'someone@else.com', secretMessageCount: 2 } });
+    expect(await registerUsernames()).toBe(2);
+    expect((await get(ref('Users'))).val()).toEqual({
+      ayse: { email: 'bob@y.com' },
+      cem: { email: 'cem@z.com' },
+      held: { email: 'someone@else.com', secretMessageCount: 2 },
+    });
+    // Run again, it finds nothing left to register.
+    expect(await registerUsernames()).toBe(0);
   });
 });

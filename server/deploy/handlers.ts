@@ -20,7 +20,7 @@
 import { get, ref, set, update } from '@/platform/database';
 import { PUBLIC_PROFILE_FIELDS } from '@/data/databaseApi/profiles';
 import { conversationKey } from '@/data/databaseApi/privateMessages';
-import { setUnclearEmail } from '@/data/emailKey';
+import { setUnclearEmail, usernameKey } from '@/data/emailKey';
 
 import { ANONYMOUS_CALLABLES, callables } from '../functions';
 import { logFailure, logRefused } from '../log';
@@ -183,6 +183,39 @@ export async function rebuildRoomMembers(): Promise<number> {
     if (a === undefined || b === undefined || more.length > 0 || conversationKey(a, b) !== room.key) return;
     records[`${ROOM_MEMBERS_ROOT}/${room.key}`] = { [setUnclearEmail(a)]: true, [setUnclearEmail(b)]: true };
   });
+  if (Object.keys(records).length > 0) await update(ref(), records);
+  return Object.keys(records).length;
+}
+
+/** "DD-MM-YYYY" as a sortable "YYYYMMDD", or "~" (after every date) when it is not one. */
+function joinedOrder(value: unknown): string {
+  const match = typeof value === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(value) : null;
+  return match ? `${match[3]}${match[2]}${match[1]}` : '~';
+}
+
+/**
+ * Registers at "Users/" every username that a profile shows but nobody holds (once, after the
+ * deploy that made names claimable only with the profile that shows them). Older installs could
+ * leave a name unregistered; until it is registered, another account could claim it and the
+ * server would then refuse its owner's posts. Where several profiles show one unregistered name,
+ * the one who joined first keeps it (then the lower key). Returns how many names it registered.
+ */
+export async function registerUsernames(): Promise<number> {
+  const [profiles, users] = await Promise.all([get(ref('Emails')), get(ref('Users'))]);
+  const held = (users.val() ?? {}) as Record<string, unknown>;
+  const claims = new Map<string, { email: string; joined: string; key: string }>();
+  profiles.forEach((child) => {
+    const profile = child.val() as { username?: unknown; email?: unknown; joiningDate?: unknown } | null;
+    const name = usernameKey(profile?.username);
+    const email = typeof profile?.email === 'string' ? profile.email.trim().toLowerCase() : '';
+    if (!name || !email || held[name] !== undefined) return;
+    const candidate = { email, joined: joinedOrder(profile?.joiningDate), key: child.key! };
+    const other = claims.get(name);
+    const first = !other || candidate.joined < other.joined || (candidate.joined === other.joined && candidate.key < other.key);
+    if (first) claims.set(name, candidate);
+  });
+  const records: Record<string, unknown> = {};
+  for (const [name, claim] of claims) records[`Users/${name}`] = { email: claim.email };
   if (Object.keys(records).length > 0) await update(ref(), records);
   return Object.keys(records).length;
 }
