@@ -829,7 +829,7 @@ export const lateWeeksEn: ChecklistSection[] = [
           { text: 'Do not eat raw sprouts or unwashed salad.', value: false },
           { text: 'Avoid dishes made with raw fish, such as sushi.', value: false },
           { text: 'Do not eat cold smoked fish or cold cooked meats unless heated until steaming hot.', value: false },
-          { text: 'Choose water, ayran or milk rather than sugary drinks.', value: false },
+          { text: 'Choose water, a plain yoghurt drink or milk rather than sugary drinks.', value: false },
           {
             text: 'Drink herbal teas in moderation too, and ask your pharmacist which ones are suitable.',
             value: false,
@@ -1948,13 +1948,13 @@ export const lateWeeksEn: ChecklistSection[] = [
           },
           { text: 'Do not lie down straight after eating, as it can make heartburn worse.', value: false },
           {
-            text: 'Get through the day with drinks such as water, ayran or herbal tea, checking herbal teas with your pharmacist.',
+            text: 'Get through the day with drinks such as water, a plain yoghurt drink or herbal tea, checking herbal teas with your pharmacist.',
             value: false,
           },
           { text: 'Limit salty and processed food.', value: false },
           { text: 'Wash vegetables and fruit well before eating them.', value: false },
           { text: 'Keep away from unpasteurised dairy and mould-ripened cheeses.', value: false },
-          { text: 'Do not eat liver or liver pâté.', value: false },
+          { text: 'Do not eat liver or any kind of pâté.', value: false },
           { text: 'Keep away from cigarette smoke and ask those around you not to smoke at home.', value: false },
           { text: 'Stay active with gentle walks and stretches.', value: false },
           { text: 'Make time each day for breathing and relaxation exercises.', value: false },
@@ -2358,7 +2358,7 @@ export const lateWeeksEn: ChecklistSection[] = [
         head: 'Pregnancy Symptoms',
         checklists: [
           {
-            text: 'You are nearly two weeks past your due date; by now your doctor will recommend inducing labour.',
+            text: 'You are nearly two weeks past your due date; by now your doctor will usually recommend inducing labour.',
             value: false,
           },
           { text: 'As the wait goes on, tiredness, impatience and worry may grow.', value: false },

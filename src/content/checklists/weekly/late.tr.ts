@@ -244,7 +244,7 @@ export const lateWeeksTr: ChecklistSection[] = [
           { text: 'Su tutulması olsa bile su içmeyi azaltmayın; bol sıvı almak vücudunuza iyi gelir.', value: false },
           { text: 'Hazır yiyeceklerde ve cipste bol bulunan tuzu azaltın.', value: false },
           {
-            text: 'Haftada bir iki kez somon ya da sardalya gibi yağlı balık yiyin, ama köpek balığı, kılıç balığı ve ton balığını sınırlayın ya da hiç yemeyin.',
+            text: 'Haftada bir iki kez somon ya da sardalya gibi yağlı balık yiyin, ama köpek balığı ve kılıç balığı yemeyin, ton balığını da sınırlayın.',
             value: false,
           },
           { text: 'Karaciğer ve karaciğer ürünleri yemeyin; çok fazla A vitamini içerebilir.', value: false },
@@ -1566,7 +1566,7 @@ export const lateWeeksTr: ChecklistSection[] = [
         head: 'Gebelik Belirtileri',
         checklists: [
           {
-            text: 'Bu hafta bebeğiniz doğuma yakın kabul edilir; doğum bu haftadan sonra her an başlayabilir.',
+            text: 'Bu haftadan itibaren bebeğiniz erken term, yani miadına yakın sayılır; doğum bundan sonra her an başlayabilir.',
             value: false,
           },
           {
@@ -1931,7 +1931,7 @@ export const lateWeeksTr: ChecklistSection[] = [
           { text: 'Tuzlu ve hazır yiyecekleri sınırlayın.', value: false },
           { text: 'Sebze ve meyveleri iyice yıkayarak tüketin.', value: false },
           { text: 'Pastörize edilmemiş süt ürünleri ve küflü peynirlerden uzak durun.', value: false },
-          { text: 'Karaciğer ve karaciğer ezmesi yemeyin.', value: false },
+          { text: 'Karaciğer ve her türlü pate yemeyin.', value: false },
           {
             text: 'Sigara dumanından uzak durun ve çevrenizdekilerden de evde sigara içmemelerini isteyin.',
             value: false,
@@ -2352,7 +2352,7 @@ export const lateWeeksTr: ChecklistSection[] = [
         head: 'Gebelik Belirtileri',
         checklists: [
           {
-            text: 'Doğum tarihinizin üzerinden iki hafta geçmek üzere; bu durumda doktorunuz doğumun başlatılmasını önerecektir.',
+            text: 'Doğum tarihinizin üzerinden iki hafta geçmek üzere; bu durumda doktorunuz genellikle doğumun başlatılmasını önerir.',
             value: false,
           },
           { text: 'Bekleme uzadıkça yorgunluk, sabırsızlık ve kaygı artabilir.', value: false },
