@@ -172,6 +172,10 @@ describe('the checklist of weeks 29 to 42', () => {
   // Whole Turkish words: the letters of Turkish are not word characters to a plain \b.
   const TURKISH_WORD = /(?<!\p{L})(ve|bir|ile|için|bu|ya da|olursa|edin|yapın)(?!\p{L})/iu;
   const FAMILIAR_YOU = /(?<!\p{L})(sen|seni|senin|sana|sende|senden)(?!\p{L})/iu;
+  // Few mothers in Türkiye have a midwife or a maternity unit of their own to phone: the Turkish
+  // items name the doctor and the hospital's delivery unit instead.
+  const YOUR_MIDWIFE = /(?<!\p{L})eben(iz|ize|izi|izle|izin|izden|e)?(?!\p{L})/iu;
+  const BARE_MATERNITY_UNIT = /(?<!hastanenizin )doğumhane(yi|nize|ye)(?!\p{L})/iu;
   const PLACEHOLDER = /\b(madde|item) \d+\b|lorem|ipsum|\bTODO\b|\bTBD\b/i;
 
   function formProblems(language: Language, text: string): string[] {
@@ -186,6 +190,9 @@ describe('the checklist of weeks 29 to 42', () => {
     if (language === 'en' && TURKISH_LETTER.test(text)) problems.push('a Turkish letter in English');
     if (language === 'tr' && !TURKISH_LETTER.test(text) && !TURKISH_WORD.test(text)) problems.push('not Turkish');
     if (language === 'tr' && FAMILIAR_YOU.test(text)) problems.push('not "siz"');
+    if (language === 'tr' && (YOUR_MIDWIFE.test(text) || BARE_MATERNITY_UNIT.test(text))) {
+      problems.push('a midwife or maternity unit of her own');
+    }
     return problems;
   }
 
