@@ -159,19 +159,19 @@ describe('what a careful checklist must say', () => {
     tr: RegExp;
     en: RegExp;
   }[] = [
-    { what: 'bleeding', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /kanama/i, en: /bleeding/i },
+    { what: 'bleeding', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /kanama/i, en: /bleed/i },
     { what: 'a fever above 38 °C', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /38 °C/, en: /38 °C/ },
     { what: 'pain on passing urine', weeks: [6, 42], kind: 'callDoctor', every: true, tr: /[iİ]drar/, en: /urin/i },
     { what: 'a severe headache', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /baş ağrı/i, en: /headache/i },
     { what: 'changes in vision', weeks: [20, 42], kind: 'callDoctor', every: true, tr: /görme/i, en: /vision/i },
-    { what: 'the baby moving less', weeks: [24, 42], kind: 'callDoctor', every: true, tr: /hareket/i, en: /move/i },
+    { what: 'the baby moving less', weeks: [24, 42], kind: 'callDoctor', every: true, tr: /hareket/i, en: /mov(e|ing)/i },
     {
       what: 'a change in movements as a call at once',
       weeks: [24, 42],
       kind: 'callDoctor',
       every: true,
       tr: /hareket[^.]*hemen|hemen[^.]*hareket/i,
-      en: /at once[^.]*move|move[^.]*at once/i,
+      en: /at once[^.]*mov(e|ing)|mov(e|ing)[^.]*at once/i,
     },
     {
       what: 'regular contractions',
@@ -186,7 +186,7 @@ describe('what a careful checklist must say', () => {
       weeks: [20, 36],
       kind: 'callDoctor',
       every: true,
-      tr: /sıvı|suyunuz/i,
+      tr: /sıvı|suyunuz|\bsu (gel|sız)/i,
       en: /fluid|waters/i,
     },
     { what: 'the screening scan', weeks: [11, 14], kind: 'any', every: true, tr: /tarama/i, en: /screening/i },

@@ -2261,7 +2261,7 @@ export const lateWeeksEn: ChecklistSection[] = [
             text: 'You may be offered a heart rate trace for your baby and a scan to check the amniotic fluid.',
             value: false,
           },
-          { text: 'Your blood pressure and urine are checked.', value: false },
+          { text: 'At each visit your blood pressure is taken and your urine tested.', value: false },
           { text: 'A membrane sweep may be offered again.', value: false },
           {
             text: 'Your doctor will talk with you about inducing labour and may suggest a date; the decision is made together.',
@@ -2404,7 +2404,7 @@ export const lateWeeksEn: ChecklistSection[] = [
           },
           { text: 'Your doctor will recommend induction and plan the method and timing with you.', value: false },
           { text: 'A heart rate trace and a scan of the amniotic fluid may be done.', value: false },
-          { text: 'Your blood pressure and urine are checked.', value: false },
+          { text: 'Blood pressure and a urine test are part of the checks this week too.', value: false },
           {
             text: 'If you would rather not be induced, talk openly with your doctor about what closer monitoring involves and its risks.',
             value: false,
