@@ -8,4 +8,10 @@ import type { ChecklistSection } from './types';
  * simply not offered.
  */
 export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => readonly ChecklistSection[]>>> = {
+  default_baby_shoplist_value: () => require('./shopping.tr').default_baby_shoplist_value,
+  default_baby_shoplist_value_en: () => require('./shopping.en').default_baby_shoplist_value_en,
+  default_baby_hospitallist_value: () => require('./hospitalBag.tr').default_baby_hospitallist_value,
+  default_baby_hospitallist_value_en: () => require('./hospitalBag.en').default_baby_hospitallist_value_en,
+  default_baby_birth_plan_list_value: () => require('./birthPlan.tr').default_baby_birth_plan_list_value,
+  default_baby_birth_plan_list_value_en: () => require('./birthPlan.en').default_baby_birth_plan_list_value_en,
 };

@@ -6,4 +6,12 @@ import type { ChecklistSection } from './types';
  * that is fetched only when a screen or the search first asks for it.
  */
 export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => Promise<readonly ChecklistSection[]>>>> = {
+  default_baby_shoplist_value: () => import('./shopping.tr').then((m) => m.default_baby_shoplist_value),
+  default_baby_shoplist_value_en: () => import('./shopping.en').then((m) => m.default_baby_shoplist_value_en),
+  default_baby_hospitallist_value: () => import('./hospitalBag.tr').then((m) => m.default_baby_hospitallist_value),
+  default_baby_hospitallist_value_en: () =>
+    import('./hospitalBag.en').then((m) => m.default_baby_hospitallist_value_en),
+  default_baby_birth_plan_list_value: () => import('./birthPlan.tr').then((m) => m.default_baby_birth_plan_list_value),
+  default_baby_birth_plan_list_value_en: () =>
+    import('./birthPlan.en').then((m) => m.default_baby_birth_plan_list_value_en),
 };
