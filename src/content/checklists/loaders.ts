@@ -14,4 +14,8 @@ export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => read
   default_baby_hospitallist_value_en: () => require('./hospitalBag.en').default_baby_hospitallist_value_en,
   default_baby_birth_plan_list_value: () => require('./birthPlan.tr').default_baby_birth_plan_list_value,
   default_baby_birth_plan_list_value_en: () => require('./birthPlan.en').default_baby_birth_plan_list_value_en,
+  default_faq: () => require('../faq/general.tr').default_faq,
+  default_faq_en: () => require('../faq/general.en').default_faq_en,
+  default_faq_pregnancy: () => require('../faq/pregnancy.tr').default_faq_pregnancy,
+  default_faq_pregnancy_en: () => require('../faq/pregnancy.en').default_faq_pregnancy_en,
 };

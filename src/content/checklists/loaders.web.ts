@@ -14,4 +14,8 @@ export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => Prom
   default_baby_birth_plan_list_value: () => import('./birthPlan.tr').then((m) => m.default_baby_birth_plan_list_value),
   default_baby_birth_plan_list_value_en: () =>
     import('./birthPlan.en').then((m) => m.default_baby_birth_plan_list_value_en),
+  default_faq: () => import('../faq/general.tr').then((m) => m.default_faq),
+  default_faq_en: () => import('../faq/general.en').then((m) => m.default_faq_en),
+  default_faq_pregnancy: () => import('../faq/pregnancy.tr').then((m) => m.default_faq_pregnancy),
+  default_faq_pregnancy_en: () => import('../faq/pregnancy.en').then((m) => m.default_faq_pregnancy_en),
 };
