@@ -18,4 +18,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => read
   default_faq_en: () => require('../faq/general.en').default_faq_en,
   default_faq_pregnancy: () => require('../faq/pregnancy.tr').default_faq_pregnancy,
   default_faq_pregnancy_en: () => require('../faq/pregnancy.en').default_faq_pregnancy_en,
+  default_baby_milestone_value: () => require('./milestones.tr').default_baby_milestone_value,
+  default_baby_milestone_value_en: () => require('./milestones.en').default_baby_milestone_value_en,
 };

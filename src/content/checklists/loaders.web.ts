@@ -18,4 +18,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<ContentTableName, () => Prom
   default_faq_en: () => import('../faq/general.en').then((m) => m.default_faq_en),
   default_faq_pregnancy: () => import('../faq/pregnancy.tr').then((m) => m.default_faq_pregnancy),
   default_faq_pregnancy_en: () => import('../faq/pregnancy.en').then((m) => m.default_faq_pregnancy_en),
+  default_baby_milestone_value: () => import('./milestones.tr').then((m) => m.default_baby_milestone_value),
+  default_baby_milestone_value_en: () => import('./milestones.en').then((m) => m.default_baby_milestone_value_en),
 };

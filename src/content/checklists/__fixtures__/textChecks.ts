@@ -8,9 +8,10 @@ export type Language = 'tr' | 'en';
 
 const TURKISH_LETTER = /[çğıöşüÇĞİÖŞÜâî]/;
 const COMMON_TURKISH =
-  /(?<!\p{L})(ve|veya|ile|için|bir|bu|gibi|daha|çok|bebek|bebeği|oyun|ne|mi|de|da|sonra|kadar|her|olarak|miyim|midir|misiniz|mıdır)(?!\p{L})/iu;
-/** Short labels often have no Turkish letter; their case and possessive endings still show the language. */
-const TURKISH_ENDING = /\p{L}{2,}(sı|si|su|sü|ları|leri|lar|ler|lık|lik|luk|lük|ı|i|u|ü)(?!\p{L})/u;
+  /(?<!\p{L})(ve|veya|ile|için|bir|bu|gibi|daha|çok|bebek|bebeği|oyun|ne|mi|de|da|sonra|kadar|her|olarak|siz|sizin|size|sizi|miyim|midir|misiniz|mıdır)(?!\p{L})/iu;
+/** Short labels often have no Turkish letter; their case, possessive and verb endings still show the language. */
+const TURKISH_ENDING =
+  /\p{L}{2,}(sı|si|su|sü|ları|leri|lar|ler|lık|lik|luk|lük|yor|ar|er|ır|ir|ur|ür|ı|i|u|ü)(?!\p{L})/u;
 const PLACEHOLDER = /(?<!\p{L})(madde|item|soru|question) \d+(?!\p{L})|lorem|ipsum|\bTODO\b|\bTBD\b|\bxxx\b/iu;
 
 /** The wording of a text without the list marks the tables put in front of it. */
