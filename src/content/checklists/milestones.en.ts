@@ -7,7 +7,7 @@ import { englishEntries, milestoneTable } from './compose';
  * by item; the first group of the second month is one item shorter than the Turkish one.
  */
 export const default_baby_milestone_value_en = milestoneTable([
-  // 1
+  // month 1
   {
     checklists: [
       [
@@ -74,7 +74,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "Watch your baby's reflexes: they show most when your baby is hungry, sleepy or restless.",
     ]),
   },
-  // 2
+  // month 2
   {
     checklists: [
       [
@@ -152,7 +152,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Take time for yourself too, and ask for help when you are worn out.',
     ]),
   },
-  // 3
+  // month 3
   {
     checklists: [
       [
@@ -237,7 +237,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Playing with toys: move rattles and bright toys slowly in front of your baby and wait for a reach.',
     ]),
   },
-  // 4
+  // month 4
   {
     checklists: [
       [
@@ -336,7 +336,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Let your baby stand on your lap with your support.',
     ]),
   },
-  // 5
+  // month 5
   {
     checklists: [
       [
@@ -389,7 +389,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Use a rear-facing car seat on every journey.',
     ]),
   },
-  // 6
+  // month 6
   {
     checklists: [
       [
@@ -442,7 +442,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Never leave your baby alone in the bath, even for a moment.',
     ]),
   },
-  // 7
+  // month 7
   {
     checklists: [
       [
@@ -495,7 +495,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Near water, in the bath or a pool, never take your eyes off your baby.',
     ]),
   },
-  // 8
+  // month 8
   {
     checklists: [
       [
@@ -548,7 +548,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Keep the sleep routine, and put your baby on their back for every sleep.',
     ]),
   },
-  // 9
+  // month 9
   {
     checklists: [
       [
@@ -601,7 +601,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Put your baby down on their back for every sleep, in their own cot, with no pillow.',
     ]),
   },
-  // 10
+  // month 10
   {
     checklists: [
       [
@@ -654,7 +654,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Try new foods but not honey; honey is never given before 12 months.',
     ]),
   },
-  // 11
+  // month 11
   {
     checklists: [
       [
@@ -707,7 +707,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Brush the teeth twice a day.',
     ]),
   },
-  // 12
+  // month 12, one year
   {
     checklists: [
       [
@@ -760,7 +760,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "Keep the car seat rear-facing up to the maker's limits.",
     ]),
   },
-  // 13
+  // month 13
   {
     checklists: [
       [
@@ -813,7 +813,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Brush the teeth twice a day with a soft brush.',
     ]),
   },
-  // 14
+  // month 14
   {
     checklists: [
       [
@@ -866,7 +866,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "Follow the vaccination schedule and don't miss check-ups.",
     ]),
   },
-  // 15
+  // month 15
   {
     checklists: [
       [
@@ -904,7 +904,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       ],
     ],
     worry: englishEntries(null, [
-      'Makes no attempt to walk, or walks only on tiptoe.',
+      'Makes no attempt to walk even holding on, or walks only on tiptoe.',
       'Does not say even a few words.',
       'Does not turn at their name, and reacts little to sounds.',
       'Does not look where you point, or seems to struggle to see.',
@@ -919,7 +919,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Be beside your child at every moment in the bath, pool or near water.',
     ]),
   },
-  // 16
+  // month 16
   {
     checklists: [
       [
@@ -972,7 +972,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Use a correctly fitted car seat on every journey.',
     ]),
   },
-  // 17
+  // month 17
   {
     checklists: [
       [
@@ -989,7 +989,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       [
         'Communicational Development',
         [
-          'Most children use many single words at this age.',
+          'Many children use single words at this age.',
           'Tries to answer simple questions with a word.',
           'Names familiar things.',
           'Enjoys listening to stories.',
@@ -1011,7 +1011,7 @@ export const default_baby_milestone_value_en = milestoneTable([
     ],
     worry: englishEntries(null, [
       'Says no words at all.',
-      'Does not walk, or the walking is getting worse.',
+      'Does not walk even holding on, or the walking is getting worse.',
       'Does not turn at their name or at sounds.',
       'Makes no eye contact, or seems to struggle to see things.',
       "Has lost skills or words they had before; if you notice any of these, talk to your child's doctor.",
@@ -1025,7 +1025,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Avoid screens; after 18 months too, choose limited viewing together.',
     ]),
   },
-  // 18
+  // month 18
   {
     checklists: [
       [
@@ -1078,7 +1078,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "Near water, always keep your child within arm's reach.",
     ]),
   },
-  // 19
+  // month 19
   {
     checklists: [
       [
@@ -1131,7 +1131,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Never leave your child alone near water, even for a moment.',
     ]),
   },
-  // 20
+  // month 20
   {
     checklists: [
       [
@@ -1184,7 +1184,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'In the car, use the car seat in the back, fitted correctly.',
     ]),
   },
-  // 21
+  // month 21
   {
     checklists: [
       [
@@ -1237,7 +1237,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "Near water and in pools, keep your child within arm's reach.",
     ]),
   },
-  // 22
+  // month 22
   {
     checklists: [
       [
@@ -1290,7 +1290,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Near water, give your child your full attention.',
     ]),
   },
-  // 23
+  // month 23
   {
     checklists: [
       [
@@ -1343,7 +1343,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Near water, even buckets and baths, always keep your child in sight.',
     ]),
   },
-  // 24
+  // month 24
   {
     checklists: [
       [
@@ -1396,7 +1396,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Keep using the car seat on every journey, and stay with your child near water.',
     ]),
   },
-  // 25
+  // months 25 to 27
   {
     checklists: [
       [
@@ -1449,7 +1449,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       "At the pool and the seaside, keep your child within arm's reach near water.",
     ]),
   },
-  // 26
+  // months 28 to 30
   {
     checklists: [
       [
@@ -1502,7 +1502,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Use the car seat on every journey, and stay close near water.',
     ]),
   },
-  // 27
+  // months 31 to 33
   {
     checklists: [
       [
@@ -1555,7 +1555,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Never leave your child alone near water, even if they can swim.',
     ]),
   },
-  // 28
+  // months 34 to 36
   {
     checklists: [
       [
@@ -1587,7 +1587,7 @@ export const default_baby_milestone_value_en = milestoneTable([
           'Tries to understand why things happen.',
           'Groups similar things.',
           'Does jigsaws with a few pieces.',
-          'Plays small memory games.',
+          'Plays simple memory games.',
           'Makes up stories in pretend play.',
         ],
       ],
@@ -1608,7 +1608,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Use the car seat on every journey, and stay close near water.',
     ]),
   },
-  // 29
+  // age 4
   {
     checklists: [
       [
@@ -1628,7 +1628,7 @@ export const default_baby_milestone_value_en = milestoneTable([
           'Tells a detailed story.',
           'Starts to speak with correct grammar.',
           "People who don't know your child understand them easily.",
-          'Is interested in why and how questions.',
+          'Likes asking why and how.',
           'Knows colours and some letters.',
           'Says a song or poem from memory.',
         ],
@@ -1661,7 +1661,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       'Keep using the car seat, and always keep your child in sight near water.',
     ]),
   },
-  // 30
+  // age 5
   {
     checklists: [
       [

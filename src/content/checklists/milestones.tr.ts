@@ -7,7 +7,7 @@ import { turkishEntries, milestoneTable } from './compose';
  * by item; only the first group of the second month holds an eighth item, which has no twin.
  */
 export const default_baby_milestone_value = milestoneTable([
-  // 1
+  // month 1
   {
     checklists: [
       [
@@ -74,7 +74,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Refleksleri acıktığında, uykusu geldiğinde ya da huzursuzken daha belirgindir; bu anlarda onu izleyin.',
     ]),
   },
-  // 2
+  // month 2
   {
     checklists: [
       [
@@ -153,7 +153,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Kendinize de zaman ayırın, yorulduğunuzda yardım isteyin.',
     ]),
   },
-  // 3
+  // month 3
   {
     checklists: [
       [
@@ -234,7 +234,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oyuncaklarla oynama: Sesli ve renkli oyuncakları önünde yavaşça hareket ettirin, uzanmasını bekleyin.',
     ]),
   },
-  // 4
+  // month 4
   {
     checklists: [
       [
@@ -333,7 +333,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Kucağınızda destekleyerek ayakta durmasına fırsat verin.',
     ]),
   },
-  // 5
+  // month 5
   {
     checklists: [
       [
@@ -386,7 +386,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu her yolculukta arkaya bakacak şekilde kullanın.',
     ]),
   },
-  // 6
+  // month 6
   {
     checklists: [
       [
@@ -439,7 +439,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Banyoda bebeğinizi bir an bile yalnız bırakmayın.',
     ]),
   },
-  // 7
+  // month 7
   {
     checklists: [
       [
@@ -492,7 +492,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Küvette ya da havuzda, suyun yakınında bebeğinizden bir an bile gözünüzü ayırmayın.',
     ]),
   },
-  // 8
+  // month 8
   {
     checklists: [
       [
@@ -545,7 +545,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Uyku düzenini koruyun ve her uykuda sırtüstü yatırın.',
     ]),
   },
-  // 9
+  // month 9
   {
     checklists: [
       [
@@ -598,7 +598,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Her uykuda sırtüstü, kendi yatağında ve yastıksız yatırın.',
     ]),
   },
-  // 10
+  // month 10
   {
     checklists: [
       [
@@ -651,7 +651,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Yeni yiyecekler deneyin ama bal vermeyin; bal 12 aydan önce hiç verilmez.',
     ]),
   },
-  // 11
+  // month 11
   {
     checklists: [
       [
@@ -704,7 +704,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Dişlerini günde iki kez fırçalayın.',
     ]),
   },
-  // 12
+  // month 12, one year
   {
     checklists: [
       [
@@ -757,7 +757,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu üreticinin sınırlarına kadar arkaya bakacak şekilde kullanın.',
     ]),
   },
-  // 13
+  // month 13
   {
     checklists: [
       [
@@ -810,7 +810,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Dişlerini günde iki kez yumuşak bir fırçayla fırçalayın.',
     ]),
   },
-  // 14
+  // month 14
   {
     checklists: [
       [
@@ -863,7 +863,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Aşı takvimini izleyin ve kontrolleri aksatmayın.',
     ]),
   },
-  // 15
+  // month 15
   {
     checklists: [
       [
@@ -901,7 +901,7 @@ export const default_baby_milestone_value = milestoneTable([
       ],
     ],
     worry: turkishEntries(null, [
-      'Yürümeye çalışmıyor ya da yalnızca parmak uçlarında yürüyor.',
+      'Tutunarak bile yürümeye çalışmıyor ya da yalnızca parmak uçlarında yürüyor.',
       'Birkaç kelime bile söylemiyor.',
       'Adını duyunca dönmüyor, seslere tepkisi az.',
       'Gösterdiğiniz şeylere bakmıyor ya da görmekte zorlanıyor gibi.',
@@ -916,7 +916,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Küvette, havuzda ve su kenarında her an yanında olun.',
     ]),
   },
-  // 16
+  // month 16
   {
     checklists: [
       [
@@ -969,7 +969,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu her yolculukta doğru takılmış olarak kullanın.',
     ]),
   },
-  // 17
+  // month 17
   {
     checklists: [
       [
@@ -986,7 +986,7 @@ export const default_baby_milestone_value = milestoneTable([
       [
         'İletişimsel Gelişim',
         [
-          'Çoğu çocuk bu dönemde birçok tek kelime kullanır.',
+          'Birçok çocuk bu dönemde tek tek kelimeler kullanır.',
           'Basit sorulara kelimeyle yanıt vermeye çalışır.',
           'Tanıdık nesneleri adlandırır.',
           'Hikâye dinlemekten hoşlanır.',
@@ -1008,7 +1008,7 @@ export const default_baby_milestone_value = milestoneTable([
     ],
     worry: turkishEntries(null, [
       'Hiç kelime söylemiyor.',
-      'Yürümüyor ya da yürümesi giderek bozuluyor.',
+      'Tutunarak bile yürümüyor ya da yürümesi giderek bozuluyor.',
       'Adına ve seslere dönmüyor.',
       'Göz teması kurmuyor ya da nesneleri görmekte zorlanıyor gibi.',
       'Önceden edindiği becerileri ya da kelimeleri kaybetti; bunlardan birini fark ederseniz çocuğunuzun doktoruyla konuşun.',
@@ -1022,7 +1022,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Ekran göstermeyin; 18. ay sonrası için de sınırlı ve birlikte izlemeyi seçin.',
     ]),
   },
-  // 18
+  // month 18
   {
     checklists: [
       [
@@ -1075,7 +1075,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Su kenarında çocuğunuzu hep kol mesafesinde tutun.',
     ]),
   },
-  // 19
+  // month 19
   {
     checklists: [
       [
@@ -1128,7 +1128,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Suyun yakınında çocuğunuzu bir an bile yalnız bırakmayın.',
     ]),
   },
-  // 20
+  // month 20
   {
     checklists: [
       [
@@ -1181,7 +1181,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Arabada oto koltuğunu arka koltukta ve doğru takılmış olarak kullanın.',
     ]),
   },
-  // 21
+  // month 21
   {
     checklists: [
       [
@@ -1234,7 +1234,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Su kenarında ve havuzda çocuğunuzu hep kol mesafesinde tutun.',
     ]),
   },
-  // 22
+  // month 22
   {
     checklists: [
       [
@@ -1287,7 +1287,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Su kenarında dikkatinizi başka bir şeye vermeyin.',
     ]),
   },
-  // 23
+  // month 23
   {
     checklists: [
       [
@@ -1340,7 +1340,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Suyun yakınında, kova ve küvetlerde bile hep gözünüzün önünde tutun.',
     ]),
   },
-  // 24
+  // month 24
   {
     checklists: [
       [
@@ -1393,7 +1393,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu her yolculukta kullanmayı sürdürün, su kenarında çocuğunuzun yanında kalın.',
     ]),
   },
-  // 25
+  // months 25 to 27
   {
     checklists: [
       [
@@ -1446,7 +1446,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Havuzda ve deniz kenarında çocuğunuzu kol mesafesinde tutun.',
     ]),
   },
-  // 26
+  // months 28 to 30
   {
     checklists: [
       [
@@ -1499,7 +1499,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu her yolculukta kullanın, su kenarında yanında olun.',
     ]),
   },
-  // 27
+  // months 31 to 33
   {
     checklists: [
       [
@@ -1552,7 +1552,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Su kenarında, yüzme bilse bile çocuğunuzu yalnız bırakmayın.',
     ]),
   },
-  // 28
+  // months 34 to 36
   {
     checklists: [
       [
@@ -1584,7 +1584,7 @@ export const default_baby_milestone_value = milestoneTable([
           'Bir şeyin neden olduğunu anlamaya çalışır.',
           'Benzer şeyleri gruplar.',
           'Birkaç parçalı yapboz yapar.',
-          'Hafızasından küçük oyunlar oynar.',
+          'Basit hafıza oyunları oynar.',
           'Hayal oyunlarında hikâye kurar.',
         ],
       ],
@@ -1605,7 +1605,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu her yolculukta kullanın, su kenarında yanında kalın.',
     ]),
   },
-  // 29
+  // age 4
   {
     checklists: [
       [
@@ -1625,7 +1625,7 @@ export const default_baby_milestone_value = milestoneTable([
           'Ayrıntılı bir hikâye anlatır.',
           'Doğru dilbilgisiyle konuşmaya başlar.',
           'Tanımadığınız kişiler de onu kolayca anlar.',
-          'Bir sorunun neden ve nasıl sorularıyla ilgilenir.',
+          'Neden ve nasıl diye sormaktan hoşlanır.',
           'Renkleri ve bazı harfleri tanır.',
           'Bir şarkıyı ya da şiiri ezberden söyler.',
         ],
@@ -1658,7 +1658,7 @@ export const default_baby_milestone_value = milestoneTable([
       'Oto koltuğunu kullanmayı sürdürün, su kenarında çocuğunuzu hep gözünüzün önünde tutun.',
     ]),
   },
-  // 30
+  // age 5
   {
     checklists: [
       [
