@@ -1,4 +1,4 @@
-import { oneRecordTable } from './compose';
+import { oneRecordTable } from './records/compose';
 
 /**
  * The wishes of a birth plan, written in the first person so that the mother ticks the ones she

@@ -1,4 +1,4 @@
-import { oneRecordTable } from './compose';
+import { oneRecordTable } from './records/compose';
 
 /**
  * The hospital bags. Stored ticks name places: from place 41 on, the mother's bag matches the

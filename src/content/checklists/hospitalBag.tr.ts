@@ -1,4 +1,4 @@
-import { oneRecordTable } from './compose';
+import { oneRecordTable } from './records/compose';
 
 /**
  * The hospital bags. Stored ticks name places, so the order matters: the video camera at place 41

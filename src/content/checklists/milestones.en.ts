@@ -1,4 +1,4 @@
-import { englishEntries, milestoneTable } from './compose';
+import { englishEntries, milestoneTable } from './records/compose';
 
 /**
  * The baby's milestones by age period, one record per period chip, from the first month to age

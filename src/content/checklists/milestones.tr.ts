@@ -1,4 +1,4 @@
-import { turkishEntries, milestoneTable } from './compose';
+import { turkishEntries, milestoneTable } from './records/compose';
 
 /**
  * The baby's milestones by age period, one record per period chip, from the first month to age

@@ -1,4 +1,4 @@
-import { oneRecordTable } from './compose';
+import { oneRecordTable } from './records/compose';
 
 /** What to buy for the baby, by section; the English twin has the same item at every place. */
 export const default_baby_shoplist_value = oneRecordTable([

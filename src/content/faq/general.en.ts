@@ -1,4 +1,4 @@
-import { oneRecordTable } from '../checklists/compose';
+import { oneRecordTable } from '../checklists/records/compose';
 
 /** The newborn and baby questions, one section each; the Turkish twin asks the same question at every place. */
 export const default_faq_en = oneRecordTable([

@@ -1,4 +1,4 @@
-import { oneRecordTable } from '../checklists/compose';
+import { oneRecordTable } from '../checklists/records/compose';
 
 /** The pregnancy questions, one section each; the English twin asks the same question at every place. */
 export const default_faq_pregnancy = oneRecordTable([

@@ -1,5 +1,5 @@
-import { frozenTable } from './freeze';
-import type { ChecklistBlock, ChecklistSection, ChecklistSectionValue } from './types';
+import { frozenTable } from '../freeze';
+import type { ChecklistBlock, ChecklistSection, ChecklistSectionValue } from '../types';
 
 /**
  * The built-in tables are written as plain heads and texts and shaped here, so every table gets
