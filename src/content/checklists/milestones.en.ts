@@ -35,12 +35,12 @@ export const default_baby_milestone_value_en = milestoneTable([
         'Sensory Development',
         [
           'Knows the smell of breast milk.',
-          "Can tell its mother's smell from other smells.",
+          "Can tell their mother's smell from other smells.",
           'Likes sweet smells and turns away from sharp ones.',
           'Likes soft touch and skin-to-skin contact.',
           'Calms down when picked up and rocked.',
           'Feels warmth and cold, and gets unsettled when chilly.',
-          'Knows the voices of its parents.',
+          'Knows the voices of their parents.',
           'Reacts to loud, sudden sounds with a startle.',
           'Turns the head towards sounds.',
           'Calms to soft, rhythmic sounds and lullabies.',
@@ -109,7 +109,7 @@ export const default_baby_milestone_value_en = milestoneTable([
           'Starts to know faces and make sense of expressions.',
           'Shows boredom by fussing when nothing changes.',
           'Looks closely at the things around.',
-          'Knows it is cared for and settles when you speak.',
+          'Knows they are cared for, and settles when you speak.',
         ],
       ],
       [
@@ -182,7 +182,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       [
         'Cognitive Development',
         [
-          'Tries to copy the actions it sees.',
+          'Tries to copy the actions they see.',
           'Turns towards where sounds come from.',
           'Knows familiar faces from a distance.',
         ],
@@ -218,7 +218,7 @@ export const default_baby_milestone_value_en = milestoneTable([
         'Communicational Development',
         [
           'Smiles at people more and more.',
-          'Starts to express itself with gestures and faces.',
+          'Starts to express themselves with gestures and faces.',
           'Cries less: in most babies crying builds up in the first weeks and then gradually eases.',
           'Makes more sounds, and more varied ones.',
         ],
@@ -269,7 +269,7 @@ export const default_baby_milestone_value_en = milestoneTable([
         'Cognitive Development',
         [
           'Cries in different ways for different needs.',
-          'Opens the mouth to show it is ready to feed.',
+          'Opens the mouth to show they are ready to feed.',
           'Remembers better and knows familiar routines.',
           'Shows sadness when play stops.',
         ],
@@ -296,8 +296,8 @@ export const default_baby_milestone_value_en = milestoneTable([
         'Social and Emotional Development',
         [
           'Answers what you do with smiles or sounds.',
-          'Can soothe itself by sucking a thumb or fingers.',
-          'Gets excited at things it likes, waving arms and legs.',
+          'Can soothe themselves by sucking a thumb or fingers.',
+          'Gets excited at things they like, waving arms and legs.',
           'Enjoys being with people and asks for attention.',
         ],
       ],
