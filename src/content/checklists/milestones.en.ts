@@ -1204,7 +1204,7 @@ export const default_baby_milestone_value_en = milestoneTable([
           'Talks by putting two words together.',
           'Asks simple questions.',
           'Listens to familiar stories and points to the pictures.',
-          'Starts to use words such as me and you.',
+          'Starts to use words for themselves and for you.',
           'Most of their words are understood by family.',
           'Tries to tell you about things they see.',
         ],

@@ -1201,7 +1201,7 @@ export const default_baby_milestone_value = milestoneTable([
           'İki kelimeyi birleştirerek konuşur.',
           'Basit sorular sorar.',
           'Tanıdık hikâyeleri dinleyip resimleri gösterir.',
-          'Ben ve sen sözcüklerini kullanmaya başlar.',
+          'Kendinden ve sizden söz eden sözcükleri kullanmaya başlar.',
           'Cümlelerinin çoğunu tanıdıklar anlar.',
           'Gördüğü şeyleri anlatmaya çalışır.',
         ],

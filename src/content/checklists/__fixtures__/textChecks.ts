@@ -12,6 +12,8 @@ const COMMON_TURKISH =
 /** Short labels often have no Turkish letter; their case, possessive and verb endings still show the language. */
 const TURKISH_ENDING =
   /\p{L}{2,}(sı|si|su|sü|ları|leri|lar|ler|lık|lik|luk|lük|yor|ar|er|ır|ir|ur|ür|ı|i|u|ü)(?!\p{L})/u;
+/** The texts address the reader as "siz"; a "sen" form is a slip into another register. */
+const INFORMAL_ADDRESS = /(?<!\p{L})(sen|senin|sana|seni|sende|senden|seninle)(?!\p{L})/iu;
 const PLACEHOLDER = /(?<!\p{L})(madde|item|soru|question) \d+(?!\p{L})|lorem|ipsum|\bTODO\b|\bTBD\b|\bxxx\b/iu;
 
 /** The wording of a text without the list marks the tables put in front of it. */
@@ -32,6 +34,7 @@ export function textFaults(text: string, language: Language): string[] {
   if (/ [.,;:!?)]/.test(body) || /\( /.test(body)) faults.push('blank before punctuation');
   if (language === 'tr' && !TURKISH_LETTER.test(body) && !COMMON_TURKISH.test(body) && !TURKISH_ENDING.test(body))
     faults.push('not Turkish');
+  if (language === 'tr' && INFORMAL_ADDRESS.test(body)) faults.push('informal address');
   if (language === 'en' && TURKISH_LETTER.test(body)) faults.push('Turkish letter in English');
   return faults;
 }
