@@ -958,7 +958,7 @@ export const default_baby_milestone_value_en = milestoneTable([
     ],
     worry: englishEntries(null, [
       'Says no words at all.',
-      'Does not walk alone.',
+      'Has trouble standing, or walking while holding on.',
       'Does not seem to react to sounds.',
       'Does not know what familiar things are for, or seems to struggle to see.',
       "No longer uses words or skills they had before; if you notice any of these, talk to your child's doctor.",
@@ -1063,7 +1063,7 @@ export const default_baby_milestone_value_en = milestoneTable([
       ],
     ],
     worry: englishEntries(null, [
-      'Says no words, or does not use at least a few words.',
+      'Does not use even a few words with meaning.',
       'Is not walking.',
       'Does not know what familiar things are for.',
       'Does not seem to hear sounds or see things.',

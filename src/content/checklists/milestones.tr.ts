@@ -955,7 +955,7 @@ export const default_baby_milestone_value = milestoneTable([
     ],
     worry: turkishEntries(null, [
       'Hiç kelime söylemiyor.',
-      'Tek başına yürümüyor.',
+      'Ayakta durmakta ya da tutunarak yürümekte zorlanıyor.',
       'Seslere tepki vermiyor gibi.',
       'Tanıdık nesnelerin ne işe yaradığını bilmiyor ya da görmekte zorlanıyor gibi.',
       'Daha önce kullandığı kelimeleri ya da becerileri artık kullanmıyor; bunlardan birini fark ederseniz çocuğunuzun doktoruyla konuşun.',
@@ -1060,7 +1060,7 @@ export const default_baby_milestone_value = milestoneTable([
       ],
     ],
     worry: turkishEntries(null, [
-      'Hiç kelime söylemiyor ya da en az birkaç kelimeyi kullanmıyor.',
+      'Birkaç kelimeyi bile anlamlı olarak kullanmıyor.',
       'Yürümüyor.',
       'Tanıdık şeylerin ne işe yaradığını bilmiyor.',
       'Sesleri duymuyor ya da nesneleri görmüyor gibi.',
@@ -1529,7 +1529,7 @@ export const default_baby_milestone_value = milestoneTable([
         [
           'Arkadaşlarıyla oynar, sıra bekler.',
           'Başkalarının duygularını fark eder.',
-          'Sizden ayrılmak daha kolay olur.',
+          'Sizden ayrılması daha kolaylaşır.',
           'Hayal oyunlarında arkadaşlarıyla rol paylaşır.',
           'Sevdiği şeyleri ve istemediklerini söyler.',
           'Kurallara uymaya çalışır.',
