@@ -235,7 +235,7 @@ export const default_faq_en = oneRecordTable([
       'Some foods are dangerous for babies and must not be given before 12 months:',
       " *  Honey: it can cause a serious illness called infant botulism; don't give it even cooked in food.",
       " *  Salt: a baby's kidneys can't cope with it; don't add salt to their food or give salty ready-made foods.",
-      ' *  Whole nuts: they can go down the windpipe; give them only finely ground or as a smooth butter.',
+      ' *  Whole nuts: they can go down the windpipe; give them only finely ground or as a smooth butter, and not whole to young children either.',
       " *  Cow's milk as the main drink: it doesn't give enough iron and nutrients; a little can be used in cooking.",
     ],
   ],

@@ -235,7 +235,7 @@ export const default_faq = oneRecordTable([
       'Bazı yiyecekler bebekler için tehlikelidir ve 12 aydan önce verilmemelidir:',
       ' *  Bal: bebek botulizmi adlı ciddi bir hastalığa yol açabilir; yemeklerin içinde bile vermeyin.',
       ' *  Tuz: bebeğin böbrekleri tuzu kaldıramaz; yemeklerine tuz eklemeyin, tuzlu hazır yiyecekler vermeyin.',
-      ' *  Bütün kuruyemiş: soluk borusuna kaçabilir; ancak ince ezilmiş ya da krema hâlinde verin.',
+      ' *  Bütün kuruyemiş: soluk borusuna kaçabilir; yalnızca ince ezilmiş ya da krema hâlinde verin, okul öncesi yaşlarda da bütün hâlde vermeyin.',
       ' *  Ana içecek olarak inek sütü: yeterli demir ve besin sağlamaz; yemeklerin içinde az miktarda kullanılabilir.',
     ],
   ],
