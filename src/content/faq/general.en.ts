@@ -175,7 +175,7 @@ export const default_faq_en = oneRecordTable([
   [
     'How should I dress my baby?',
     [
-      "Dress your baby in one more layer than you are comfortable in. Feel the back of the neck or the chest, not the hands, to tell whether your baby is cold, and take a layer off if they are sweaty. Don't use hats indoors or for sleep, because babies lose extra heat through their heads. Don't overwrap your baby for sleep, and if you use a blanket, tuck it in firmly at chest height.",
+      "Dress your baby in one more layer than you are comfortable in. Feel the back of the neck or the chest, not the hands, to tell whether your baby is cold, and take a layer off if they are sweaty. Don't use hats indoors or for sleep, because babies lose extra heat through their heads. Don't overwrap your baby for sleep, and if you use a blanket, lay your baby with the feet at the foot of the cot and tuck it in firmly no higher than the shoulders.",
     ],
   ],
   [

@@ -175,7 +175,7 @@ export const default_faq = oneRecordTable([
   [
     'Bebeğimi nasıl giydirmeliyim?',
     [
-      'Bebeğinizi sizin rahat ettiğiniz kıyafetin bir kat fazlasıyla giydirin. Üşüyüp üşümediğini ellerine değil, ensesine ve göğsüne dokunarak anlayın; terlemişse bir kat azaltın. İçeride ve uykuda şapka takmayın, çünkü bebekler fazla ısıyı başlarından atar. Uyurken bebeğinizi fazla sarmayın ve battaniye kullanıyorsanız göğüs hizasında sıkıca sıkıştırın.',
+      'Bebeğinizi sizin rahat ettiğiniz kıyafetin bir kat fazlasıyla giydirin. Üşüyüp üşümediğini ellerine değil, ensesine ve göğsüne dokunarak anlayın; terlemişse bir kat azaltın. İçeride ve uykuda şapka takmayın, çünkü bebekler fazla ısıyı başlarından atar. Uyurken bebeğinizi fazla sarmayın ve battaniye kullanıyorsanız ayakları karyolanın ayak ucuna değecek şekilde yatırıp battaniyeyi omuz hizasını geçmeyecek biçimde sıkıca sıkıştırın.',
     ],
   ],
   [
