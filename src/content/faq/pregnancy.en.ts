@@ -122,7 +122,7 @@ export const default_faq_pregnancy_en = oneRecordTable([
       ' *  Raw seafood, and fish high in mercury such as shark and swordfish.',
       ' *  Liver and foods made from liver, and supplements that contain vitamin A.',
       ' *  Alcohol: there is no safe amount in pregnancy.',
-      ' *  Too much caffeine: at most 200 mg of caffeine a day is advised, counting coffee, tea, cola and energy drinks.',
+      ' *  Too much caffeine: keep it low, counting coffee, tea, cola and energy drinks, and ask your doctor or midwife how much is right for you.',
       'Wash fruit and vegetables well, and clean your hands and any surfaces that raw meat has touched.',
       'If you follow a special diet or want to take a supplement, talk to your doctor first.',
     ],

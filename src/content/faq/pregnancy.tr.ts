@@ -122,7 +122,7 @@ export const default_faq_pregnancy = oneRecordTable([
       ' *  Çiğ deniz ürünleri ve köpek balığı, kılıç balığı gibi cıvası yüksek balıklar.',
       ' *  Ciğer ve ciğerden yapılan yiyecekler, A vitamini içeren takviyeler.',
       ' *  Alkol: gebelikte güvenli bir miktarı yoktur.',
-      ' *  Fazla kafein: günde en fazla 200 mg kafein önerilir; kahve, çay, kola ve enerji içeceklerini buna dahil edin.',
+      ' *  Fazla kafein: kahve, çay, kola ve enerji içeceklerini birlikte düşünerek kafeini az tutun; size uygun miktarı doktorunuza sorun.',
       'Meyve ve sebzeleri iyice yıkayın, çiğ etle temas eden yüzeyleri ve ellerinizi temizleyin; özel bir diyet uyguluyorsanız ya da takviye kullanmak istiyorsanız önce doktorunuza danışın.',
     ],
   ],
