@@ -19,4 +19,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'baby-activities-en': () => import('./baby-activities-en.json'),
   'first-aid': () => import('./first-aid.json'),
   'first-aid-en': () => import('./first-aid-en.json'),
+  'baby-tracker': () => import('./baby-tracker.json'),
+  'baby-tracker-en': () => import('./baby-tracker-en.json'),
 };
