@@ -648,7 +648,12 @@ for (const baseWord of [CONTENT_BASE_WORDS.babyTracker].filter(checked))
         { en: /^(?=.*38°C)(?=.*at once)/s, tr: /^(?=.*38°C)(?=.*hemen)/s },
       ],
       ['fever from three to six months', 13, 26, { en: /39°C/, tr: /39°C/ }],
-      ['safe sleep on the back, in her own cot', 1, 1, { en: /on their back.*own cot/s, tr: /sırtüstü.*kendi beşiğ/s }],
+      [
+        "safe sleep on the back, in the baby's own cot",
+        1,
+        1,
+        { en: /on their back.*own cot/s, tr: /sırtüstü.*kendi beşiğ/s },
+      ],
       ['solids from about six months', 26, 26, { en: /about six months/, tr: /altı ay/ }],
       ['no honey in the first year', 26, 26, { en: /honey/, tr: /bal/ }],
       ["cow's milk as a main drink only from 12 months", 52, 52, { en: /cow's milk/, tr: /inek sütü/ }],
@@ -666,16 +671,21 @@ for (const baseWord of [CONTENT_BASE_WORDS.babyTracker].filter(checked))
     });
 
     // In a module registry of its own, so what it parses leaves the other loading checks alone.
-    it('is read in the language of the profile, and only that document is parsed', async () => {
+    it.each([
+      ['tr', 'baby-tracker', 'Bebeğiniz 1 haftalık'],
+      ['en', 'baby-tracker-en', 'Your baby is 1 week old'],
+      ['fr', 'baby-tracker-en', 'Your baby is 1 week old'],
+    ])('is read for the code %s from %s, the only document parsed', async (code, slug, opening) => {
       await jest.isolateModulesAsync(async () => {
         const documents = require('./index') as typeof import('./index');
         const webContent = require('@/data/webContent') as typeof import('@/data/webContent');
         documents.registerContentDocuments();
-        const list = (await webContent.getArticlesFromWeb(contentSlug(baseWord, 'fr'))) as GrowthTrackerEntry[];
-        expect({ entries: list.length, parsed: documents.parsedContentDocuments() }).toEqual({
-          entries: TRACKER_AGES.length,
-          parsed: [`${baseWord}-en`],
-        });
+        const list = (await webContent.getArticlesFromWeb(contentSlug(baseWord, code))) as GrowthTrackerEntry[];
+        expect({
+          entries: list.length,
+          opening: list[0]?.values[0]?.value.startsWith(opening),
+          parsed: documents.parsedContentDocuments(),
+        }).toEqual({ entries: TRACKER_AGES.length, opening: true, parsed: [slug] });
       });
     });
   });
