@@ -655,7 +655,7 @@ for (const baseWord of [CONTENT_BASE_WORDS.babyTracker].filter(checked))
         { en: /on their back.*own cot/s, tr: /sırtüstü.*kendi beşiğ/s },
       ],
       ['solids from about six months', 26, 26, { en: /about six months/, tr: /altı ay/ }],
-      ['no honey in the first year', 26, 26, { en: /honey/, tr: /bal/ }],
+      ['no honey in the first year', 26, 26, HONEY],
       ["cow's milk as a main drink only from 12 months", 52, 52, { en: /cow's milk/, tr: /inek sütü/ }],
       ['limits without smacking', 57, 57, { en: /smack/, tr: /vurmayın|tokat/ }],
       ['the car seat rear-facing as long as it allows', 83, 83, { en: /rear-facing/, tr: /arkaya bakan/ }],
