@@ -535,6 +535,9 @@ const TRACKER_WORDS: Record<Language, [number, number]> = { en: [200, 400], tr: 
 /** A height, weight or head size: the size boxes show those, the text never does. */
 const GROWTH_FIGURE = /\d+([.,]\d+)? ?(cm|mm|g|gr|kg|gram|grams|kilo|kilos|kilogram|kilograms|santim|santimetre)\b/i;
 
+/** The reader draws plain text: a tag, an entity or emphasis marks would show as typed. */
+const MARKUP = /<\/?[a-z][^>]*>|&[a-z]+;|\*\*|__/i;
+
 function trackerTexts(block: GrowthTrackerBlock): string[] {
   return [block.value, ...(block.values ?? []).map((line) => line.value)];
 }
@@ -571,6 +574,7 @@ function trackerProblems(entries: GrowthTrackerEntry[], language: Language): str
       if (words < fewest || words > most) found.push(`${at}: ${words} words (${fewest}-${most})`);
       for (const text of blocks.flatMap(trackerTexts)) {
         if (GROWTH_FIGURE.test(text)) found.push(`${at}: a growth figure in "${text.slice(0, 50)}"`);
+        if (MARKUP.test(text)) found.push(`${at}: markup in "${text.slice(0, 50)}"`);
       }
       return found;
     }),
