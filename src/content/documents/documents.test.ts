@@ -2,7 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 
 import { articleCategorySlug } from '@/articles/categorySlug';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from '@/data/search/articleSearch';
-import { clearBundledDocumentsForTests, CONTENT_BASE_WORDS, contentSlug, getArticlesFromWeb } from '@/data/webContent';
+import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webContent';
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
@@ -609,7 +609,7 @@ const HONEY: Record<Language, RegExp> = {
 };
 const COWS_MILK: Record<Language, RegExp> = { en: /cow's milk/i, tr: /inek sütü/i };
 
-for (const baseWord of [CONTENT_BASE_WORDS.babyTracker].filter(checked))
+for (const baseWord of ['baby-tracker'].filter(checked))
   describe(baseWord, () => {
     it.each(LANGUAGES)(
       'holds one entry per chip in the shape the tracker draws, without growth figures (%s)',
@@ -684,7 +684,9 @@ for (const baseWord of [CONTENT_BASE_WORDS.babyTracker].filter(checked))
         const documents = require('./index') as typeof import('./index');
         const webContent = require('@/data/webContent') as typeof import('@/data/webContent');
         documents.registerContentDocuments();
-        const list = (await webContent.getArticlesFromWeb(contentSlug(baseWord, code))) as GrowthTrackerEntry[];
+        const list = (await webContent.getArticlesFromWeb(
+          webContent.contentSlug(baseWord, code),
+        )) as GrowthTrackerEntry[];
         expect({
           entries: list.length,
           opening: list[0]?.values[0]?.value.startsWith(opening),
@@ -703,7 +705,7 @@ describe('bundled registration', () => {
       'hamilelik-semptomlar',
       ...GUIDES.map((plan) => plan.baseWord),
       'first-aid',
-      CONTENT_BASE_WORDS.babyTracker,
+      'baby-tracker',
     ];
     const slugs = baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language)));
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());
