@@ -1,7 +1,9 @@
 /**
  * Production export check, run after the end-to-end flows in `npm test`: makes a plain web export
  * (no test settings in its environment) and fails if its bundles hold the end-to-end hooks' global
- * or any test-only module. It catches a build that reuses what a test export inlined.
+ * or any test-only module. It catches a build that reuses what a test export inlined. It also fails
+ * if a script that the page loads before the first screen carries a content document: those are
+ * chunks of their own, fetched when a reader first asks for them.
  *
  *   npm run test:production-export
  */
@@ -53,6 +55,32 @@ function findTestCode(dir) {
   return found;
 }
 
+/** The bundled content documents, each meant to be a chunk that a reader fetches on demand. */
+const CONTENT_DOCUMENT = /(^|\/)src\/content\/documents\/[^/]+\.json$/;
+
+/** The scripts the exported page loads by itself, before any screen asks for a chunk. */
+function startScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+}
+
+/** Content documents that ride in the start-up scripts instead of their own chunks. */
+function findStartupDocuments(dir) {
+  const found = [];
+  for (const script of startScripts(dir)) {
+    const name = path.relative(dir, script);
+    const mapFile = `${script}.map`;
+    if (!fs.existsSync(mapFile)) {
+      found.push(`${name}: no source map to show what it holds`);
+      continue;
+    }
+    for (const source of JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources) {
+      if (CONTENT_DOCUMENT.test(source)) found.push(`${name}: ${source}`);
+    }
+  }
+  return found;
+}
+
 function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   require('../audio/render').renderBeforeBuild();
@@ -69,8 +97,14 @@ function main() {
     process.exit(1);
   }
   console.log('The production export holds no test hooks and no test-only module.');
+  const startupDocuments = findStartupDocuments(outDir);
+  if (startupDocuments.length) {
+    console.error(`Content documents load before the first screen:\n  ${startupDocuments.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('No content document loads before the first screen.');
 }
 
-module.exports = { findTestCode, TEST_ONLY, HOOKS_GLOBAL };
+module.exports = { findTestCode, findStartupDocuments, TEST_ONLY, HOOKS_GLOBAL };
 
 if (require.main === module) main();

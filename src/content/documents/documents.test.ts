@@ -14,6 +14,8 @@ import type {
   ArticleRecord,
   FirstAidDocument,
   FirstAidSection,
+  GrowthTrackerBlock,
+  GrowthTrackerEntry,
   GuideBlock,
   GuideEntry,
   SymptomRecord,
@@ -664,6 +666,194 @@ for (const baseWord of ['pregnancy-tracker'].filter(checked))
     });
   });
 
+// ---------------------------------------------------------------- baby growth tracker
+
+/** The chips of the growth tracker in strip order: weeks 1 to 52, then months 13 to 48. */
+const TRACKER_AGES: readonly { week?: number; month?: number }[] = [
+  ...Array.from({ length: 52 }, (_, index) => ({ week: index + 1 })),
+  ...Array.from({ length: 36 }, (_, index) => ({ month: index + 13 })),
+];
+
+/** Each entry's overview names its own age, so an entry filed under the wrong chip shows. */
+function namesItsAge(text: string, age: { week?: number; month?: number }, language: Language): boolean {
+  const n = age.week ?? age.month;
+  if (language === 'en') {
+    return age.week
+      ? new RegExp(`\\b${n} weeks?\\b|\\bweek ${n}\\b`).test(text)
+      : new RegExp(`\\b${n} months\\b`).test(text);
+  }
+  return age.week
+    ? new RegExp(`\\b${n} haftalık|\\b${n}\\. hafta`).test(text)
+    : new RegExp(`\\b${n} aylık|\\b${n}\\. ay`).test(text);
+}
+
+/** English runs 200-400 words an entry; Turkish says the same in about a quarter fewer. */
+const TRACKER_WORDS: Record<Language, [number, number]> = { en: [200, 400], tr: [150, 330] };
+
+/** A height, weight or head size: the size boxes show those, the text never does. */
+const GROWTH_FIGURE = /\d+([.,]\d+)? ?(cm|mm|g|gr|kg|gram|grams|kilo|kilos|kilogram|kilograms|santim|santimetre)\b/i;
+
+/** The reader draws plain text: a tag, an entity or emphasis marks would show as typed. */
+const MARKUP = /<\/?[a-z][^>]*>|&[a-z]+;|\*\*|__/i;
+
+function growthTexts(block: GrowthTrackerBlock): string[] {
+  return [block.value, ...(block.values ?? []).map((line) => line.value)];
+}
+
+function growthWords(entry: GrowthTrackerEntry): number {
+  return entry.values.flatMap(growthTexts).join(' ').split(/\s+/).filter(Boolean).length;
+}
+
+function growthProblems(entries: GrowthTrackerEntry[], language: Language): string[] {
+  const count =
+    entries.length === TRACKER_AGES.length ? [] : [`${entries.length} entries, ${TRACKER_AGES.length} wanted`];
+  return count.concat(
+    entries.flatMap((entry, index) => {
+      const at = `chip ${index + 1}`;
+      const blocks = Array.isArray(entry.values) ? entry.values : [];
+      const found = hygieneProblems(entry, language).map((problem) => `${at}: ${problem}`);
+      const [overview, ...sections] = blocks;
+      if (overview?.tag !== 'p') return [...found, `${at}: does not open with a "p" overview`];
+      if (!namesItsAge(overview.value, TRACKER_AGES[index], language))
+        found.push(`${at}: the overview does not name its age`);
+      if (sections.length < 2 || sections.length > 4) found.push(`${at}: ${sections.length} sections (2-4)`);
+      sections.forEach((section, position) => {
+        const where = `${at} section ${position}`;
+        const lines = Array.isArray(section.values) ? section.values : [];
+        if (section.tag === 'p') found.push(`${where}: a second paragraph where a section belongs`);
+        if (section.image !== undefined && !isContentPictureName(section.image))
+          found.push(`${where}: image ${section.image}`);
+        if (!lines.some((line) => line.head === 'p')) found.push(`${where}: no paragraph line`);
+        for (const line of lines)
+          if (line.head !== 'h3' && line.head !== 'p') found.push(`${where}: head ${line.head}`);
+      });
+      const words = growthWords(entry);
+      const [fewest, most] = TRACKER_WORDS[language];
+      if (words < fewest || words > most) found.push(`${at}: ${words} words (${fewest}-${most})`);
+      for (const text of blocks.flatMap(growthTexts)) {
+        if (GROWTH_FIGURE.test(text)) found.push(`${at}: a growth figure in "${text.slice(0, 50)}"`);
+        if (MARKUP.test(text)) found.push(`${at}: markup in "${text.slice(0, 50)}"`);
+      }
+      return found;
+    }),
+  );
+}
+
+function growthShape(entries: GrowthTrackerEntry[]) {
+  return entries.map((entry) =>
+    entry.values.map((block) => ({
+      tag: block.tag,
+      image: block.image,
+      heads: block.values?.map((line) => line.head),
+    })),
+  );
+}
+
+/** Sentences of the chips before the first birthday that name a food and do not say "not before 12 months". */
+function earlyFoodProblems(entries: GrowthTrackerEntry[], food: RegExp, limit: RegExp): string[] {
+  return entries.slice(0, 52).flatMap((entry, index) =>
+    entry.values
+      .flatMap(growthTexts)
+      .flatMap((text) => text.split(/(?<=[.!?])\s+/))
+      .filter((sentence) => food.test(sentence) && !limit.test(sentence))
+      .map((sentence) => `chip ${index + 1}: ${sentence}`),
+  );
+}
+
+const FIRST_BIRTHDAY: Record<Language, RegExp> = { en: /12 months|first birthday/, tr: /12 ay|bir yaş|birinci yaş/ };
+const HONEY: Record<Language, RegExp> = {
+  en: /\bhoney\b/i,
+  tr: /(?<!\p{L})bal(?!\p{L})|(?<!\p{L})bal(ı|a)(?!\p{L})/iu,
+};
+const COWS_MILK: Record<Language, RegExp> = { en: /cow's milk/i, tr: /inek sütü/i };
+
+for (const baseWord of ['baby-tracker'].filter(checked))
+  describe(baseWord, () => {
+    it.each(LANGUAGES)(
+      'holds one entry per chip in the shape the tracker draws, without growth figures (%s)',
+      (language) => {
+        expect(growthProblems(load<GrowthTrackerEntry>(baseWord, language), language)).toEqual([]);
+      },
+    );
+
+    it('keeps the Turkish and English entries parallel, each in its own words', () => {
+      const tr = load<GrowthTrackerEntry>(baseWord, 'tr');
+      const en = load<GrowthTrackerEntry>(baseWord, 'en');
+      expect(growthShape(en)).toEqual(growthShape(tr));
+      const length = (entry: GrowthTrackerEntry) => entry.values.flatMap(growthTexts).join(' ').length;
+      const uneven = en.flatMap((entry, index) => {
+        const ratio = length(entry) / length(tr[index]!);
+        return ratio < 0.6 || ratio > 1.6 ? [`chip ${index + 1}: English ${ratio.toFixed(2)} of the Turkish`] : [];
+      });
+      const turkish = new Set(tr.flatMap((entry) => entry.values.flatMap(growthTexts)));
+      const untranslated = en
+        .flatMap((entry) => entry.values.flatMap(growthTexts))
+        .filter((text) => turkish.has(text));
+      expect({ uneven, untranslated }).toEqual({ uneven: [], untranslated: [] });
+    });
+
+    // Before the first birthday, honey and cow's milk as the main drink are named only to say "not yet".
+    it.each(LANGUAGES)("names honey and cow's milk in the first year only with the 12-month limit (%s)", (language) => {
+      const entries = load<GrowthTrackerEntry>(baseWord, language);
+      expect([
+        ...earlyFoodProblems(entries, HONEY[language], FIRST_BIRTHDAY[language]),
+        ...earlyFoodProblems(entries, COWS_MILK[language], FIRST_BIRTHDAY[language]),
+      ]).toEqual([]);
+    });
+
+    // What a parent must find at the age she reads, in either language.
+    it.each([
+      [
+        'fever under three months: call at once',
+        1,
+        12,
+        { en: /^(?=.*38°C)(?=.*at once)/s, tr: /^(?=.*38°C)(?=.*hemen)/s },
+      ],
+      ['fever from three to six months', 13, 26, { en: /39°C/, tr: /39°C/ }],
+      [
+        "safe sleep on the back, in the baby's own cot",
+        1,
+        1,
+        { en: /on their back.*own cot/s, tr: /sırtüstü.*kendi beşiğ/s },
+      ],
+      ['solids from about six months', 26, 26, { en: /about six months/, tr: /altı ay/ }],
+      ['no honey in the first year', 26, 26, HONEY],
+      ["cow's milk as a main drink only from 12 months", 52, 52, { en: /cow's milk/, tr: /inek sütü/ }],
+      ['limits without smacking', 57, 57, { en: /smack/, tr: /vurmayın|tokat/ }],
+      ['the car seat rear-facing as long as it allows', 83, 83, { en: /rear-facing/, tr: /arkaya bakan/ }],
+    ] as [string, number, number, Record<Language, RegExp>][])('says %s (chips %i to %i)', (_, first, last, rule) => {
+      const chips = Array.from({ length: last - first + 1 }, (_, index) => first + index);
+      const missing = LANGUAGES.flatMap((language) => {
+        const entries = load<GrowthTrackerEntry>(baseWord, language);
+        return chips
+          .filter((chip) => !rule[language].test((entries[chip - 1]?.values ?? []).flatMap(growthTexts).join(' ')))
+          .map((chip) => `${language} chip ${chip}`);
+      });
+      expect(missing).toEqual([]);
+    });
+
+    // In a module registry of its own, so what it parses leaves the other loading checks alone.
+    it.each([
+      ['tr', 'baby-tracker', 'Bebeğiniz 1 haftalık'],
+      ['en', 'baby-tracker-en', 'Your baby is 1 week old'],
+      ['fr', 'baby-tracker-en', 'Your baby is 1 week old'],
+    ])('is read for the code %s from %s, the only document parsed', async (code, slug, opening) => {
+      await jest.isolateModulesAsync(async () => {
+        const documents = require('./index') as typeof import('./index');
+        const webContent = require('@/data/webContent') as typeof import('@/data/webContent');
+        documents.registerContentDocuments();
+        const list = (await webContent.getArticlesFromWeb(
+          webContent.contentSlug(baseWord, code),
+        )) as GrowthTrackerEntry[];
+        expect({
+          entries: list.length,
+          opening: list[0]?.values[0]?.value.startsWith(opening),
+          parsed: documents.parsedContentDocuments(),
+        }).toEqual({ entries: TRACKER_AGES.length, opening: true, parsed: [slug] });
+      });
+    });
+  });
+
 // ---------------------------------------------------------------- registration and loading
 
 describe('bundled registration', () => {
@@ -674,6 +864,7 @@ describe('bundled registration', () => {
       ...GUIDES.map((plan) => plan.baseWord),
       'first-aid',
       'pregnancy-tracker',
+      'baby-tracker',
     ];
     const slugs = baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language)));
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());

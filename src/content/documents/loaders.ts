@@ -21,4 +21,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'first-aid-en': () => require('./first-aid-en.json'),
   'pregnancy-tracker': () => require('./pregnancy-tracker.json'),
   'pregnancy-tracker-en': () => require('./pregnancy-tracker-en.json'),
+  'baby-tracker': () => require('./baby-tracker.json'),
+  'baby-tracker-en': () => require('./baby-tracker-en.json'),
 };

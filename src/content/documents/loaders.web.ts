@@ -21,4 +21,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'first-aid-en': () => import('./first-aid-en.json'),
   'pregnancy-tracker': () => import('./pregnancy-tracker.json'),
   'pregnancy-tracker-en': () => import('./pregnancy-tracker-en.json'),
+  'baby-tracker': () => import('./baby-tracker.json'),
+  'baby-tracker-en': () => import('./baby-tracker-en.json'),
 };

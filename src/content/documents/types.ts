@@ -80,3 +80,25 @@ export interface FirstAidDocument {
 export interface ContentDocument<T> {
   array: T[];
 }
+
+/** A line of a growth-tracker section: "h3" a bold heading line, "p" a paragraph line. */
+export interface GrowthTrackerLine {
+  head: 'h3' | 'p';
+  value: string;
+}
+
+/**
+ * A block of a growth-tracker entry: `tag` "p" is a paragraph (its text in `value`); any other
+ * tag is a section titled `value`, with an optional picture and its lines.
+ */
+export interface GrowthTrackerBlock {
+  tag: string;
+  value: string;
+  image?: string;
+  values?: GrowthTrackerLine[];
+}
+
+/** The entry of one baby chip: weeks 1 to 52, then months 13 to 48. */
+export interface GrowthTrackerEntry {
+  values: GrowthTrackerBlock[];
+}
