@@ -506,6 +506,142 @@ for (const baseWord of ['first-aid'].filter(checked))
     });
   });
 
+// ---------------------------------------------------------------- baby names
+
+/** The initials of the names screen: the Turkish alphabet without "Ğ", with "I" and "İ" apart. */
+const NAME_LETTERS = [
+  'A',
+  'B',
+  'C',
+  'Ç',
+  'D',
+  'E',
+  'F',
+  'G',
+  'H',
+  'I',
+  'İ',
+  'J',
+  'K',
+  'L',
+  'M',
+  'N',
+  'O',
+  'Ö',
+  'P',
+  'R',
+  'S',
+  'Ş',
+  'T',
+  'U',
+  'Ü',
+  'V',
+  'Y',
+  'Z',
+] as const;
+
+interface NameGroup {
+  items: { name: string; desc: string }[];
+}
+
+/** What is wrong with a names document's groups, for the screen that pages them by initial. */
+function nameGroupProblems(groups: readonly NameGroup[]): string[] {
+  if (groups.length !== NAME_LETTERS.length) return [`${groups.length} groups, ${NAME_LETTERS.length} wanted`];
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  groups.forEach((group, index) => {
+    const letter = NAME_LETTERS[index];
+    const items = Array.isArray(group.items) ? group.items : [];
+    if (items.length === 0) problems.push(`${letter}: no names`);
+    items.forEach((item, position) => {
+      const at = `${letter} ${position} ${item.name}`;
+      if (typeof item.name !== 'string' || !/^\p{Lu}\p{Ll}+$/u.test(item.name))
+        problems.push(`${at}: not one capitalised word`);
+      else if (item.name[0].toLocaleUpperCase('tr') !== letter) problems.push(`${at}: initial is not ${letter}`);
+      if (typeof item.desc !== 'string' || item.desc.trim() === '') problems.push(`${at}: no meaning`);
+      const key = item.name?.toLocaleLowerCase('tr');
+      if (seen.has(key)) problems.push(`${at}: twice in the list`);
+      seen.add(key);
+      const next = items[position + 1];
+      if (next && item.name.localeCompare(next.name, 'tr') >= 0)
+        problems.push(`${at}: before ${next.name} in Turkish order`);
+    });
+  });
+  return problems;
+}
+
+describe('name group check', () => {
+  // Small fixtures for what a careless list gets wrong: the dotless and dotted capitals, the
+  // Turkish order of "Ç" and "Ö", a name repeated in another spelling of case, a bare meaning.
+  const groupsWith = (letter: string, items: NameGroup['items']): NameGroup[] =>
+    NAME_LETTERS.map((each) => ({
+      items: each === letter ? items : [{ name: `${each}ra`, desc: 'Anlam' }],
+    }));
+  it.each([
+    ['"İrem" under "I"', 'I', [{ name: 'İrem', desc: 'Cennet bahçesi' }], 'initial is not I'],
+    ['"Irmak" under "İ"', 'İ', [{ name: 'Irmak', desc: 'Büyük akarsu' }], 'initial is not İ'],
+    [
+      '"Aytül" before "Ayşe" (code-point order)',
+      'A',
+      [
+        { name: 'Aytül', desc: 'Ay gibi parlak' },
+        { name: 'Ayşe', desc: 'Yaşayan' },
+      ],
+      'in Turkish order',
+    ],
+    [
+      '"Öykü" in the "O" group',
+      'O',
+      [
+        { name: 'Oya', desc: 'Süs' },
+        { name: 'Ozan', desc: 'Şair' },
+        { name: 'Öykü', desc: 'Hikaye' },
+      ],
+      'initial is not O',
+    ],
+    [
+      'a name twice',
+      'E',
+      [
+        { name: 'Ela', desc: 'Göz rengi' },
+        { name: 'Ela', desc: 'Ela göz' },
+      ],
+      'twice in the list',
+    ],
+    ['a name without its meaning', 'D', [{ name: 'Defne', desc: ' ' }], 'no meaning'],
+  ] as [string, string, NameGroup['items'], string][])('finds %s', (_, letter, items, problem) => {
+    expect(nameGroupProblems(groupsWith(letter, items)).join('\n')).toContain(problem);
+  });
+
+  it('passes a well-formed list in Turkish order', () => {
+    const groups = groupsWith('A', [
+      { name: 'Ayşe', desc: 'Yaşayan' },
+      { name: 'Aytül', desc: 'Ay gibi parlak' },
+    ]);
+    expect(nameGroupProblems(groups)).toEqual([]);
+  });
+});
+
+for (const baseWord of ['girl-names', 'boy-names'].filter(checked))
+  describe(baseWord, () => {
+    const groups = (require(`./${baseWord}.json`) as { array: NameGroup[] }).array;
+
+    it('holds a group per initial, in order, each sorted and with no name twice', () => {
+      expect(nameGroupProblems(groups)).toEqual([]);
+    });
+
+    it('holds enough names that the screen pages the common initials', () => {
+      const total = groups.reduce((sum, group) => sum + group.items.length, 0);
+      const pagedLetters = NAME_LETTERS.filter((_, index) => groups[index].items.length > 30);
+      expect(total).toBeGreaterThanOrEqual(600);
+      expect(pagedLetters).toEqual(expect.arrayContaining(['A', 'B', 'E', 'H', 'M', 'S']));
+    });
+
+    it('has clean text and reads as Turkish', () => {
+      expect(hygieneProblems(groups, 'tr')).toEqual([]);
+    });
+  });
+
 // ---------------------------------------------------------------- registration and loading
 
 describe('bundled registration', () => {
@@ -516,7 +652,12 @@ describe('bundled registration', () => {
       ...GUIDES.map((plan) => plan.baseWord),
       'first-aid',
     ];
-    const slugs = baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language)));
+    const slugs = [
+      ...baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language))),
+      // One copy of the name lists serves every language.
+      'girl-names',
+      'boy-names',
+    ];
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());
   });
 

@@ -19,4 +19,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'baby-activities-en': () => import('./baby-activities-en.json'),
   'first-aid': () => import('./first-aid.json'),
   'first-aid-en': () => import('./first-aid-en.json'),
+  'girl-names': () => import('./girl-names.json'),
+  'boy-names': () => import('./boy-names.json'),
 };
