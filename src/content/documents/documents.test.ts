@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { articleCategorySlug } from '@/articles/categorySlug';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from '@/data/search/articleSearch';
 import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webContent';
+import { ZODIAC_SIGN_WORDS } from '@/data/webContent/slugs';
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
@@ -642,6 +643,180 @@ for (const baseWord of ['girl-names', 'boy-names'].filter(checked))
     });
   });
 
+// ---------------------------------------------------------------- zodiac
+
+interface ZodiacEntry {
+  values: { tag: string; value: string }[];
+}
+
+/** The signs by sign number, as each language names them in running text. */
+const SIGN_NAMES: Record<Language, readonly string[]> = {
+  tr: ['Kova', 'Balık', 'Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak'],
+  en: [
+    'Aquarius',
+    'Pisces',
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+  ],
+};
+
+/** The twelve match documents, one per mother's sign, by sign number. */
+const ZODIAC_MATCH_SIGNS: readonly string[] = [];
+
+/**
+ * A sign text runs 150-250 words in English and a match 80-160; Turkish says the same in about a
+ * quarter fewer words, as the articles do.
+ */
+const ZODIAC_WORDS: Record<'sign' | 'match', Record<Language, [number, number]>> = {
+  sign: { en: [150, 250], tr: [110, 250] },
+  match: { en: [80, 160], tr: [60, 160] },
+};
+
+/** Light entertainment says nothing about the body, conceiving, a birth's timing or a baby's sex. */
+const HEALTH_OR_FATE =
+  /fertil|conceiv|pregnan|due date|boy or girl|baby's sex|destin|doğurgan|gebe kal|hamile kal|cinsiyet|kız mı erkek mi|kader|alın yazısı/i;
+
+const signNamed = (text: string, name: string) => new RegExp(`(^|[^\\p{L}])${name}(?!\\p{L})`, 'u').test(text);
+
+function zodiacProblems(
+  entries: readonly ZodiacEntry[],
+  language: Language,
+  kind: 'sign' | 'match',
+  named: (position: number) => string[],
+): string[] {
+  if (entries.length !== 12) return [`${entries.length} entries, 12 wanted`];
+  const [fewest, most] = ZODIAC_WORDS[kind][language];
+  return entries.flatMap((entry, position) => {
+    const at = `entry ${position}`;
+    const blocks = Array.isArray(entry.values) ? entry.values : [];
+    const found = hygieneProblems(entry, language).map((problem) => `${at}: ${problem}`);
+    if (blocks[0]?.tag !== 'h1') found.push(`${at}: does not open with an "h1" title`);
+    for (const block of blocks) {
+      if (!['h1', 'h2', 'li', 'p'].includes(block.tag)) found.push(`${at}: tag ${block.tag}`);
+      if (typeof block.value !== 'string') found.push(`${at}: a block without its text`);
+    }
+    const text = blocks.map((block) => block.value).join(' ');
+    const words = text.split(/\s+/).filter(Boolean).length;
+    if (words < fewest || words > most) found.push(`${at}: ${words} words (${fewest}-${most})`);
+    for (const name of named(position)) if (!signNamed(text, name)) found.push(`${at}: does not name ${name}`);
+    if (HEALTH_OR_FATE.test(text)) found.push(`${at}: "${HEALTH_OR_FATE.exec(text)?.[0]}"`);
+    return found;
+  });
+}
+
+/** The zodiac documents of a language that are written, with what each entry must name. */
+function zodiacDocuments(language: Language) {
+  const names = SIGN_NAMES[language];
+  return [
+    { baseWord: 'zodiac-mom', kind: 'sign' as const, named: (n: number) => [names[n]] },
+    { baseWord: 'zodiac-kid', kind: 'sign' as const, named: (n: number) => [names[n]] },
+    ...ZODIAC_MATCH_SIGNS.map((slug) => {
+      const mother = ZODIAC_SIGN_WORDS.indexOf(slug as (typeof ZODIAC_SIGN_WORDS)[number]);
+      return { baseWord: `zodiac-${slug}`, kind: 'match' as const, named: (n: number) => [names[mother], names[n]] };
+    }),
+  ];
+}
+
+describe('zodiac text check', () => {
+  const entry = (...values: [string, string][]): ZodiacEntry => ({
+    values: values.map(([tag, value]) => ({ tag, value })),
+  });
+  const words = (count: number) => Array.from({ length: count }, () => 'and').join(' ');
+  const twelve = (make: (n: number) => ZodiacEntry) => Array.from({ length: 12 }, (_, n) => make(n));
+  const named = (n: number) => [SIGN_NAMES.en[n]];
+
+  it.each([
+    ['a paragraph first', () => entry(['p', `Aries ${words(160)}`]), 'does not open with an "h1" title'],
+    ['a text too short', () => entry(['h1', 'Aries'], ['p', words(40)]), '41 words (150-250)'],
+    ['an unknown tag', () => entry(['h1', 'Aries'], ['h3', words(160)]), 'tag h3'],
+    [
+      'a claim about conceiving',
+      () => entry(['h1', 'Aries'], ['p', `You will conceive soon ${words(160)}`]),
+      '"conceiv"',
+    ],
+  ] as [string, () => ZodiacEntry, string][])('finds %s', (_, make, problem) => {
+    const entries = twelve((n) => (n === 2 ? make() : entry(['h1', SIGN_NAMES.en[n]], ['p', words(160)])));
+    expect(zodiacProblems(entries, 'en', 'sign', named).join('\n')).toContain(`entry 2: ${problem}`);
+  });
+
+  it('finds an entry filed under the wrong sign', () => {
+    const entries = twelve((n) => entry(['h1', `The ${SIGN_NAMES.en[n === 3 ? 4 : n]} mother`], ['p', words(160)]));
+    expect(zodiacProblems(entries, 'en', 'sign', named)).toEqual(['entry 3: does not name Taurus']);
+  });
+
+  it('does not read "Leo" into "Leonie" or "Yay" into "yaygın"', () => {
+    expect([signNamed('Leonie', 'Leo'), signNamed('çok yaygın', 'Yay'), signNamed("Yay'ın", 'Yay')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+for (const language of LANGUAGES)
+  describe(`zodiac documents (${language})`, () => {
+    const documents = zodiacDocuments(language).filter((each) => checked(each.baseWord));
+
+    it.each(documents.map((each) => [each.baseWord, each] as const))(
+      '%s holds twelve entries by sign number, each naming its signs',
+      (baseWord, plan) => {
+        expect(zodiacProblems(load<ZodiacEntry>(baseWord, language), language, plan.kind, plan.named)).toEqual([]);
+      },
+    );
+
+    it('repeats no title and no paragraph across its documents', () => {
+      const texts = documents.flatMap((plan) =>
+        load<ZodiacEntry>(plan.baseWord, language).flatMap((entry, position) =>
+          entry.values
+            .filter((block) => block.tag !== 'h2')
+            .map((block) => [`${plan.baseWord} ${position}`, block.value.toLocaleLowerCase(language)] as const),
+        ),
+      );
+      const first = new Map<string, string>();
+      const repeated = texts.flatMap(([at, text]) => {
+        const earlier = first.get(text);
+        if (earlier === undefined) first.set(text, at);
+        return earlier === undefined ? [] : [`${at} repeats ${earlier}: "${text.slice(0, 50)}"`];
+      });
+      expect(repeated).toEqual([]);
+    });
+  });
+
+describe('zodiac twins', () => {
+  const baseWords = zodiacDocuments('tr')
+    .map((plan) => plan.baseWord)
+    .filter(checked);
+
+  it.each(baseWords)('%s says the same in both languages, block for block', (baseWord) => {
+    const tr = load<ZodiacEntry>(baseWord, 'tr');
+    const en = load<ZodiacEntry>(baseWord, 'en');
+    const problems = tr.flatMap((entry, position) => {
+      const other = en[position];
+      const at = `entry ${position}`;
+      if (!other) return [`${at}: no English twin`];
+      const found: string[] = [];
+      const tags = (each: ZodiacEntry) => each.values.map((block) => block.tag).join(' ');
+      if (tags(entry) !== tags(other)) found.push(`${at}: tags "${tags(entry)}" and "${tags(other)}"`);
+      const length = (each: ZodiacEntry) => each.values.map((block) => block.value).join(' ').length;
+      const ratio = length(other) / length(entry);
+      if (ratio < 0.6 || ratio > 1.6) found.push(`${at}: English ${ratio.toFixed(2)} times the Turkish length`);
+      entry.values.forEach((block, index) => {
+        if (block.value === other.values[index]?.value) found.push(`${at} block ${index}: the same in both`);
+      });
+      return found;
+    });
+    expect({ entries: en.length, problems }).toEqual({ entries: tr.length, problems: [] });
+  });
+});
+
 // ---------------------------------------------------------------- registration and loading
 
 describe('bundled registration', () => {
@@ -657,6 +832,7 @@ describe('bundled registration', () => {
       // One copy of the name lists serves every language.
       'girl-names',
       'boy-names',
+      ...zodiacDocuments('tr').flatMap((plan) => LANGUAGES.map((language) => slugOf(plan.baseWord, language))),
     ];
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());
   });

@@ -21,4 +21,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'first-aid-en': () => require('./first-aid-en.json'),
   'girl-names': () => require('./girl-names.json'),
   'boy-names': () => require('./boy-names.json'),
+  'zodiac-mom': () => require('./zodiac-mom.json'),
+  'zodiac-mom-en': () => require('./zodiac-mom-en.json'),
+  'zodiac-kid': () => require('./zodiac-kid.json'),
+  'zodiac-kid-en': () => require('./zodiac-kid-en.json'),
 };

@@ -21,4 +21,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'first-aid-en': () => import('./first-aid-en.json'),
   'girl-names': () => import('./girl-names.json'),
   'boy-names': () => import('./boy-names.json'),
+  'zodiac-mom': () => import('./zodiac-mom.json'),
+  'zodiac-mom-en': () => import('./zodiac-mom-en.json'),
+  'zodiac-kid': () => import('./zodiac-kid.json'),
+  'zodiac-kid-en': () => import('./zodiac-kid-en.json'),
 };
