@@ -25,4 +25,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-mom-en': () => require('./zodiac-mom-en.json'),
   'zodiac-kid': () => require('./zodiac-kid.json'),
   'zodiac-kid-en': () => require('./zodiac-kid-en.json'),
+  'zodiac-kova': () => require('./zodiac-kova.json'),
+  'zodiac-kova-en': () => require('./zodiac-kova-en.json'),
 };

@@ -25,4 +25,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-mom-en': () => import('./zodiac-mom-en.json'),
   'zodiac-kid': () => import('./zodiac-kid.json'),
   'zodiac-kid-en': () => import('./zodiac-kid-en.json'),
+  'zodiac-kova': () => import('./zodiac-kova.json'),
+  'zodiac-kova-en': () => import('./zodiac-kova-en.json'),
 };
