@@ -27,4 +27,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-kid-en': () => require('./zodiac-kid-en.json'),
   'zodiac-kova': () => require('./zodiac-kova.json'),
   'zodiac-kova-en': () => require('./zodiac-kova-en.json'),
+  'zodiac-balik': () => require('./zodiac-balik.json'),
+  'zodiac-balik-en': () => require('./zodiac-balik-en.json'),
 };

@@ -27,4 +27,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-kid-en': () => import('./zodiac-kid-en.json'),
   'zodiac-kova': () => import('./zodiac-kova.json'),
   'zodiac-kova-en': () => import('./zodiac-kova-en.json'),
+  'zodiac-balik': () => import('./zodiac-balik.json'),
+  'zodiac-balik-en': () => import('./zodiac-balik-en.json'),
 };
