@@ -29,4 +29,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-kova-en': () => require('./zodiac-kova-en.json'),
   'zodiac-balik': () => require('./zodiac-balik.json'),
   'zodiac-balik-en': () => require('./zodiac-balik-en.json'),
+  'zodiac-koc': () => require('./zodiac-koc.json'),
+  'zodiac-koc-en': () => require('./zodiac-koc-en.json'),
 };

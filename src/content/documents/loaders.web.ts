@@ -29,4 +29,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-kova-en': () => import('./zodiac-kova-en.json'),
   'zodiac-balik': () => import('./zodiac-balik.json'),
   'zodiac-balik-en': () => import('./zodiac-balik-en.json'),
+  'zodiac-koc': () => import('./zodiac-koc.json'),
+  'zodiac-koc-en': () => import('./zodiac-koc-en.json'),
 };
