@@ -31,4 +31,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-balik-en': () => require('./zodiac-balik-en.json'),
   'zodiac-koc': () => require('./zodiac-koc.json'),
   'zodiac-koc-en': () => require('./zodiac-koc-en.json'),
+  'zodiac-boga': () => require('./zodiac-boga.json'),
+  'zodiac-boga-en': () => require('./zodiac-boga-en.json'),
+  'zodiac-ikizler': () => require('./zodiac-ikizler.json'),
+  'zodiac-ikizler-en': () => require('./zodiac-ikizler-en.json'),
 };

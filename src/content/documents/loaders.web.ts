@@ -31,4 +31,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-balik-en': () => import('./zodiac-balik-en.json'),
   'zodiac-koc': () => import('./zodiac-koc.json'),
   'zodiac-koc-en': () => import('./zodiac-koc-en.json'),
+  'zodiac-boga': () => import('./zodiac-boga.json'),
+  'zodiac-boga-en': () => import('./zodiac-boga-en.json'),
+  'zodiac-ikizler': () => import('./zodiac-ikizler.json'),
+  'zodiac-ikizler-en': () => import('./zodiac-ikizler-en.json'),
 };
