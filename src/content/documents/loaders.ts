@@ -35,4 +35,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-boga-en': () => require('./zodiac-boga-en.json'),
   'zodiac-ikizler': () => require('./zodiac-ikizler.json'),
   'zodiac-ikizler-en': () => require('./zodiac-ikizler-en.json'),
+  'zodiac-yengec': () => require('./zodiac-yengec.json'),
+  'zodiac-yengec-en': () => require('./zodiac-yengec-en.json'),
+  'zodiac-aslan': () => require('./zodiac-aslan.json'),
+  'zodiac-aslan-en': () => require('./zodiac-aslan-en.json'),
 };

@@ -35,4 +35,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-boga-en': () => import('./zodiac-boga-en.json'),
   'zodiac-ikizler': () => import('./zodiac-ikizler.json'),
   'zodiac-ikizler-en': () => import('./zodiac-ikizler-en.json'),
+  'zodiac-yengec': () => import('./zodiac-yengec.json'),
+  'zodiac-yengec-en': () => import('./zodiac-yengec-en.json'),
+  'zodiac-aslan': () => import('./zodiac-aslan.json'),
+  'zodiac-aslan-en': () => import('./zodiac-aslan-en.json'),
 };
