@@ -669,7 +669,17 @@ const SIGN_NAMES: Record<Language, readonly string[]> = {
 };
 
 /** The twelve match documents, one per mother's sign, by sign number. */
-const ZODIAC_MATCH_SIGNS: readonly string[] = ['kova', 'balik', 'koc', 'boga', 'ikizler', 'yengec', 'aslan'];
+const ZODIAC_MATCH_SIGNS: readonly string[] = [
+  'kova',
+  'balik',
+  'koc',
+  'boga',
+  'ikizler',
+  'yengec',
+  'aslan',
+  'basak',
+  'terazi',
+];
 
 /**
  * A sign text runs 150-250 words in English and a match 80-160; Turkish says the same in about a

@@ -39,4 +39,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-yengec-en': () => require('./zodiac-yengec-en.json'),
   'zodiac-aslan': () => require('./zodiac-aslan.json'),
   'zodiac-aslan-en': () => require('./zodiac-aslan-en.json'),
+  'zodiac-basak': () => require('./zodiac-basak.json'),
+  'zodiac-basak-en': () => require('./zodiac-basak-en.json'),
+  'zodiac-terazi': () => require('./zodiac-terazi.json'),
+  'zodiac-terazi-en': () => require('./zodiac-terazi-en.json'),
 };

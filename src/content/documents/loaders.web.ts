@@ -39,4 +39,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-yengec-en': () => import('./zodiac-yengec-en.json'),
   'zodiac-aslan': () => import('./zodiac-aslan.json'),
   'zodiac-aslan-en': () => import('./zodiac-aslan-en.json'),
+  'zodiac-basak': () => import('./zodiac-basak.json'),
+  'zodiac-basak-en': () => import('./zodiac-basak-en.json'),
+  'zodiac-terazi': () => import('./zodiac-terazi.json'),
+  'zodiac-terazi-en': () => import('./zodiac-terazi-en.json'),
 };
