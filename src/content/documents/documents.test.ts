@@ -679,6 +679,7 @@ const ZODIAC_MATCH_SIGNS: readonly string[] = [
   'aslan',
   'basak',
   'terazi',
+  'akrep',
 ];
 
 /**

@@ -43,4 +43,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-basak-en': () => require('./zodiac-basak-en.json'),
   'zodiac-terazi': () => require('./zodiac-terazi.json'),
   'zodiac-terazi-en': () => require('./zodiac-terazi-en.json'),
+  'zodiac-akrep': () => require('./zodiac-akrep.json'),
+  'zodiac-akrep-en': () => require('./zodiac-akrep-en.json'),
 };

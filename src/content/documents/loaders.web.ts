@@ -43,4 +43,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-basak-en': () => import('./zodiac-basak-en.json'),
   'zodiac-terazi': () => import('./zodiac-terazi.json'),
   'zodiac-terazi-en': () => import('./zodiac-terazi-en.json'),
+  'zodiac-akrep': () => import('./zodiac-akrep.json'),
+  'zodiac-akrep-en': () => import('./zodiac-akrep-en.json'),
 };
