@@ -668,20 +668,6 @@ const SIGN_NAMES: Record<Language, readonly string[]> = {
   ],
 };
 
-/** The twelve match documents, one per mother's sign, by sign number. */
-const ZODIAC_MATCH_SIGNS: readonly string[] = [
-  'kova',
-  'balik',
-  'koc',
-  'boga',
-  'ikizler',
-  'yengec',
-  'aslan',
-  'basak',
-  'terazi',
-  'akrep',
-];
-
 /**
  * A sign text runs 150-250 words in English and a match 80-160; Turkish says the same in about a
  * quarter fewer words, as the articles do.
@@ -723,16 +709,18 @@ function zodiacProblems(
   });
 }
 
-/** The zodiac documents of a language that are written, with what each entry must name. */
+/** The zodiac documents of a language, with the signs each entry must name. */
 function zodiacDocuments(language: Language) {
   const names = SIGN_NAMES[language];
   return [
     { baseWord: 'zodiac-mom', kind: 'sign' as const, named: (n: number) => [names[n]] },
     { baseWord: 'zodiac-kid', kind: 'sign' as const, named: (n: number) => [names[n]] },
-    ...ZODIAC_MATCH_SIGNS.map((slug) => {
-      const mother = ZODIAC_SIGN_WORDS.indexOf(slug as (typeof ZODIAC_SIGN_WORDS)[number]);
-      return { baseWord: `zodiac-${slug}`, kind: 'match' as const, named: (n: number) => [names[mother], names[n]] };
-    }),
+    // One match document per mother's sign; entry n is her with a child of sign n.
+    ...ZODIAC_SIGN_WORDS.map((slug, mother) => ({
+      baseWord: `zodiac-${slug}`,
+      kind: 'match' as const,
+      named: (n: number) => [names[mother], names[n]],
+    })),
   ];
 }
 

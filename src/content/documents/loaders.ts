@@ -45,4 +45,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'zodiac-terazi-en': () => require('./zodiac-terazi-en.json'),
   'zodiac-akrep': () => require('./zodiac-akrep.json'),
   'zodiac-akrep-en': () => require('./zodiac-akrep-en.json'),
+  'zodiac-yay': () => require('./zodiac-yay.json'),
+  'zodiac-yay-en': () => require('./zodiac-yay-en.json'),
+  'zodiac-oglak': () => require('./zodiac-oglak.json'),
+  'zodiac-oglak-en': () => require('./zodiac-oglak-en.json'),
 };

@@ -45,4 +45,8 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'zodiac-terazi-en': () => import('./zodiac-terazi-en.json'),
   'zodiac-akrep': () => import('./zodiac-akrep.json'),
   'zodiac-akrep-en': () => import('./zodiac-akrep-en.json'),
+  'zodiac-yay': () => import('./zodiac-yay.json'),
+  'zodiac-yay-en': () => import('./zodiac-yay-en.json'),
+  'zodiac-oglak': () => import('./zodiac-oglak.json'),
+  'zodiac-oglak-en': () => import('./zodiac-oglak-en.json'),
 };
