@@ -3,7 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { articleCategorySlug } from '@/articles/categorySlug';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from '@/data/search/articleSearch';
 import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webContent';
-import { ZODIAC_SIGN_WORDS } from '@/data/webContent/slugs';
+import { contentSlug, ZODIAC_SIGN_WORDS } from '@/data/webContent/slugs';
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
@@ -843,5 +843,27 @@ describe('bundled registration', () => {
     const list = await getArticlesFromWeb('hamilelik-makaleler-en');
     expect(Array.isArray(list)).toBe(true);
     expect(parsedContentDocuments()).toEqual(['hamilelik-makaleler-en']);
+  });
+
+  it("parses only the sign lists of the active language for the zodiac, then the chosen mother's matches", async () => {
+    clearBundledDocumentsForTests();
+    registerContentDocuments();
+    const before = new Set(parsedContentDocuments());
+    const parsedSince = () => parsedContentDocuments().filter((slug) => !before.has(slug));
+    const [mothers, children] = await Promise.all([getArticlesFromWeb('zodiac-mom'), getArticlesFromWeb('zodiac-kid')]);
+    expect([mothers, children].map((list) => (list as unknown[]).length)).toEqual([12, 12]);
+    expect(parsedSince().sort()).toEqual(['zodiac-kid', 'zodiac-mom']);
+    const matches = (await getArticlesFromWeb('zodiac-aslan')) as ZodiacEntry[];
+    expect(matches[3].values[0].value).toBe('Aslan anne, Boğa çocuk');
+    expect(parsedSince().sort()).toEqual(['zodiac-aslan', 'zodiac-kid', 'zodiac-mom']);
+  });
+
+  it('serves the name lists under their own slugs in every language', async () => {
+    clearBundledDocumentsForTests();
+    registerContentDocuments();
+    const lists = await Promise.all(
+      ['girl-names', 'boy-names'].map((baseWord) => getArticlesFromWeb(contentSlug(baseWord, 'en'))),
+    );
+    expect(lists.map((list) => (list as NameGroup[]).length)).toEqual([28, 28]);
   });
 });
