@@ -1,7 +1,9 @@
 /**
  * Production export check, run after the end-to-end flows in `npm test`: makes a plain web export
  * (no test settings in its environment) and fails if its bundles hold the end-to-end hooks' global
- * or any test-only module. It catches a build that reuses what a test export inlined.
+ * or any test-only module. It catches a build that reuses what a test export inlined. It also fails
+ * if a script the page loads before the first screen holds a bundled content document: those are
+ * fetched as chunks of their own when a reader first asks for them.
  *
  *   npm run test:production-export
  */
@@ -53,6 +55,30 @@ function findTestCode(dir) {
   return found;
 }
 
+/** Bundled content documents: each must stay in a chunk of its own, out of the start-up scripts. */
+const CONTENT_DOCUMENT = /(^|\/)src\/content\/documents\/[^/]+\.json$/;
+
+/** The scripts the exported page names in its HTML, which load before the first screen. */
+function startupScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((match) => path.join(dir, decodeURI(match[1]).replace(/^\//, '')))
+    .filter((file) => fs.existsSync(file));
+}
+
+/** The content documents that the start-up scripts of an export carry. */
+function findStartupContent(dir) {
+  const found = [];
+  for (const bundle of startupScripts(dir)) {
+    const mapFile = `${bundle}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    for (const source of JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources) {
+      if (CONTENT_DOCUMENT.test(source)) found.push(`${path.relative(dir, bundle)}: ${source}`);
+    }
+  }
+  return found;
+}
+
 function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   require('../audio/render').renderBeforeBuild();
@@ -69,8 +95,19 @@ function main() {
     process.exit(1);
   }
   console.log('The production export holds no test hooks and no test-only module.');
+  const scripts = startupScripts(outDir);
+  if (scripts.length === 0) {
+    console.error('The production export names no start-up script in its index.html.');
+    process.exit(1);
+  }
+  const content = findStartupContent(outDir);
+  if (content.length) {
+    console.error(`The start-up scripts hold content documents:\n  ${content.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`The ${scripts.length} start-up script(s) hold no content document.`);
 }
 
-module.exports = { findTestCode, TEST_ONLY, HOOKS_GLOBAL };
+module.exports = { findTestCode, findStartupContent, TEST_ONLY, HOOKS_GLOBAL, CONTENT_DOCUMENT };
 
 if (require.main === module) main();
