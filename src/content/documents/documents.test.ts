@@ -760,7 +760,10 @@ describe('zodiac text check', () => {
   });
 });
 
-for (const language of LANGUAGES)
+/** Whether `DOCS` names any zodiac document (an empty table of cases is an error). */
+const zodiacChecked = zodiacDocuments('tr').some((plan) => checked(plan.baseWord));
+
+for (const language of zodiacChecked ? LANGUAGES : [])
   describe(`zodiac documents (${language})`, () => {
     const documents = zodiacDocuments(language).filter((each) => checked(each.baseWord));
 
@@ -789,7 +792,7 @@ for (const language of LANGUAGES)
     });
   });
 
-describe('zodiac twins', () => {
+(zodiacChecked ? describe : describe.skip)('zodiac twins', () => {
   const baseWords = zodiacDocuments('tr')
     .map((plan) => plan.baseWord)
     .filter(checked);
