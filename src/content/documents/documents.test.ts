@@ -7,6 +7,11 @@ import { contentSlug, ZODIAC_SIGN_WORDS } from '@/data/webContent/slugs';
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
+// The lint resolver reads './loaders' as its web sibling; the test runner takes the native file.
+// eslint-disable-next-line import/no-duplicates
+import { DOCUMENT_LOADERS } from './loaders';
+// eslint-disable-next-line import/no-duplicates
+import { DOCUMENT_LOADERS as WEB_DOCUMENT_LOADERS } from './loaders.web';
 import { namesADose } from '../__fixtures__/doseRule';
 import { isContentPictureName } from './pictureNames';
 import type {
@@ -859,6 +864,19 @@ describe('bundled registration', () => {
     const matches = (await getArticlesFromWeb('zodiac-aslan')) as ZodiacEntry[];
     expect(matches[3].values[0].value).toBe('Aslan anne, Boğa çocuk');
     expect(parsedSince().sort()).toEqual(['zodiac-aslan', 'zodiac-kid', 'zodiac-mom']);
+  });
+
+  it('loads on the web the same document under every slug as the native loaders do', async () => {
+    // What a reader takes of a document is its `array`, however the module system wraps the JSON.
+    const listOf = (loaded: unknown) => JSON.stringify((loaded as { array?: unknown }).array);
+    const slugs = Object.keys(DOCUMENT_LOADERS);
+    expect(Object.keys(WEB_DOCUMENT_LOADERS).sort()).toEqual([...slugs].sort());
+    const differing: string[] = [];
+    for (const slug of slugs) {
+      const web = listOf(await WEB_DOCUMENT_LOADERS[slug]());
+      if (web === undefined || web !== listOf(DOCUMENT_LOADERS[slug]())) differing.push(slug);
+    }
+    expect(differing).toEqual([]);
   });
 
   it('serves the name lists under their own slugs in every language', async () => {
