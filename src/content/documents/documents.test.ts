@@ -3,9 +3,15 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { articleCategorySlug } from '@/articles/categorySlug';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from '@/data/search/articleSearch';
 import { clearBundledDocumentsForTests, getArticlesFromWeb } from '@/data/webContent';
+import { contentSlug, ZODIAC_SIGN_WORDS } from '@/data/webContent/slugs';
 import { getText, lowerCaseFor } from '@/i18n';
 
 import { BUNDLED_CONTENT_DOCUMENTS, parsedContentDocuments, registerContentDocuments } from './index';
+// The lint resolver reads './loaders' as its web sibling; the test runner takes the native file.
+// eslint-disable-next-line import/no-duplicates
+import { DOCUMENT_LOADERS } from './loaders';
+// eslint-disable-next-line import/no-duplicates
+import { DOCUMENT_LOADERS as WEB_DOCUMENT_LOADERS } from './loaders.web';
 import { namesADose } from '../__fixtures__/doseRule';
 import { isContentPictureName } from './pictureNames';
 import type {
@@ -854,6 +860,318 @@ for (const baseWord of ['baby-tracker'].filter(checked))
     });
   });
 
+// ---------------------------------------------------------------- baby names
+
+/** The initials of the names screen: the Turkish alphabet without "Ğ", with "I" and "İ" apart. */
+const NAME_LETTERS = [
+  'A',
+  'B',
+  'C',
+  'Ç',
+  'D',
+  'E',
+  'F',
+  'G',
+  'H',
+  'I',
+  'İ',
+  'J',
+  'K',
+  'L',
+  'M',
+  'N',
+  'O',
+  'Ö',
+  'P',
+  'R',
+  'S',
+  'Ş',
+  'T',
+  'U',
+  'Ü',
+  'V',
+  'Y',
+  'Z',
+] as const;
+
+interface NameGroup {
+  items: { name: string; desc: string }[];
+}
+
+/** What is wrong with a names document's groups, for the screen that pages them by initial. */
+function nameGroupProblems(groups: readonly NameGroup[]): string[] {
+  if (groups.length !== NAME_LETTERS.length) return [`${groups.length} groups, ${NAME_LETTERS.length} wanted`];
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  groups.forEach((group, index) => {
+    const letter = NAME_LETTERS[index];
+    const items = Array.isArray(group.items) ? group.items : [];
+    if (items.length === 0) problems.push(`${letter}: no names`);
+    items.forEach((item, position) => {
+      const at = `${letter} ${position} ${item.name}`;
+      if (typeof item.name !== 'string' || !/^\p{Lu}\p{Ll}+$/u.test(item.name))
+        problems.push(`${at}: not one capitalised word`);
+      else if (item.name[0].toLocaleUpperCase('tr') !== letter) problems.push(`${at}: initial is not ${letter}`);
+      if (typeof item.desc !== 'string' || item.desc.trim() === '') problems.push(`${at}: no meaning`);
+      const key = item.name?.toLocaleLowerCase('tr');
+      if (seen.has(key)) problems.push(`${at}: twice in the list`);
+      seen.add(key);
+      const next = items[position + 1];
+      if (next && item.name.localeCompare(next.name, 'tr') >= 0)
+        problems.push(`${at}: before ${next.name} in Turkish order`);
+    });
+  });
+  return problems;
+}
+
+describe('name group check', () => {
+  // Small fixtures for what a careless list gets wrong: the dotless and dotted capitals, the
+  // Turkish order of "Ç" and "Ö", a name repeated in another spelling of case, a bare meaning.
+  const groupsWith = (letter: string, items: NameGroup['items']): NameGroup[] =>
+    NAME_LETTERS.map((each) => ({
+      items: each === letter ? items : [{ name: `${each}ra`, desc: 'Anlam' }],
+    }));
+  it.each([
+    ['"İrem" under "I"', 'I', [{ name: 'İrem', desc: 'Cennet bahçesi' }], 'initial is not I'],
+    ['"Irmak" under "İ"', 'İ', [{ name: 'Irmak', desc: 'Büyük akarsu' }], 'initial is not İ'],
+    [
+      '"Aytül" before "Ayşe" (code-point order)',
+      'A',
+      [
+        { name: 'Aytül', desc: 'Ay gibi parlak' },
+        { name: 'Ayşe', desc: 'Yaşayan' },
+      ],
+      'in Turkish order',
+    ],
+    [
+      '"Öykü" in the "O" group',
+      'O',
+      [
+        { name: 'Oya', desc: 'Süs' },
+        { name: 'Ozan', desc: 'Şair' },
+        { name: 'Öykü', desc: 'Hikaye' },
+      ],
+      'initial is not O',
+    ],
+    [
+      'a name twice',
+      'E',
+      [
+        { name: 'Ela', desc: 'Göz rengi' },
+        { name: 'Ela', desc: 'Ela göz' },
+      ],
+      'twice in the list',
+    ],
+    ['a name without its meaning', 'D', [{ name: 'Defne', desc: ' ' }], 'no meaning'],
+  ] as [string, string, NameGroup['items'], string][])('finds %s', (_, letter, items, problem) => {
+    expect(nameGroupProblems(groupsWith(letter, items)).join('\n')).toContain(problem);
+  });
+
+  it('passes a well-formed list in Turkish order', () => {
+    const groups = groupsWith('A', [
+      { name: 'Ayşe', desc: 'Yaşayan' },
+      { name: 'Aytül', desc: 'Ay gibi parlak' },
+    ]);
+    expect(nameGroupProblems(groups)).toEqual([]);
+  });
+});
+
+for (const baseWord of ['girl-names', 'boy-names'].filter(checked))
+  describe(baseWord, () => {
+    const groups = (require(`./${baseWord}.json`) as { array: NameGroup[] }).array;
+
+    it('holds a group per initial, in order, each sorted and with no name twice', () => {
+      expect(nameGroupProblems(groups)).toEqual([]);
+    });
+
+    it('holds enough names that the screen pages the common initials', () => {
+      const total = groups.reduce((sum, group) => sum + group.items.length, 0);
+      const pagedLetters = NAME_LETTERS.filter((_, index) => groups[index].items.length > 30);
+      expect(total).toBeGreaterThanOrEqual(600);
+      expect(pagedLetters).toEqual(expect.arrayContaining(['A', 'B', 'E', 'H', 'M', 'S']));
+    });
+
+    it('has clean text and reads as Turkish', () => {
+      expect(hygieneProblems(groups, 'tr')).toEqual([]);
+    });
+  });
+
+// ---------------------------------------------------------------- zodiac
+
+interface ZodiacEntry {
+  values: { tag: string; value: string }[];
+}
+
+/** The signs by sign number, as each language names them in running text. */
+const SIGN_NAMES: Record<Language, readonly string[]> = {
+  tr: ['Kova', 'Balık', 'Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak'],
+  en: [
+    'Aquarius',
+    'Pisces',
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+  ],
+};
+
+/**
+ * A sign text runs 150-250 words in English and a match 80-160; Turkish says the same in about a
+ * quarter fewer words, as the articles do.
+ */
+const ZODIAC_WORDS: Record<'sign' | 'match', Record<Language, [number, number]>> = {
+  sign: { en: [150, 250], tr: [110, 250] },
+  match: { en: [80, 160], tr: [60, 160] },
+};
+
+/** Light entertainment says nothing about the body, conceiving, a birth's timing or a baby's sex. */
+const HEALTH_OR_FATE =
+  /fertil|conceiv|pregnan|due date|boy or girl|baby's sex|destin|doğurgan|gebe kal|hamile kal|cinsiyet|kız mı erkek mi|kader|alın yazısı/i;
+
+const signNamed = (text: string, name: string) => new RegExp(`(^|[^\\p{L}])${name}(?!\\p{L})`, 'u').test(text);
+
+function zodiacProblems(
+  entries: readonly ZodiacEntry[],
+  language: Language,
+  kind: 'sign' | 'match',
+  named: (position: number) => string[],
+): string[] {
+  if (entries.length !== 12) return [`${entries.length} entries, 12 wanted`];
+  const [fewest, most] = ZODIAC_WORDS[kind][language];
+  return entries.flatMap((entry, position) => {
+    const at = `entry ${position}`;
+    const blocks = Array.isArray(entry.values) ? entry.values : [];
+    const found = hygieneProblems(entry, language).map((problem) => `${at}: ${problem}`);
+    if (blocks[0]?.tag !== 'h1') found.push(`${at}: does not open with an "h1" title`);
+    for (const block of blocks) {
+      if (!['h1', 'h2', 'li', 'p'].includes(block.tag)) found.push(`${at}: tag ${block.tag}`);
+      if (typeof block.value !== 'string') found.push(`${at}: a block without its text`);
+    }
+    const text = blocks.map((block) => block.value).join(' ');
+    const words = text.split(/\s+/).filter(Boolean).length;
+    if (words < fewest || words > most) found.push(`${at}: ${words} words (${fewest}-${most})`);
+    for (const name of named(position)) if (!signNamed(text, name)) found.push(`${at}: does not name ${name}`);
+    if (HEALTH_OR_FATE.test(text)) found.push(`${at}: "${HEALTH_OR_FATE.exec(text)?.[0]}"`);
+    return found;
+  });
+}
+
+/** The zodiac documents of a language, with the signs each entry must name. */
+function zodiacDocuments(language: Language) {
+  const names = SIGN_NAMES[language];
+  return [
+    { baseWord: 'zodiac-mom', kind: 'sign' as const, named: (n: number) => [names[n]] },
+    { baseWord: 'zodiac-kid', kind: 'sign' as const, named: (n: number) => [names[n]] },
+    // One match document per mother's sign; entry n is her with a child of sign n.
+    ...ZODIAC_SIGN_WORDS.map((slug, mother) => ({
+      baseWord: `zodiac-${slug}`,
+      kind: 'match' as const,
+      named: (n: number) => [names[mother], names[n]],
+    })),
+  ];
+}
+
+describe('zodiac text check', () => {
+  const entry = (...values: [string, string][]): ZodiacEntry => ({
+    values: values.map(([tag, value]) => ({ tag, value })),
+  });
+  const words = (count: number) => Array.from({ length: count }, () => 'and').join(' ');
+  const twelve = (make: (n: number) => ZodiacEntry) => Array.from({ length: 12 }, (_, n) => make(n));
+  const named = (n: number) => [SIGN_NAMES.en[n]];
+
+  it.each([
+    ['a paragraph first', () => entry(['p', `Aries ${words(160)}`]), 'does not open with an "h1" title'],
+    ['a text too short', () => entry(['h1', 'Aries'], ['p', words(40)]), '41 words (150-250)'],
+    ['an unknown tag', () => entry(['h1', 'Aries'], ['h3', words(160)]), 'tag h3'],
+    [
+      'a claim about conceiving',
+      () => entry(['h1', 'Aries'], ['p', `You will conceive soon ${words(160)}`]),
+      '"conceiv"',
+    ],
+  ] as [string, () => ZodiacEntry, string][])('finds %s', (_, make, problem) => {
+    const entries = twelve((n) => (n === 2 ? make() : entry(['h1', SIGN_NAMES.en[n]], ['p', words(160)])));
+    expect(zodiacProblems(entries, 'en', 'sign', named).join('\n')).toContain(`entry 2: ${problem}`);
+  });
+
+  it('finds an entry filed under the wrong sign', () => {
+    const entries = twelve((n) => entry(['h1', `The ${SIGN_NAMES.en[n === 3 ? 4 : n]} mother`], ['p', words(160)]));
+    expect(zodiacProblems(entries, 'en', 'sign', named)).toEqual(['entry 3: does not name Taurus']);
+  });
+
+  it('does not read "Leo" into "Leonie" or "Yay" into "yaygın"', () => {
+    expect([signNamed('Leonie', 'Leo'), signNamed('çok yaygın', 'Yay'), signNamed("Yay'ın", 'Yay')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+/** Whether `DOCS` names any zodiac document (an empty table of cases is an error). */
+const zodiacChecked = zodiacDocuments('tr').some((plan) => checked(plan.baseWord));
+
+for (const language of zodiacChecked ? LANGUAGES : [])
+  describe(`zodiac documents (${language})`, () => {
+    const documents = zodiacDocuments(language).filter((each) => checked(each.baseWord));
+
+    it.each(documents.map((each) => [each.baseWord, each] as const))(
+      '%s holds twelve entries by sign number, each naming its signs',
+      (baseWord, plan) => {
+        expect(zodiacProblems(load<ZodiacEntry>(baseWord, language), language, plan.kind, plan.named)).toEqual([]);
+      },
+    );
+
+    it('repeats no title and no paragraph across its documents', () => {
+      const texts = documents.flatMap((plan) =>
+        load<ZodiacEntry>(plan.baseWord, language).flatMap((entry, position) =>
+          entry.values
+            .filter((block) => block.tag !== 'h2')
+            .map((block) => [`${plan.baseWord} ${position}`, block.value.toLocaleLowerCase(language)] as const),
+        ),
+      );
+      const first = new Map<string, string>();
+      const repeated = texts.flatMap(([at, text]) => {
+        const earlier = first.get(text);
+        if (earlier === undefined) first.set(text, at);
+        return earlier === undefined ? [] : [`${at} repeats ${earlier}: "${text.slice(0, 50)}"`];
+      });
+      expect(repeated).toEqual([]);
+    });
+  });
+
+(zodiacChecked ? describe : describe.skip)('zodiac twins', () => {
+  const baseWords = zodiacDocuments('tr')
+    .map((plan) => plan.baseWord)
+    .filter(checked);
+
+  it.each(baseWords)('%s says the same in both languages, block for block', (baseWord) => {
+    const tr = load<ZodiacEntry>(baseWord, 'tr');
+    const en = load<ZodiacEntry>(baseWord, 'en');
+    const problems = tr.flatMap((entry, position) => {
+      const other = en[position];
+      const at = `entry ${position}`;
+      if (!other) return [`${at}: no English twin`];
+      const found: string[] = [];
+      const tags = (each: ZodiacEntry) => each.values.map((block) => block.tag).join(' ');
+      if (tags(entry) !== tags(other)) found.push(`${at}: tags "${tags(entry)}" and "${tags(other)}"`);
+      const length = (each: ZodiacEntry) => each.values.map((block) => block.value).join(' ').length;
+      const ratio = length(other) / length(entry);
+      if (ratio < 0.6 || ratio > 1.6) found.push(`${at}: English ${ratio.toFixed(2)} times the Turkish length`);
+      entry.values.forEach((block, index) => {
+        if (block.value === other.values[index]?.value) found.push(`${at} block ${index}: the same in both`);
+      });
+      return found;
+    });
+    expect({ entries: en.length, problems }).toEqual({ entries: tr.length, problems: [] });
+  });
+});
+
 // ---------------------------------------------------------------- registration and loading
 
 describe('bundled registration', () => {
@@ -866,7 +1184,13 @@ describe('bundled registration', () => {
       'pregnancy-tracker',
       'baby-tracker',
     ];
-    const slugs = baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language)));
+    const slugs = [
+      ...baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language))),
+      // One copy of the name lists serves every language.
+      'girl-names',
+      'boy-names',
+      ...zodiacDocuments('tr').flatMap((plan) => LANGUAGES.map((language) => slugOf(plan.baseWord, language))),
+    ];
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());
   });
 
@@ -877,5 +1201,40 @@ describe('bundled registration', () => {
     const list = await getArticlesFromWeb('hamilelik-makaleler-en');
     expect(Array.isArray(list)).toBe(true);
     expect(parsedContentDocuments()).toEqual(['hamilelik-makaleler-en']);
+  });
+
+  it("parses only the sign lists of the active language for the zodiac, then the chosen mother's matches", async () => {
+    clearBundledDocumentsForTests();
+    registerContentDocuments();
+    const before = new Set(parsedContentDocuments());
+    const parsedSince = () => parsedContentDocuments().filter((slug) => !before.has(slug));
+    const [mothers, children] = await Promise.all([getArticlesFromWeb('zodiac-mom'), getArticlesFromWeb('zodiac-kid')]);
+    expect([mothers, children].map((list) => (list as unknown[]).length)).toEqual([12, 12]);
+    expect(parsedSince().sort()).toEqual(['zodiac-kid', 'zodiac-mom']);
+    const matches = (await getArticlesFromWeb('zodiac-aslan')) as ZodiacEntry[];
+    expect(matches[3].values[0].value).toBe('Aslan anne, Boğa çocuk');
+    expect(parsedSince().sort()).toEqual(['zodiac-aslan', 'zodiac-kid', 'zodiac-mom']);
+  });
+
+  it('loads on the web the same document under every slug as the native loaders do', async () => {
+    // What a reader takes of a document is its `array`, however the module system wraps the JSON.
+    const listOf = (loaded: unknown) => JSON.stringify((loaded as { array?: unknown }).array);
+    const slugs = Object.keys(DOCUMENT_LOADERS);
+    expect(Object.keys(WEB_DOCUMENT_LOADERS).sort()).toEqual([...slugs].sort());
+    const differing: string[] = [];
+    for (const slug of slugs) {
+      const web = listOf(await WEB_DOCUMENT_LOADERS[slug]());
+      if (web === undefined || web !== listOf(DOCUMENT_LOADERS[slug]())) differing.push(slug);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('serves the name lists under their own slugs in every language', async () => {
+    clearBundledDocumentsForTests();
+    registerContentDocuments();
+    const lists = await Promise.all(
+      ['girl-names', 'boy-names'].map((baseWord) => getArticlesFromWeb(contentSlug(baseWord, 'en'))),
+    );
+    expect(lists.map((list) => (list as NameGroup[]).length)).toEqual([28, 28]);
   });
 });
