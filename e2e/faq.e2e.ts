@@ -53,6 +53,7 @@ describe('the FAQ reader', () => {
     expect(questions.length).toBeGreaterThanOrEqual(17);
     expect(questions.every((question) => !question.expanded && question.text.length > 0)).toBe(true);
     expect(await faq.paragraphsOf(1)).toBe(0);
+    expect(await seriousViolations(session.page)).toEqual([]);
 
     await faq.tapQuestion(1);
     await until(
