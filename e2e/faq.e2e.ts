@@ -109,6 +109,15 @@ describe('the FAQ reader', () => {
       (n) => n > 0,
       'the last counted answer',
     );
+
+    // From the keyboard: a question takes the focus and opens with Enter, closing the other.
+    await faq.pressQuestion(2, 'Enter');
+    await until(
+      () => faq.paragraphsOf(2),
+      (n) => n > 0,
+      'the answer opened from the keyboard',
+    );
+    expect(await faq.paragraphsOf(35)).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

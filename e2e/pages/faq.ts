@@ -37,6 +37,13 @@ export class FaqPage {
     await this.screen().locator(`[data-testid="checklist-head-${tag}"]`).click();
   }
 
+  /** Focuses a question as the keyboard does and presses a key on it. */
+  async pressQuestion(tag: number, key: string): Promise<void> {
+    const head = this.screen().locator(`[data-testid="checklist-head-${tag}"]`);
+    await head.focus();
+    await head.press(key);
+  }
+
   /** How many answer paragraphs show under a question. */
   async paragraphsOf(tag: number): Promise<number> {
     return this.screen().locator(`[data-testid^="checklist-item-${tag}-"]:visible`).count();
