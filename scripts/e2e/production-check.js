@@ -1,9 +1,10 @@
 /**
  * Production export check, run after the end-to-end flows in `npm test`: makes a plain web export
  * (no test settings in its environment) and fails if its bundles hold the end-to-end hooks' global
- * or any test-only module. It catches a build that reuses what a test export inlined. It also fails
- * if a script that the page loads before the first screen carries a content document: those are
- * chunks of their own, fetched when a reader first asks for them.
+ * or any test-only module, or if a built-in checklist or FAQ table or a bundled content document is
+ * in a script the page loads before its first screen (each must stay a chunk of its own, fetched
+ * when first read). It catches a build that reuses what a test export inlined, and content pulled
+ * into the start.
  *
  *   npm run test:production-export
  */
@@ -24,6 +25,13 @@ const TEST_ONLY = [
   /\.test\.tsx?$/,
   /(^|\/)e2e\//,
 ];
+
+/**
+ * The modules of the built-in checklist and FAQ tables: every module of their folders but the
+ * small lookup code that reaches them, which the start may carry.
+ */
+const CONTENT_TABLE =
+  /(^|\/)src\/content\/(checklists|faq)\/(?!(lookups|loaders|loaders\.web|letters|freeze|tableNames|types)\.ts$)[^/]+\.ts$/;
 
 function plainEnvironment() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -55,28 +63,55 @@ function findTestCode(dir) {
   return found;
 }
 
+/**
+ * The scripts a page of the export runs before its first screen: the ones index.html names (its
+ * scripts and the links marked for the first screen), and the home's chunk, which the main bundle
+ * fetches at once. Paths are those of the files in `dir`.
+ */
+function startScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [
+    ...[...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link [^>]*href="([^"]+)"[^>]*data-first-screen/g)].map((m) => m[1]),
+  ];
+  const scripts = new Set(named.filter((src) => src.endsWith('.js')));
+  for (const src of [...scripts]) {
+    const code = fs.readFileSync(path.join(dir, src), 'utf8');
+    for (const m of code.matchAll(/"(\/_expo\/static\/js\/web\/homeViews-[0-9a-f]+\.js)"/g)) scripts.add(m[1]);
+  }
+  return [...scripts].map((src) => path.join(dir, src));
+}
+
+/** Each start script with the sources its map lists, or null when it has no map. */
+function startSources(dir) {
+  return startScripts(dir).map((script) => {
+    const mapFile = `${script}.map`;
+    const sources = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources : null;
+    return { name: path.relative(dir, script), sources };
+  });
+}
+
+/** The content tables that a script run before the first screen holds, from the source maps. */
+function findStartTables(dir) {
+  const found = [];
+  for (const { name, sources } of startSources(dir)) {
+    for (const source of sources ?? []) if (CONTENT_TABLE.test(source)) found.push(`${name}: content table ${source}`);
+  }
+  return found;
+}
+
 /** The bundled content documents, each meant to be a chunk that a reader fetches on demand. */
 const CONTENT_DOCUMENT = /(^|\/)src\/content\/documents\/[^/]+\.json$/;
 
-/** The scripts the exported page loads by itself, before any screen asks for a chunk. */
-function startScripts(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
-}
-
-/** Content documents that ride in the start-up scripts instead of their own chunks. */
+/** Content documents that ride in the start scripts instead of their own chunks. */
 function findStartupDocuments(dir) {
   const found = [];
-  for (const script of startScripts(dir)) {
-    const name = path.relative(dir, script);
-    const mapFile = `${script}.map`;
-    if (!fs.existsSync(mapFile)) {
+  for (const { name, sources } of startSources(dir)) {
+    if (!sources) {
       found.push(`${name}: no source map to show what it holds`);
       continue;
     }
-    for (const source of JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources) {
-      if (CONTENT_DOCUMENT.test(source)) found.push(`${name}: ${source}`);
-    }
+    for (const source of sources) if (CONTENT_DOCUMENT.test(source)) found.push(`${name}: ${source}`);
   }
   return found;
 }
@@ -96,15 +131,30 @@ function main() {
     console.error(`The production export holds test code:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  console.log('The production export holds no test hooks and no test-only module.');
-  const startupDocuments = findStartupDocuments(outDir);
-  if (startupDocuments.length) {
-    console.error(`Content documents load before the first screen:\n  ${startupDocuments.join('\n  ')}`);
+  const atStart = findStartTables(outDir);
+  if (atStart.length) {
+    console.error(`The production export runs content tables before the first screen:\n  ${atStart.join('\n  ')}`);
     process.exit(1);
   }
-  console.log('No content document loads before the first screen.');
+  const documents = findStartupDocuments(outDir);
+  if (documents.length) {
+    console.error(`Content documents load before the first screen:\n  ${documents.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(
+    'The production export holds no test hooks and no test-only module, and starts with no content table or document.',
+  );
 }
 
-module.exports = { findTestCode, findStartupDocuments, TEST_ONLY, HOOKS_GLOBAL };
+module.exports = {
+  findTestCode,
+  findStartTables,
+  findStartupDocuments,
+  startScripts,
+  CONTENT_TABLE,
+  CONTENT_DOCUMENT,
+  TEST_ONLY,
+  HOOKS_GLOBAL,
+};
 
 if (require.main === module) main();

@@ -2,11 +2,68 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const { findStartupDocuments } = require('./production-check') as {
+const { findStartTables, findStartupDocuments } = require('./production-check') as {
+  findStartTables(dir: string): string[];
   findStartupDocuments(dir: string): string[];
 };
 
-const WEB = '_expo/static/js/web';
+const WEB = '/_expo/static/js/web';
+
+/**
+ * A small export: index.html's scripts (and optionally a first-screen link), the home's chunk the
+ * main bundle names, and chunks that load later; each with a source map listing `sources`.
+ */
+function exportWith(files: Record<string, string[]>, html: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'production-check-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  for (const [name, sources] of Object.entries(files)) {
+    const code = name.startsWith('index-') ? `__d(function(){},1,{"paths":{"9":"${WEB}/homeViews-dd.js"}});` : '';
+    fs.writeFileSync(path.join(dir, WEB, name), code);
+    fs.writeFileSync(path.join(dir, WEB, `${name}.map`), JSON.stringify({ sources }));
+  }
+  fs.writeFileSync(path.join(dir, 'index.html'), html);
+  return dir;
+}
+
+const startHtml = `<html><head></head><body><script src="${WEB}/index-cc.js" defer></script></body></html>`;
+const lookups = ['../../src/content/checklists/lookups.ts', '../../src/content/checklists/loaders.web.ts'];
+
+describe('the content tables in the production export', () => {
+  it.each([
+    ['lookup code only in the start, tables in chunks of their own', { 'index-cc.js': lookups }, []],
+    [
+      'a table in the main bundle',
+      { 'index-cc.js': [...lookups, '../../src/content/faq/pregnancy.tr.ts'] },
+      ['content table ../../src/content/faq/pregnancy.tr.ts'],
+    ],
+    [
+      "a table in the home's chunk",
+      { 'index-cc.js': lookups, 'homeViews-dd.js': ['src/content/checklists/weekly.en.ts'] },
+      ['content table src/content/checklists/weekly.en.ts'],
+    ],
+    [
+      'a table in a chunk fetched later',
+      { 'index-cc.js': lookups, 'views-ee.js': ['src/content/faq/general.en.ts'] },
+      [],
+    ],
+  ])('%s', (_case, files, found) => {
+    const dir = exportWith({ 'views-ee.js': [], 'homeViews-dd.js': [], ...files }, startHtml);
+    expect(findStartTables(dir).map((line) => line.replace(/^.*: /, ''))).toEqual(found);
+  });
+
+  it('reads the shared script that the first-screen step moved into a preload link', () => {
+    const html = `<html><head><link rel="preload" as="script" href="${WEB}/__common-bb.js" data-shared-chunk data-needed-by="" data-first-screen /></head><body><script src="${WEB}/index-cc.js" defer></script></body></html>`;
+    const dir = exportWith(
+      { 'index-cc.js': lookups, 'homeViews-dd.js': [], '__common-bb.js': ['src/content/checklists/milestones.tr.ts'] },
+      html,
+    );
+    expect(findStartTables(dir)).toEqual([
+      `${WEB.slice(1)}/__common-bb.js: content table src/content/checklists/milestones.tr.ts`,
+    ]);
+  });
+});
+
+const DOC_WEB = '_expo/static/js/web';
 
 /**
  * A small export: the page loads `start` (script name to the sources its map lists, or null for
@@ -14,13 +71,13 @@ const WEB = '_expo/static/js/web';
  */
 function exportFixture(start: Record<string, string[] | null>, chunks: Record<string, string[]> = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'production-check-'));
-  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  fs.mkdirSync(path.join(dir, DOC_WEB), { recursive: true });
   for (const [name, sources] of Object.entries({ ...start, ...chunks })) {
-    fs.writeFileSync(path.join(dir, WEB, name), '__d(function(){});');
-    if (sources) fs.writeFileSync(path.join(dir, WEB, `${name}.map`), JSON.stringify({ sources }));
+    fs.writeFileSync(path.join(dir, DOC_WEB, name), '__d(function(){});');
+    if (sources) fs.writeFileSync(path.join(dir, DOC_WEB, `${name}.map`), JSON.stringify({ sources }));
   }
   const scripts = Object.keys(start)
-    .map((name) => `<script src="/${WEB}/${name}" defer></script>`)
+    .map((name) => `<script src="/${DOC_WEB}/${name}" defer></script>`)
     .join('');
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts}</body></html>`);
   return dir;
@@ -38,19 +95,19 @@ describe('the start-up scripts of the production export', () => {
       'a document in the main bundle is found',
       { 'index-a.js': ['/src/app/App.tsx', '/src/content/documents/baby-tracker-en.json'] },
       {},
-      [`${WEB}/index-a.js: /src/content/documents/baby-tracker-en.json`],
+      [`${DOC_WEB}/index-a.js: /src/content/documents/baby-tracker-en.json`],
     ],
     [
       'a document in the shared script the page loads is found',
       { '__common-c.js': ['/src/content/documents/first-aid.json'], 'index-a.js': [] },
       {},
-      [`${WEB}/__common-c.js: /src/content/documents/first-aid.json`],
+      [`${DOC_WEB}/__common-c.js: /src/content/documents/first-aid.json`],
     ],
     [
       'a start-up script without a map cannot be cleared',
       { 'index-a.js': null },
       {},
-      [`${WEB}/index-a.js: no source map to show what it holds`],
+      [`${DOC_WEB}/index-a.js: no source map to show what it holds`],
     ],
     [
       "a document's loader code is not a document",

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { BackHandler, Share } from 'react-native';
 
 import { navigation, renderScreen, serveDocuments } from '../testing';
 import FirstAid from './FirstAid';
-import { firstAidShareText, tappedTag } from './readerModel';
+import { tappedTag } from '@/app/ui';
+
+import { firstAidShareText } from './readerModel';
 import Schemas from './Schemas';
 import Symptoms from './Symptoms';
 import WebArticle from './WebArticle';
@@ -76,6 +78,22 @@ describe('FirstAid', () => {
     expect(screen.queryByText(/Cool running water\./)).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByLabelText('Geri')[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open section with the system back key too, then leaves', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    serveDocuments({ 'first-aid-en': [{ values: sections }] });
+    renderScreen(<FirstAid {...props()} />, null, 'en');
+    fireEvent.press(await screen.findByTestId('checklist-head-2'));
+    act(() => expect(listeners.at(-1)!()).toBe(true));
+    expect(screen.queryByText(/Cool running water\./)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => void listeners.at(-1)!());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
