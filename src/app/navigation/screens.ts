@@ -35,7 +35,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   FoodIsItSafe: fromViews('FoodIsItSafe'),
   SafeGuide: fromViews('SafeGuide'),
   MusicPlayer: fromViews('MusicPlayer'),
-  BabyTracker: null,
+  BabyTracker: fromViews('BabyTracker'),
   Nutrition: fromViews('Nutrition'),
   Activities: fromViews('Activities'),
   Calendar: fromViews('Calendar'),

@@ -62,6 +62,7 @@ export const VIEWS = {
   SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
   WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
+  BabyTracker: (): View => (require('@/extras/growth/BabyTracker') as { default: View }).default,
 } as const;
 
 let prepared = false;
