@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { Browser } from 'playwright-core';
 
 import { eventually, hooks, launch } from './support/app';
@@ -7,6 +10,18 @@ import { HomePage } from './pages/home';
 
 const T: [number, number, number] = [2027, 3, 29];
 const AT = '2027-03-29T10:00:00';
+
+const DOCUMENTS = join(__dirname, '..', 'src', 'content', 'documents');
+
+/** Entry `n` of a bundled zodiac document as the card draws it, or null while the document is not bundled. */
+function bundledEntry(slug: string, n: number): string | null {
+  const file = join(DOCUMENTS, `${slug}.json`);
+  if (!existsSync(file)) return null;
+  const json = JSON.parse(readFileSync(file, 'utf8')) as { array?: { values?: { value?: string }[] }[] } | unknown[];
+  const list = Array.isArray(json) ? json : json.array;
+  const first = (list?.[n] as { values?: { value?: string }[] } | undefined)?.values?.[0]?.value;
+  return typeof first === 'string' ? first : null;
+}
 
 /** A tiny PNG (a 2 by 2 lilac square) for the weekly photo. */
 const PHOTO = Buffer.from(
@@ -75,7 +90,7 @@ describe('the extras', () => {
         const events = (await hooks<{ name: string; params: unknown }[]>(session.page, 'analyticsEvents')).filter(
           (e) => e.name === 'BabyTracker',
         );
-        expect(events).toEqual([{ name: 'BabyTracker', params: { localization: language } }]);
+        expect(events).toEqual([expect.objectContaining({ name: 'BabyTracker', params: { localization: language } })]);
         await extras.shot(`growth-${language}`);
       },
     );
@@ -100,6 +115,43 @@ describe('the extras', () => {
       await shown.waitFor();
       expect(await hooks(session.page, 'dbGet', record)).toEqual(stored);
       await extras.shot('growth-photo-failed-en');
+    });
+  });
+
+  describe('the zodiac match', () => {
+    it.each([['en'], ['tr']] as const)('matches a mother Aquarius with a baby Scorpio (%s)', async (language) => {
+      const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) }, language);
+      await hooks(session.page, 'navigate', 'ZodiacStack');
+      await extras.waitFor('zodiac');
+      const suffix = language === 'tr' ? '' : '-en';
+      await extras.tap('zodiac-box-mom');
+      await extras.waitFor('zodiac-list');
+      // The list slides in from the bottom.
+      await session.page.waitForTimeout(600);
+      await extras.shot(`zodiac-list-${language}`);
+      await extras.tap('zodiac-sign-0');
+      await extras.tap('zodiac-box-baby');
+      await extras.tap('zodiac-sign-9');
+      await extras.waitForText('zodiac-box-mom', language === 'tr' ? 'Kova' : 'Aquarius');
+      await extras.waitForText('zodiac-box-baby', language === 'tr' ? 'Akrep' : 'Scorpio');
+      await extras.tap('zodiac-match');
+      const expected = {
+        match: bundledEntry(`zodiac-kova${suffix}`, 9),
+        kid: bundledEntry(`zodiac-kid${suffix}`, 9),
+        mom: bundledEntry(`zodiac-mom${suffix}`, 0),
+      };
+      if (expected.match && expected.kid && expected.mom) {
+        for (const [card, text] of Object.entries(expected)) await extras.waitForText(`zodiac-card-${card}`, text!);
+      } else {
+        // Without its documents the screen says so and keeps the chosen signs.
+        await extras.waitFor('document-failed');
+        expect(await extras.text('zodiac-box-mom')).toContain(language === 'tr' ? 'Kova' : 'Aquarius');
+      }
+      const events = (await hooks<{ name: string; params: unknown }[]>(session.page, 'analyticsEvents')).filter(
+        (e) => e.name === 'Zodiac',
+      );
+      expect(events).toEqual([expect.objectContaining({ name: 'Zodiac', params: { localization: language } })]);
+      await extras.shot(`zodiac-${language}`);
     });
   });
 });

@@ -52,7 +52,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Story: fromViews('Story'),
   PregnancyTracker: null,
   GetFacesPage: null,
-  Zodiac: null,
+  Zodiac: fromViews('Zodiac'),
   UserStage: fromViews('UserStage'),
   UserStage_2: fromViews('UserStage_2'),
   UserStage_3: fromViews('UserStage_3'),

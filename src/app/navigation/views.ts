@@ -63,6 +63,7 @@ export const VIEWS = {
   WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
   BabyTracker: (): View => (require('@/extras/growth/BabyTracker') as { default: View }).default,
+  Zodiac: (): View => (require('@/extras/zodiac/Zodiac') as { default: View }).default,
 } as const;
 
 let prepared = false;
