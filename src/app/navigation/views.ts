@@ -64,6 +64,8 @@ export const VIEWS = {
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
   BabyTracker: (): View => (require('@/extras/growth/BabyTracker') as { default: View }).default,
   Zodiac: (): View => (require('@/extras/zodiac/Zodiac') as { default: View }).default,
+  Coinlet: (): View => (require('@/extras/rewards/Coinlet') as { default: View }).default,
+  Draws: (): View => (require('@/extras/rewards/Draws') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -842,6 +842,12 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'The text was copied. Paste it where you want to share it.',
   share_failed: 'The text could not be shared. Please try again.',
   store_unavailable: 'The store page is not available here.',
+  // The reward screens: a spend refused for any reason but too few points, and spoken names.
+  error_spend: 'The points could not be spent. Nothing was charged; please try again.',
+  a11y_voucher: 'Gift voucher',
+  a11y_balance: 'Your points',
+  a11y_entries: 'Your entries',
+  a11y_time_left: 'Time left',
 };
 
 export default texts;

@@ -848,6 +848,12 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'Metin kopyalandı. Paylaşmak istediğiniz yere yapıştırabilirsiniz.',
   share_failed: 'Metin paylaşılamadı. Lütfen yeniden deneyin.',
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
+  // The reward screens: a spend refused for any reason but too few points, and spoken names.
+  error_spend: 'Puanlar kullanılamadı. Hiçbir puan düşülmedi; lütfen yeniden deneyin.',
+  a11y_voucher: 'Hediye çeki',
+  a11y_balance: 'Puanlarınız',
+  a11y_entries: 'Katılımlarınız',
+  a11y_time_left: 'Kalan süre',
 };
 
 export default texts;
