@@ -4,7 +4,7 @@ import { join } from 'path';
 import type { Browser } from 'playwright-core';
 
 import { eventually, hooks, launch } from './support/app';
-import { dayFrom, openHome, type HomeSession } from './support/homeSeed';
+import { dayFrom, instantOf, openHome, type HomeSession } from './support/homeSeed';
 import { ExtrasPage } from './pages/extras';
 import { HomePage } from './pages/home';
 
@@ -152,6 +152,117 @@ describe('the extras', () => {
       );
       expect(events).toEqual([expect.objectContaining({ name: 'Zodiac', params: { localization: language } })]);
       await extras.shot(`zodiac-${language}`);
+    });
+  });
+
+  describe('the reward points', () => {
+    it.each([['en'], ['tr']] as const)('redeems tile 3 from 50,000 and refuses 49,999 (%s)', async (language) => {
+      const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) }, language);
+      await hooks(session.page, 'dbSet', `Rewarded_Users/${session.key}`, { amount: 50000 });
+      await hooks(session.page, 'navigate', 'CoinletStack');
+      await extras.waitForText('coinlet-balance', '50000');
+      await extras.shot(`coinlet-${language}`);
+      await extras.tap('coinlet-use');
+      await extras.waitFor('coinlet-gifts');
+      await extras.shot(`coinlet-gifts-${language}`);
+      await extras.tap('coinlet-gift-3');
+      await extras.waitForText('modal-warn-card', /talebiniz alınmıştır|request has been received/);
+      expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}/amount`)).toBe(0);
+      const redemptions = await hooks<Record<string, unknown>>(
+        session.page,
+        'dbGet',
+        `Use_Rewarded_Users/${session.key}`,
+      );
+      expect(Object.values(redemptions)).toEqual([{ gift: 3 }]);
+      await session.page.waitForTimeout(500);
+      await extras.shot(`coinlet-done-${language}`);
+      await extras.tap('modal-warn-close');
+      await extras.waitForText('coinlet-balance', /^0$/);
+    });
+
+    it('refuses a tile below 50,000 and writes nothing', async () => {
+      const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) });
+      await hooks(session.page, 'dbSet', `Rewarded_Users/${session.key}`, { amount: 49999 });
+      await hooks(session.page, 'navigate', 'CoinletStack');
+      await extras.waitForText('coinlet-balance', '49999');
+      await extras.tap('coinlet-use');
+      await extras.waitForText('modal-warn-card', /not yet collected enough/);
+      await session.page.waitForTimeout(500);
+      await extras.shot('coinlet-short-en');
+      expect(await hooks(session.page, 'dbGet', `Use_Rewarded_Users/${session.key}`)).toBeNull();
+      expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}`)).toEqual({ amount: 49999 });
+    });
+  });
+
+  describe('the raffle', () => {
+    const AT_S = Math.floor(instantOf(AT, 'Europe/Istanbul') / 1000);
+    const settings = (announcement: number) => ({
+      coinlet_draw_id: 7,
+      coinlet_draw_deadline_participate: AT_S + 3 * 86_400 + 600,
+      coinlet_draw_deadline_announcment: announcement,
+    });
+
+    const seedEntrants = async (session: HomeSession) => {
+      for (let i = 1; i <= 12; i++) {
+        const key = `entrant${i}@exampleAatAcom`;
+        await hooks(session.page, 'dbSet', `Participate_Draws_Users/7/${key}`, {
+          values: { amount: i * 2, name: `entrant${i}`, momPhoto: '' },
+        });
+      }
+    };
+
+    const enter = async (extras: ExtrasPage) => {
+      await extras.page.waitForFunction(
+        `(() => { const b = document.querySelectorAll('[data-testid="draws-use"]'); const el = b[b.length - 1];
+          return !!el && el.getAttribute('aria-disabled') !== 'true'; })()`,
+      );
+      await extras.tap('draws-use');
+      await extras.waitFor('coinlet-popup');
+    };
+
+    it('shows 12 entrants, the top ten largest first and no e-mail, and counts four entries bought one by one', async () => {
+      const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) });
+      await hooks(session.page, 'dbSet', `Rewarded_Users/${session.key}`, { amount: 2000 });
+      await seedEntrants(session);
+      await hooks(session.page, 'setRemoteConfig', settings(AT_S + 10 * 86_400));
+      await hooks(session.page, 'navigate', 'DrawsStack');
+      await extras.waitFor('draws-summary');
+      await extras.shot('draws-summary-en');
+      await extras.tap('draws-summary');
+      await extras.waitForText('draws-count', /: 12$/);
+      expect(await extras.text('draws-total')).toMatch(/: 156$/);
+      expect(await extras.text('draws-top-0')).toMatch(/entrant12 : 24$/);
+      expect(await extras.text('draws-top-9')).toMatch(/entrant3 : 6$/);
+      expect(await extras.isShown('draws-top-10')).toBe(false);
+      expect(await session.page.locator('[data-testid="draws"]').innerText()).not.toMatch(/@|AatA/);
+      await extras.shot('draws-en');
+      for (let n = 1; n <= 4; n++) {
+        await enter(extras);
+        await extras.waitForText('draws-own', new RegExp(`^${n}$`));
+        await extras.waitForText('draws-balance', new RegExp(`^${2000 - 250 * n}$`));
+        if (n === 1) await extras.shot('draws-popup-en');
+        await extras.tap('coinlet-popup-close');
+      }
+      expect(await hooks(session.page, 'dbGet', `Participate_Draws_Users/7/${session.key}/values/amount`)).toBe(4);
+      expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}/amount`)).toBe(1000);
+    });
+
+    it('with the announcement at 0 counts on from 3 stored entries, in Turkish with "3 gün" left', async () => {
+      const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) }, 'tr');
+      await hooks(session.page, 'dbSet', `Rewarded_Users/${session.key}`, { amount: 1000 });
+      await hooks(session.page, 'dbSet', `Participate_Draws_Users/7/${session.key}`, {
+        values: { amount: 3, name: 'homemom', momPhoto: '' },
+      });
+      await hooks(session.page, 'setRemoteConfig', settings(0));
+      await hooks(session.page, 'navigate', 'DrawsStack');
+      await extras.tap('draws-summary');
+      await extras.waitForText('draws-time-left', /^3 gün$/);
+      await extras.waitForText('draws-own', /^3$/);
+      await extras.shot('draws-tr');
+      await enter(extras);
+      await extras.waitForText('draws-own', /^4$/);
+      expect(await hooks(session.page, 'dbGet', `Participate_Draws_Users/7/${session.key}/values/amount`)).toBe(4);
+      expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}/amount`)).toBe(750);
     });
   });
 });

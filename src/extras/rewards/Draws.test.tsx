@@ -22,13 +22,13 @@ const raffle = (values: Record<string, unknown>) =>
   setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
 afterEach(() => setRemoteConfigPort(null));
 
-const open = async (balance: number | null, code = 'en') => {
+const open = async (balance: number | null, code = 'en', profile: Record<string, unknown> = PROFILE) => {
   if (balance !== null) await kit.db.set(kit.db.ref(`Rewarded_Users/${KEY}`), { amount: balance });
   // The rules hold an entry's name and photo to the stored profile.
-  await kit.db.set(kit.db.ref(`Emails/${KEY}`), PROFILE);
+  await kit.db.set(kit.db.ref(`Emails/${KEY}`), profile);
   renderScreen(
     <Draws navigation={navigation as never} route={{ key: 'd', name: 'DrawsStack' } as never} />,
-    PROFILE,
+    profile,
     code,
   );
   fireEvent.press(screen.getByTestId('draws-summary'));
@@ -83,6 +83,17 @@ describe('the raffle screen', () => {
     expect(screen.getByTestId('coinlet-popup-warn')).toHaveTextContent(/not have enough coinlet points/);
     expect(await entry()).toEqual({ values: expect.objectContaining({ amount: 1 }) });
     expect(await kit.read(`Rewarded_Users/${KEY}/amount`)).toBe(0);
+  });
+
+  it('stores the entry of a mother without a profile photo', async () => {
+    raffle({
+      coinlet_draw_id: 7,
+      coinlet_draw_deadline_participate: NOW_S + DAY,
+      coinlet_draw_deadline_announcment: 0,
+    });
+    await open(500, 'en', { email: 'ann@x.com', username: 'ann' });
+    await enter();
+    expect(await entry()).toEqual({ values: { amount: 1, name: 'ann' } });
   });
 
   it('refuses a tap after the deadline has passed while the screen was open, writing nothing', async () => {

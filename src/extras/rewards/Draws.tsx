@@ -184,7 +184,8 @@ export default function Draws({ navigation }: Props) {
     const id = raffle.id;
     try {
       addRewardToDb(key, balance - DRAW_ENTRY_COST);
-      await buyRaffleEntry(key, id, { amount: raffle.own + 1, name: username, momPhoto });
+      // A profile without a photo stores none: the rules hold the photo to the profile's own.
+      await buyRaffleEntry(key, id, { amount: raffle.own + 1, name: username, ...(momPhoto ? { momPhoto } : {}) });
       setPopup({ head: '', warn: '' });
     } catch (error) {
       console.log('error', error);
