@@ -51,7 +51,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   WhiteNoise: fromViews('WhiteNoise'),
   Story: fromViews('Story'),
   PregnancyTracker: null,
-  GetFacesPage: null,
+  GetFacesPage: fromViews('GetFacesPage'),
   Zodiac: fromViews('Zodiac'),
   UserStage: fromViews('UserStage'),
   UserStage_2: fromViews('UserStage_2'),

@@ -66,6 +66,7 @@ export const VIEWS = {
   Zodiac: (): View => (require('@/extras/zodiac/Zodiac') as { default: View }).default,
   Coinlet: (): View => (require('@/extras/rewards/Coinlet') as { default: View }).default,
   Draws: (): View => (require('@/extras/rewards/Draws') as { default: View }).default,
+  GetFacesPage: (): View => (require('@/extras/lookAlike/GetFacesPage') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -854,6 +854,19 @@ const texts: Readonly<Record<string, string>> = {
   a11y_balance: 'Puanlarınız',
   a11y_entries: 'Katılımlarınız',
   a11y_time_left: 'Kalan süre',
+  // The look-alike test.
+  no_match: 'Eşleşme bulunamadı. Lütfen yüzlerin kameraya baktığı daha net fotoğraflar deneyin.',
+  no_face: 'Bu fotoğrafta yüz bulunamadı. Lütfen yüzün net göründüğü bir fotoğraf seçin.',
+  look_alike_note_device: 'Karşılaştırma bu telefonda yapılır; hiçbir fotoğraf telefondan çıkmaz. Sadece eğlence için.',
+  look_alike_note_server: 'Fotoğraflar yüz karşılaştırma hizmetimize gönderilir ve karşılaştırmadan hemen sonra silinir. Sadece eğlence için.',
+  look_alike_unavailable: 'Benzerlik testi için uygulamanın web sürümü ya da karşılaştırma hizmetimiz gerekir; burada kullanılamıyor.',
+  look_alike_failed: 'Fotoğraflar karşılaştırılamadı. Lütfen yeniden deneyin.',
+  look_alike_pick_failed: 'Fotoğraf açılamadı. Lütfen JPEG ya da PNG bir fotoğraf seçin.',
+  a11y_baby_photo: 'Bebeğin fotoğrafı',
+  a11y_mother_photo: 'Annenin fotoğrafı',
+  a11y_father_photo: 'Babanın fotoğrafı',
+  a11y_mother_share: 'Anneye benzerlik',
+  a11y_father_share: 'Babaya benzerlik',
 };
 
 export default texts;
