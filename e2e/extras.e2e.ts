@@ -265,4 +265,37 @@ describe('the extras', () => {
       expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}/amount`)).toBe(750);
     });
   });
+
+  describe('the look-alike test', () => {
+    it.each([['en'], ['tr']] as const)(
+      'compares three photos on the device, sends nothing off it and says which photo shows no face (%s)',
+      async (language) => {
+        const { session, extras } = await open({ momType: 3, babyName: 'Ada', babyBorn: dayFrom(T, -60) }, language);
+        const away: string[] = [];
+        session.page.on('request', (request) => {
+          const url = request.url();
+          if (!/^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url)) away.push(url);
+        });
+        await hooks(session.page, 'navigate', 'GetFacesPageStack');
+        await extras.waitFor('look-alike');
+        for (const photo of ['baby', 'mother', 'father']) {
+          await extras.tap(`face-photo-${photo}`);
+          const chooser = session.page.waitForEvent('filechooser');
+          await extras.tap('picker-sheet-gallery');
+          await (await chooser).setFiles({ name: `${photo}.png`, mimeType: 'image/png', buffer: PHOTO });
+          await session.page.locator(`[data-testid="face-photo-${photo}"] img`).first().waitFor({ state: 'attached' });
+        }
+        await extras.waitForText(
+          'face-note',
+          language === 'tr' ? 'hiçbir fotoğraf telefondan çıkmaz' : 'no photo leaves it',
+        );
+        await extras.tap('face-match');
+        // A plain square holds no face: the baby's photo is named, and no share is shown.
+        await extras.waitFor('face-no-face', 60_000);
+        expect(await extras.isShown('face-result')).toBe(false);
+        expect(away).toEqual([]);
+        await extras.shot(`look-alike-${language}`);
+      },
+    );
+  });
 });

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   slotLabel: { fontSize: 15, color: '#333333', marginTop: 4 },
   fault: { fontSize: 13, color: '#B00020', textAlign: 'center', marginTop: 2 },
-  match: { marginTop: 18, backgroundColor: '#FF7490', borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12 },
+  match: { marginTop: 18, backgroundColor: '#D6336C', borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12 },
   off: { opacity: 0.5 },
   matchText: { color: '#FFFFFF', fontSize: 16 },
   result: { marginTop: 20 },

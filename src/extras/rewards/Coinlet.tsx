@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8, minHeight: 48 },
   balance: { fontSize: 36, color: '#333333' },
   useRow: { alignItems: 'flex-end', marginTop: 8 },
-  use: { backgroundColor: '#FF7490', borderRadius: 20, paddingHorizontal: 26, paddingVertical: 10 },
+  use: { backgroundColor: '#D6336C', borderRadius: 20, paddingHorizontal: 26, paddingVertical: 10 },
   useOff: { opacity: 0.5 },
   useText: { color: '#FFFFFF', fontSize: 15 },
   heading: { fontSize: 17, color: '#6868D2', marginBottom: 8 },

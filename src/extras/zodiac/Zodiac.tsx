@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
     width: 86,
     height: 86,
     borderRadius: 43,
-    backgroundColor: '#FF7490',
+    // Dark enough under the white "MATCH".
+    backgroundColor: '#D6336C',
     alignItems: 'center',
     justifyContent: 'center',
   },
