@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { eventually, hooks, launch } from './support/app';
 import { dayFrom, instantOf, openHome, type HomeSession } from './support/homeSeed';
+import { seriousViolations } from './support/axe';
 import { ExtrasPage } from './pages/extras';
 import { HomePage } from './pages/home';
 
@@ -92,6 +93,7 @@ describe('the extras', () => {
         );
         expect(events).toEqual([expect.objectContaining({ name: 'BabyTracker', params: { localization: language } })]);
         await extras.shot(`growth-${language}`);
+        expect(await seriousViolations(session.page)).toEqual([]);
       },
     );
 
@@ -152,6 +154,7 @@ describe('the extras', () => {
       );
       expect(events).toEqual([expect.objectContaining({ name: 'Zodiac', params: { localization: language } })]);
       await extras.shot(`zodiac-${language}`);
+      expect(await seriousViolations(session.page)).toEqual([]);
     });
   });
 
@@ -162,9 +165,11 @@ describe('the extras', () => {
       await hooks(session.page, 'navigate', 'CoinletStack');
       await extras.waitForText('coinlet-balance', '50000');
       await extras.shot(`coinlet-${language}`);
+      expect(await seriousViolations(session.page)).toEqual([]);
       await extras.tap('coinlet-use');
       await extras.waitFor('coinlet-gifts');
       await extras.shot(`coinlet-gifts-${language}`);
+      expect(await seriousViolations(session.page)).toEqual([]);
       await extras.tap('coinlet-gift-3');
       await extras.waitForText('modal-warn-card', /talebiniz alınmıştır|request has been received/);
       expect(await hooks(session.page, 'dbGet', `Rewarded_Users/${session.key}/amount`)).toBe(0);
@@ -236,6 +241,7 @@ describe('the extras', () => {
       expect(await extras.isShown('draws-top-10')).toBe(false);
       expect(await session.page.locator('[data-testid="draws"]').innerText()).not.toMatch(/@|AatA/);
       await extras.shot('draws-en');
+      expect(await seriousViolations(session.page)).toEqual([]);
       for (let n = 1; n <= 4; n++) {
         await enter(extras);
         await extras.waitForText('draws-own', new RegExp(`^${n}$`));
@@ -259,6 +265,7 @@ describe('the extras', () => {
       await extras.waitForText('draws-time-left', /^3 gün$/);
       await extras.waitForText('draws-own', /^3$/);
       await extras.shot('draws-tr');
+      expect(await seriousViolations(session.page)).toEqual([]);
       await enter(extras);
       await extras.waitForText('draws-own', /^4$/);
       expect(await hooks(session.page, 'dbGet', `Participate_Draws_Users/7/${session.key}/values/amount`)).toBe(4);
@@ -295,6 +302,7 @@ describe('the extras', () => {
         expect(await extras.isShown('face-result')).toBe(false);
         expect(away).toEqual([]);
         await extras.shot(`look-alike-${language}`);
+        expect(await seriousViolations(session.page)).toEqual([]);
       },
     );
   });

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { PictureProps } from './picture';
 
@@ -100,7 +100,11 @@ const VOUCHER_COLOURS = [
   ['#7A5BB5', '#C3AEEA'],
 ] as const;
 
-/** Gift voucher n (1 to 9): a coloured card "Hediye Çeki n" with a ribbon, 100 by 130. */
+/** Gift voucher n (1 to 9): a coloured card with a ribbon, 100 by 130; its words "Hediye Çeki n" are laid over it as text. */
+/** The colour of voucher n's number. */
+export const voucherColour = (number: number) =>
+  VOUCHER_COLOURS[(number - 1 + VOUCHER_COLOURS.length) % VOUCHER_COLOURS.length][0];
+
 export function VoucherTile({ number, width = 100, height = 130 }: PictureProps & { number: number }) {
   const [dark, light] = VOUCHER_COLOURS[(number - 1 + VOUCHER_COLOURS.length) % VOUCHER_COLOURS.length];
   return (
@@ -112,12 +116,6 @@ export function VoucherTile({ number, width = 100, height = 130 }: PictureProps 
         <Circle cx={40} cy={30} r={8} fill="none" stroke="#FFFFFF" strokeWidth={4} />
         <Circle cx={60} cy={30} r={8} fill="none" stroke="#FFFFFF" strokeWidth={4} />
       </G>
-      <SvgText x={50} y={82} fontSize={13} fontWeight="bold" fill="#333333" textAnchor="middle">
-        Hediye Çeki
-      </SvgText>
-      <SvgText x={50} y={112} fontSize={26} fontWeight="bold" fill={dark} textAnchor="middle">
-        {String(number)}
-      </SvgText>
     </Svg>
   );
 }

@@ -13,7 +13,7 @@ import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { addRewardToDb, GIFT_COST, useRewardDb as redeemGiftVoucher } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
-import { CoinletCoin, VoucherTile } from '@/res/ExtrasPictures';
+import { CoinletCoin, voucherColour, VoucherTile } from '@/res/ExtrasPictures';
 
 import { useBoundedPage } from '../boundedPage';
 import { spendOutcome } from './rewardsModel';
@@ -96,12 +96,17 @@ export default function Coinlet({ navigation }: Props) {
               <Button
                 key={n}
                 callBack={() => void redeem50Gift(n)}
-                accessibilityLabel={`${t('a11y_voucher')} ${n}`}
+                // The name starts with the card's own words, "Hediye Çeki n", in every language.
+                accessibilityLabel={`Hediye Çeki ${n}, ${t('a11y_voucher')}`}
                 state={{ disabled: spending }}
                 style={styles.tile}
                 testID={`coinlet-gift-${n}`}
               >
                 <VoucherTile number={n} width={100} height={130} />
+                <Text style={[appStyles.openSans_Bold, styles.tileText]}>
+                  {'Hediye Çeki '}
+                  <Text style={[styles.tileNumber, { color: voucherColour(n) }]}>{String(n)}</Text>
+                </Text>
               </Button>
             ))}
             {spending ? <ActivityIndicator color="#FF7490" accessibilityLabel={t('a11y_loading')} /> : null}
@@ -194,4 +199,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   tile: { width: 100, height: 130 },
+  tileText: { position: 'absolute', top: 66, left: 0, right: 0, textAlign: 'center', fontSize: 13, color: '#333333' },
+  tileNumber: { fontSize: 22 },
 });

@@ -63,7 +63,7 @@ describe('the zodiac match', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('zodiac-box-mom')).toHaveTextContent('Select');
     pick('mom', 8);
-    expect(screen.getByTestId('zodiac-box-mom')).toHaveTextContent('Libra23 SEPTEMBER – 22 OCTOBER');
+    expect(screen.getByTestId('zodiac-box-mom')).toHaveTextContent(/^Libra\s+23 SEPTEMBER – 22 OCTOBER$/);
     await match();
     expect(screen.queryByTestId('zodiac-card-match')).toBeNull();
   });

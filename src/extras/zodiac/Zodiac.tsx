@@ -147,15 +147,18 @@ export default function Zodiac({ navigation }: Props) {
         <Pressable
           onPress={() => setListFor(which)}
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${parts ? `${parts.name}, ${parts.dates}` : t('selection')}`}
+          // The name starts with what the box shows, then says whose box it is.
+          accessibilityLabel={`${parts ? `${parts.name} ${parts.dates}` : t('selection')}, ${label}`}
           style={({ pressed }) => [styles.box, appStyles.shadow_view, pressed ? styles.pressed : null]}
           testID={`zodiac-box-${which}`}
         >
+          {/* One text, so its words are the start of the box's name. */}
           {parts ? (
-            <>
+            <Text style={styles.boxLines}>
               <Text style={[appStyles.montesarrat_Bold, styles.boxName]}>{parts.name}</Text>
+              {'\n'}
               <Text style={[appStyles.openSans_Regular, styles.boxDates]}>{parts.dates}</Text>
-            </>
+            </Text>
           ) : (
             <Text style={[appStyles.openSans_Regular, styles.boxEmpty]}>{t('selection')}</Text>
           )}
@@ -302,6 +305,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
+  boxLines: { textAlign: 'center' },
   boxName: { fontSize: 20, color: '#333333', textAlign: 'center' },
   boxDates: { fontSize: 12, color: '#555555', textAlign: 'center' },
   boxEmpty: { fontSize: 16, color: '#6B6B6B' },

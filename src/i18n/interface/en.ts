@@ -844,7 +844,7 @@ const texts: Readonly<Record<string, string>> = {
   store_unavailable: 'The store page is not available here.',
   // The reward screens: a spend refused for any reason but too few points, and spoken names.
   error_spend: 'The points could not be spent. Nothing was charged; please try again.',
-  a11y_voucher: 'Gift voucher',
+  a11y_voucher: 'a gift voucher worth 50 Turkish lira',
   a11y_balance: 'Your points',
   a11y_entries: 'Your entries',
   a11y_time_left: 'Time left',

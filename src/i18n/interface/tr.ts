@@ -850,7 +850,7 @@ const texts: Readonly<Record<string, string>> = {
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
   // The reward screens: a spend refused for any reason but too few points, and spoken names.
   error_spend: 'Puanlar kullanılamadı. Hiçbir puan düşülmedi; lütfen yeniden deneyin.',
-  a11y_voucher: 'Hediye çeki',
+  a11y_voucher: '50 TL değerinde hediye çeki',
   a11y_balance: 'Puanlarınız',
   a11y_entries: 'Katılımlarınız',
   a11y_time_left: 'Kalan süre',
