@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -51,6 +52,16 @@ export default function GetFacesPage({ navigation }: Props) {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [port, setPort] = useState<FaceMatchPort | null>(null);
   const available = comparesHere();
+
+  // On Android the photo and camera permissions are asked once, when the screen first shows; the
+  // picker works as far as they allow, and a refusal is only logged.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    Promise.all([ImagePicker.requestMediaLibraryPermissionsAsync(), ImagePicker.requestCameraPermissionsAsync()]).then(
+      (answers) => console.log('look-alike permissions: ', answers.map((a) => a.status).join(', ')),
+      (error: unknown) => console.log('look-alike permissions failed: ', error),
+    );
+  }, []);
 
   useEffect(() => {
     if (!available) return;
