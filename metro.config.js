@@ -9,5 +9,7 @@ const { withStartupSettings } = require('./metro.settings');
 const config = getDefaultConfig(__dirname);
 // The web's fonts are WOFF2 subsets (assets/fonts/web/), bundled as files like the TrueType ones.
 config.resolver.assetExts.push('woff2');
+// The face models' weights, served as files of their own.
+config.resolver.assetExts.push('bin');
 
 module.exports = withStartupSettings(config, 'app');

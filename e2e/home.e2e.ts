@@ -25,6 +25,13 @@ const TOPICS = [
   },
 ];
 
+/** The screens, by their test ids, of the routes that no longer show the pending screen. */
+const LANDED_SCREENS: Record<string, string> = {
+  BabyTrackerStack: 'baby-tracker',
+  ZodiacStack: 'zodiac',
+  GetFacesPageStack: 'look-alike',
+};
+
 /** A tiny PNG (a 2 by 2 lilac square) for the weekly photo. */
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNYsmTJfwYGBgYGRkZGBgAmMgP9r7H3AAAAAABJRU5ErkJggg==',
@@ -157,10 +164,13 @@ describe('the home screen', () => {
       await home.waitUntilShown(momType);
       const today = momType === 1 ? 'cycle-progress' : momType === 2 ? 'pregnancy-age' : 'baby-age';
       const shownToday = await home.text(today);
-      if (card && cardRoute) await home.opensPending(card, cardRoute);
-      for (const route of shortcuts) await home.opensPending(`shortcut-${route}`, route);
+      // A route whose screen has landed opens it; the others show the pending screen.
+      const opens = (id: string, route: string) =>
+        route in LANDED_SCREENS ? home.opensScreen(id, LANDED_SCREENS[route]) : home.opensPending(id, route);
+      if (card && cardRoute) await opens(card, cardRoute);
+      for (const route of shortcuts) await opens(`shortcut-${route}`, route);
       if (momType === 3) {
-        await home.opensPending('look-alike-open', 'GetFacesPageStack');
+        await opens('look-alike-open', 'GetFacesPageStack');
         await home.tap('top-bar-baby');
         await home.shown('baby-picker').waitFor();
         expect(await home.shown('baby-option-1').getAttribute('aria-label')).toBe('Ada');

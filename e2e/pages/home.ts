@@ -137,6 +137,17 @@ export class HomePage {
     );
   }
 
+  /** Taps a control and waits for the screen it opens (by its test id); then goes back with its back control. */
+  async opensScreen(id: string, screen: string): Promise<void> {
+    await this.onHome(byTestId(id)).click();
+    await this.shown(screen).waitFor({ timeout: 20_000 });
+    await this.page
+      .locator(`${byTestId(screen)} [aria-label="Back"]`)
+      .first()
+      .click();
+    await this.page.locator(byTestId(screen)).waitFor({ state: 'detached' });
+  }
+
   /** The trend cards' titles, in order. */
   async trendTitles(count: number): Promise<string[]> {
     const cards = this.onHome(`${byTestId('topic-card')} ${byTestId('card-open')}`);

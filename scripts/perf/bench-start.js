@@ -24,7 +24,8 @@
  * language than the phone's. Last, the home's search results at size are scrolled to their end
  * (scripts/perf/homeSearch.chromium-bench.ts) on the same export, the daily-tracker tile's tap
  * is timed to the baby care calendar's grid beside the tools hub's own first paint
- * (scripts/perf/calendarTap.chromium-bench.ts), the lullaby tile's tap is timed to its track list
+ * (scripts/perf/calendarTap.chromium-bench.ts), the growth-tracker tile's tap is timed to the
+ * baby's age line the same way (scripts/perf/growthTap.chromium-bench.ts), the lullaby tile's tap is timed to its track list
  * with a minute of play after it (scripts/perf/playerOpen.chromium-bench.ts), and the Hermes bundles of the app and the floor
  * are sized.
  */
@@ -638,6 +639,15 @@ const runCalendarTap = (url, chromiumPath) =>
     chromiumPath,
   );
 
+/** The growth-tracker tile's tap to the baby's painted age line, against the tools hub's own first paint. */
+const runGrowthTap = (url, chromiumPath) =>
+  runChromiumBench(
+    'growthTap.chromium-bench.ts',
+    'Growth tracker from its tile (CPU 1x budget: within 1.3x the hub):',
+    url,
+    chromiumPath,
+  );
+
 /**
  * A player's tile to its painted track list against the hub's own first paint, no audio fetched
  * before play, and a minute of play without a long task.
@@ -704,6 +714,7 @@ async function main() {
   const homes = [];
   let searchSmooth = false;
   let calendarQuick = false;
+  let growthQuick = false;
   let playerQuick = false;
   try {
     console.log('\nWarm-up...');
@@ -741,6 +752,7 @@ async function main() {
     await browser.close();
     searchSmooth = await runSearchScroll(urls.app, chromiumPath);
     calendarQuick = await runCalendarTap(urls.app, chromiumPath);
+    growthQuick = await runGrowthTap(urls.app, chromiumPath);
     playerQuick = await runPlayerOpen(urls.app, chromiumPath);
   } finally {
     await browser.close();
@@ -757,6 +769,8 @@ async function main() {
   );
   if (!calendarQuick) missed.push('baby care calendar from its tile');
   console.log(`  ${calendarQuick ? 'ok    ' : 'MISSED'} daily-tracker tile to the calendar's grid within 1.3x the hub at CPU 1x`);
+  if (!growthQuick) missed.push('growth tracker from its tile');
+  console.log(`  ${growthQuick ? 'ok    ' : 'MISSED'} growth-tracker tile to the baby's age within 1.3x the hub at CPU 1x`);
   if (!playerQuick) missed.push('lullaby player from its tile');
   console.log(
     `  ${playerQuick ? 'ok    ' : 'MISSED'} lullaby tile to its list within 1.3x the hub at CPU 1x, no audio before play, 60 s of play with no task over 50 ms`,

@@ -21,7 +21,6 @@ import { DEFAULT_WEEKS, DEFAULT_WEEKS_BABY, topInfo } from '@/content';
 import {
   changeBookmarkEvent,
   changeSubjectComplaintEvent,
-  clearBabyWeeklyPhoto,
   getBabyWeeklyPhoto,
   getForumTopic,
   getStories,
@@ -30,9 +29,7 @@ import {
   listenForumTopic,
   pushRatedUser,
   sendCrash,
-  setBabyWeeklyPhoto,
   updateBabySlot,
-  weeklyPhotoFile,
   weeklyPhotoPath,
 } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
@@ -42,14 +39,14 @@ import { articleCategorySlug, isAdviceCategory } from '@/articles/categorySlug';
 import { getText } from '@/i18n';
 import { openStoreRating } from '@/platform/device';
 import { getInitialMessage, onForegroundMessage, onMessageOpened, type PushMessage } from '@/platform/messaging';
-import { deleteFile, getDownloadUrl, uploadFile } from '@/platform/storage';
 
 import { cachedArticles, loadArticles, momTypeOf, type ArticleEntry } from './articleCaches';
 import { activeBaby, freeBabySlot, newBabyProblems, type NewBabyInput, type NewBabyProblem } from './babies';
 import { chipsWithActive, homeReducer, initialHomeState, type DialogName, type HomeState } from './homeState';
 import { articleAt, isStoryNotice, routeOfPayload, routeOfTarget, type PushDecision } from './push';
+import { removeWeeklyPhoto, storeWeeklyPhoto } from './weeklyPhoto';
 import { RATED, ratingStep, storeRatingSettings } from './rating';
-import { chipScrollIndex, dayText, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
+import { chipScrollIndex, localDayStamp, monthOfBabyChip, reckonBabyAge, reckonPregnancy } from './reckoning';
 import { orderStoryGroups } from './stories';
 import { buildTrendTopics, toggledBookmarks, topicRouteParams, type TrendTopic } from './trends';
 import {
@@ -336,14 +333,11 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     const baby = activeBaby(p).index;
     const week = s.selectedWeek;
     const recordPath = weeklyPhotoPath(key, baby, week);
-    const file = weeklyPhotoFile(plain, baby, week);
     const previous = s.photo.kind === 'photo' ? s.photo.uri : null;
     photoRequest.current = recordPath;
     dispatch({ type: 'photo', photo: { kind: 'uploading', uri, previous } });
     try {
-      await uploadFile(file, uri.replace(/^file:\/\//, ''));
-      const address = await getDownloadUrl(file);
-      await setBabyWeeklyPhoto(recordPath, address, dayText(new Date()));
+      const address = await storeWeeklyPhoto({ email: plain, baby, chip: week }, uri);
       if (photoRequest.current === recordPath) dispatch({ type: 'photo', photo: { kind: 'photo', uri: address } });
     } catch (error) {
       console.log('weekly photo save failed: ', error);
@@ -357,14 +351,10 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     const plain = typeof p?.email === 'string' ? p.email : '';
     if (!key || !plain) return;
     const baby = activeBaby(p).index;
-    const recordPath = weeklyPhotoPath(key, baby, s.selectedWeek);
     const previous = s.photo.kind === 'photo' ? s.photo.uri : null;
     dispatch({ type: 'photo', photo: { kind: 'none' } });
     try {
-      await clearBabyWeeklyPhoto(recordPath);
-      await deleteFile(weeklyPhotoFile(plain, baby, s.selectedWeek)).catch((error) =>
-        console.log('weekly photo file delete failed: ', error),
-      );
+      await removeWeeklyPhoto({ email: plain, baby, chip: s.selectedWeek });
     } catch (error) {
       console.log('weekly photo delete failed: ', error);
       dispatch({ type: 'photo', photo: { kind: 'failed', previous } });

@@ -49,6 +49,10 @@ export interface E2EHooks {
   launchPushOnNextStart(payload: PushPayload, options?: Omit<LocalPushOptions, 'state'>): void;
   /** The audio player as the players see it: null until a player screen has made it. */
   audio(): Promise<E2EAudio | null>;
+  /** While on, every file upload fails as a refused one would (the weekly photo's failure path). */
+  failUploads(on: boolean): void;
+  /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
+  setRemoteConfig(values: Record<string, unknown>): void;
 }
 
 export interface E2EAudio {
@@ -63,6 +67,8 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 type SetProfile = (profile: Record<string, unknown>) => void;
 
 let navigator: Navigate | null = null;
+let failingUploads = false;
+let uploadsWrapped = false;
 let profileSetter: SetProfile | null = null;
 
 /** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
@@ -139,6 +145,24 @@ export function installE2EHooks(): void {
         queue: queue.map(({ id, title }) => ({ id, title })),
         sleep: controller.sleepChoice(),
       };
+    },
+    failUploads: (on) => {
+      failingUploads = on;
+      if (uploadsWrapped) return;
+      uploadsWrapped = true;
+      const { getStoragePort, setStoragePort } = require('./storage') as typeof import('./storage');
+      const base = getStoragePort();
+      setStoragePort({
+        uploadFile: (path, uri, options) =>
+          failingUploads ? Promise.reject(new Error('storage/unauthorized')) : base.uploadFile(path, uri, options),
+        getDownloadUrl: (path) => base.getDownloadUrl(path),
+        deleteFile: (path) => base.deleteFile(path),
+      });
+    },
+    setRemoteConfig: (values) => {
+      const { setRemoteConfigPort } = require('./remoteConfig') as typeof import('./remoteConfig');
+      const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
+      setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
     },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;

@@ -63,6 +63,11 @@ export const VIEWS = {
   SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
   WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
+  BabyTracker: (): View => (require('@/extras/growth/BabyTracker') as { default: View }).default,
+  Zodiac: (): View => (require('@/extras/zodiac/Zodiac') as { default: View }).default,
+  Coinlet: (): View => (require('@/extras/rewards/Coinlet') as { default: View }).default,
+  Draws: (): View => (require('@/extras/rewards/Draws') as { default: View }).default,
+  GetFacesPage: (): View => (require('@/extras/lookAlike/GetFacesPage') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -842,6 +842,25 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'The text was copied. Paste it where you want to share it.',
   share_failed: 'The text could not be shared. Please try again.',
   store_unavailable: 'The store page is not available here.',
+  // The reward screens: a spend refused for any reason but too few points, and spoken names.
+  error_spend: 'The points could not be spent. Nothing was charged; please try again.',
+  a11y_voucher: 'a gift voucher worth 50 Turkish lira',
+  a11y_balance: 'Your points',
+  a11y_entries: 'Your entries',
+  a11y_time_left: 'Time left',
+  // The look-alike test.
+  no_match: 'No match was found. Please try clearer photos where each face looks at the camera.',
+  no_face: 'No face was found in this photo. Please choose a clear photo of the face.',
+  look_alike_note_device: 'The comparison runs on this phone; no photo leaves it. Just for fun.',
+  look_alike_note_server: 'The photos go to our face comparison service and are deleted right after it. Just for fun.',
+  look_alike_unavailable: 'The look-alike test needs the web version of the app or our comparison service, which is not available here.',
+  look_alike_failed: 'The photos could not be compared. Please try again.',
+  look_alike_pick_failed: 'The photo could not be opened. Please choose a JPEG or PNG photo.',
+  a11y_baby_photo: "Baby's photo",
+  a11y_mother_photo: "Mother's photo",
+  a11y_father_photo: "Father's photo",
+  a11y_mother_share: 'Looks like mom',
+  a11y_father_share: 'Looks like dad',
 };
 
 export default texts;

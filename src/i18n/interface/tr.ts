@@ -848,6 +848,25 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'Metin kopyalandı. Paylaşmak istediğiniz yere yapıştırabilirsiniz.',
   share_failed: 'Metin paylaşılamadı. Lütfen yeniden deneyin.',
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
+  // The reward screens: a spend refused for any reason but too few points, and spoken names.
+  error_spend: 'Puanlar kullanılamadı. Hiçbir puan düşülmedi; lütfen yeniden deneyin.',
+  a11y_voucher: '50 TL değerinde hediye çeki',
+  a11y_balance: 'Puanlarınız',
+  a11y_entries: 'Katılımlarınız',
+  a11y_time_left: 'Kalan süre',
+  // The look-alike test.
+  no_match: 'Eşleşme bulunamadı. Lütfen yüzlerin kameraya baktığı daha net fotoğraflar deneyin.',
+  no_face: 'Bu fotoğrafta yüz bulunamadı. Lütfen yüzün net göründüğü bir fotoğraf seçin.',
+  look_alike_note_device: 'Karşılaştırma bu telefonda yapılır; hiçbir fotoğraf telefondan çıkmaz. Sadece eğlence için.',
+  look_alike_note_server: 'Fotoğraflar yüz karşılaştırma hizmetimize gönderilir ve karşılaştırmadan hemen sonra silinir. Sadece eğlence için.',
+  look_alike_unavailable: 'Benzerlik testi için uygulamanın web sürümü ya da karşılaştırma hizmetimiz gerekir; burada kullanılamıyor.',
+  look_alike_failed: 'Fotoğraflar karşılaştırılamadı. Lütfen yeniden deneyin.',
+  look_alike_pick_failed: 'Fotoğraf açılamadı. Lütfen JPEG ya da PNG bir fotoğraf seçin.',
+  a11y_baby_photo: 'Bebeğin fotoğrafı',
+  a11y_mother_photo: 'Annenin fotoğrafı',
+  a11y_father_photo: 'Babanın fotoğrafı',
+  a11y_mother_share: 'Anneye benzerlik',
+  a11y_father_share: 'Babaya benzerlik',
 };
 
 export default texts;
