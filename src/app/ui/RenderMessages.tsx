@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
+import { countText as countedNoun } from '@/i18n';
 import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
 
 import { CircleImage } from './CircleImage';
@@ -67,6 +68,16 @@ interface RowProps {
 }
 
 const noop = () => {};
+
+/**
+ * A counter as a screen reader says it: the count with its noun ("3 likes", "1 comment"); a stored
+ * value that is no whole number reads as shown, the noun after it.
+ */
+export function counterName(loc: string, value: unknown, noun: string): string {
+  const shown = countText(value);
+  const count = Number(shown);
+  return Number.isInteger(count) ? countedNoun(loc, count, noun) : `${shown} ${kitText(loc, noun)}`;
+}
 
 function MessageItemTopView({
   item,
@@ -201,22 +212,21 @@ function Counters({
 }) {
   const liked = isLikedBy(item, username);
   const bookmarked = bookmark && isBookmarkedBy(item, username);
-  // A read-only card shows its likes without a control that would do nothing.
+  const likes = counterName(loc, item.like_count, 'a11y_likes');
+  // A read-only card shows its likes without a control that would do nothing: a picture of the count.
   const Like = readOnly ? View : Pressable;
   const press = readOnly
-    ? { testID: 'card-likes' }
+    ? { testID: 'card-likes', role: 'img' as const, accessibilityLabel: likes }
     : {
         onPress: () => handlers.clickLikeButton(item),
         ...controlProps('toggle', { pressed: liked }),
+        // The action, then what the count beside the heart says.
+        accessibilityLabel: `${kitText(loc, 'a11y_like')}, ${likes}`,
         testID: 'card-like',
       };
   return (
     <View style={styles.counters}>
-      <Like
-        style={styles.counter}
-        accessibilityLabel={kitText(loc, 'a11y_like')}
-        {...press}
-      >
+      <Like style={styles.counter} {...press}>
         {liked ? (
           <View testID="card-heart-filled">
             <Glyph name="heart" size={20} color="#FF7490" />
@@ -234,7 +244,7 @@ function Counters({
         onPress={() => handlers.clickAddMessageButton(item)}
         style={styles.counter}
         accessibilityRole="button"
-        accessibilityLabel={kitText(loc, 'a11y_comment')}
+        accessibilityLabel={`${kitText(loc, 'a11y_comment')}, ${counterName(loc, item.message_count, 'a11y_comments')}`}
         testID="card-comment-button"
       >
         <Glyph name="comment-o" size={20} color="#333333" />
