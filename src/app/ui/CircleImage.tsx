@@ -1,8 +1,9 @@
 import { showableImageUri } from './showableImageUri';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
+import { Text } from './scaledText';
 
 export interface CircleImageProps {
   profilePhotoData?: string | null;
@@ -35,7 +36,14 @@ export function CircleImage({ profilePhotoData, momPhoto, username, story, width
 
   if (photo === null) {
     return (
-      <View style={[styles.disc, size]} testID={testID}>
+      // The initial stands beside the name it repeats: a screen reader says the name once.
+      <View
+        style={[styles.disc, size]}
+        testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Text style={[appStyles.textFontMedium, styles.letter]}>{initialOf(username)}</Text>
       </View>
     );

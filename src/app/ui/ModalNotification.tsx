@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { NoticeAnimation } from '@/res/animations';
+import { Text } from './scaledText';
 
 export interface ModalNotificationProps {
   /** The notice, already in the user's language. */

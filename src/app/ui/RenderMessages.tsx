@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
@@ -20,6 +20,7 @@ import {
 import { kitText, useLoc } from './kitText';
 import { showableImageUri } from './showableImageUri';
 import { controlProps } from './control';
+import { Text } from './scaledText';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
@@ -11,6 +11,7 @@ import { initialOf } from './CircleImage';
 import { CloseGlyph } from './CloseGlyph';
 import { kitText, useLoc } from './kitText';
 import { closedSearchField, searchFieldStep, type SearchFieldEvent, type SearchFieldState } from './searchField';
+import { Text, TextInput } from './scaledText';
 
 export interface TopMainBarProps {
   /** Back-only form: a transparent back control over a picture. */
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   onlyBackBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   titleBar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 60 },
   fullBar: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   babyName: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, maxWidth: 180 },
   babyText: { color: '#FFFFFF', fontSize: 16 },
   field: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: '#FFFFFF',
     opacity: 0.8,
@@ -304,5 +305,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
   },
-  input: { flex: 1, fontSize: 18, color: '#707070', height: 40, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 18, color: '#707070', minHeight: 40, paddingVertical: 0 },
 });

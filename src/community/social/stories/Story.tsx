@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { BottomButton, CircleImage, Loading, Modal_Notification, openImagePicker } from '@/app/ui';
+import {
+  BottomButton,
+  CircleImage,
+  Loading,
+  Modal_Notification,
+  openImagePicker,
+  TargetFrame,
+  targetSlop,
+} from '@/app/ui';
 import { getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
@@ -166,7 +174,8 @@ function StoryScreen({
           style={styles.author}
           onPress={ownHeader ? openComposer : clickUser}
           accessibilityRole="button"
-          accessibilityLabel={ownHeader ? t('create_poll') : headerName}
+          // The name she sees comes first; her own header also says what it opens.
+          accessibilityLabel={ownHeader ? `${headerName}, ${t('create_poll')}` : headerName}
           testID="story-author"
         >
           <CircleImage username={headerName} momPhoto={headerPhoto} />
@@ -179,9 +188,11 @@ function StoryScreen({
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           testID="story-close"
-          hitSlop={12}
+          hitSlop={CLOSE_SLOP}
+          style={styles.closeBox}
         >
           <Text style={styles.close}>✕</Text>
+          <TargetFrame slop={CLOSE_SLOP} />
         </Pressable>
       </View>
 
@@ -377,18 +388,14 @@ function StoryScreen({
             accessibilityRole="button"
             accessibilityLabel={t('story_previous')}
             testID="story-back"
-          >
-            <Text style={styles.zoneText}>back</Text>
-          </Pressable>
+          />
           <Pressable
             style={[styles.zone, { left: W - 90 }]}
             onPress={viewer.next}
             accessibilityRole="button"
             accessibilityLabel={t('next')}
             testID="story-next"
-          >
-            <Text style={styles.zoneText}>next</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
 
@@ -406,13 +413,18 @@ function Header({ onClose, t }: { onClose: () => void; t: (key: string) => strin
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="story-close"
-        hitSlop={12}
+        hitSlop={CLOSE_SLOP}
+        style={styles.closeBox}
       >
         <Text style={styles.close}>✕</Text>
+        <TargetFrame slop={CLOSE_SLOP} />
       </Pressable>
     </View>
   );
 }
+
+/** The close mark is 20 by 22: its target reaches out to 44 by 44. */
+const CLOSE_SLOP = targetSlop(20, 22);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6', paddingTop: 10 },
@@ -428,6 +440,7 @@ const styles = StyleSheet.create({
   },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   authorName: { fontSize: 16, color: '#333333', marginLeft: 8 },
+  closeBox: { width: 20, height: 22, alignItems: 'center', justifyContent: 'center' },
   close: { fontSize: 16, color: '#333333', width: 20, textAlign: 'center' },
   empty: { textAlign: 'center', marginTop: 80, fontSize: 16, color: '#6B6B6B' },
   composer: { alignItems: 'center', paddingBottom: 20 },
@@ -468,7 +481,6 @@ const styles = StyleSheet.create({
   addStory: { alignSelf: 'center', marginVertical: 10 },
   addStoryImage: { width: 53, height: 53 },
   zone: { position: 'absolute', top: 0, bottom: 0, width: 80, justifyContent: 'center', alignItems: 'center' },
-  zoneText: { color: 'transparent' },
   link: {
     position: 'absolute',
     height: 40,
