@@ -75,7 +75,8 @@ const SHARE_SLOP = targetSlop(24, 24);
 const styles = StyleSheet.create({
   shareBox: { width: 24, height: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 15, marginVertical: 10, padding: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  // Drawn over the tip below, which the share mark's target reaches into.
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, zIndex: 1 },
   titleText: { fontSize: 16, marginRight: 6, color: '#333333' },
   grow: { flex: 1 },
   text: { fontSize: 15, lineHeight: 23, color: '#333333' },
