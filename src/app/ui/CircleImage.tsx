@@ -59,7 +59,9 @@ export function CircleImage({ profilePhotoData, momPhoto, username, story, width
 }
 
 const styles = StyleSheet.create({
+  // The avatar keeps its round size beside a name that wraps.
   disc: {
+    flexShrink: 0,
     backgroundColor: '#FFCF88',
     borderWidth: 1,
     borderColor: '#FFCF88',
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { color: '#FFFFFF', fontSize: 16 },
-  photo: { backgroundColor: 'transparent' },
+  photo: { backgroundColor: 'transparent', flexShrink: 0 },
 });

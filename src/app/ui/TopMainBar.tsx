@@ -43,6 +43,7 @@ export interface TopMainBarProps {
 
 const titleSize = (title: string | undefined) => ((title ?? '').length > 22 ? 18 : 20);
 
+/** The screen's title: it wraps in a narrow bar (large text) rather than losing its end. */
 function Title({
   headPage,
   headPage1,
@@ -60,20 +61,12 @@ function Title({
     <View style={[styles.titleBox, maxWidth ? { maxWidth } : null]}>
       {headPage1 ? (
         <>
-          <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage1) }]} numberOfLines={1}>
-            {headPage1}
-          </Text>
-          {headPage2 ? (
-            <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: 12 }]} numberOfLines={1}>
-              {headPage2}
-            </Text>
-          ) : null}
+          <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage1) }]}>{headPage1}</Text>
+          {headPage2 ? <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: 12 }]}>{headPage2}</Text> : null}
         </>
       ) : null}
       {headPage ? (
-        <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage) }]} numberOfLines={1}>
-          {headPage}
-        </Text>
+        <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage) }]}>{headPage}</Text>
       ) : null}
     </View>
   );
@@ -151,12 +144,7 @@ export function TopMainBar(props: TopMainBarProps) {
 
   const showBaby = !backButton && !!username && babyName != null && babyName !== '' && !field.open;
   return (
-    <View
-      style={[
-        styles.fullBar,
-        { backgroundColor: barFill, borderBottomColor: borderColor, borderBottomWidth },
-      ]}
-    >
+    <View style={[styles.fullBar, { backgroundColor: barFill, borderBottomColor: borderColor, borderBottomWidth }]}>
       <View style={styles.left}>
         {backButton ? (
           <>

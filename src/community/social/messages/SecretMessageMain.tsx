@@ -135,7 +135,8 @@ const TRASH_SLOP = targetSlop(36, 36);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
   header: {
-    width: 300,
+    width: '100%',
+    maxWidth: 300,
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

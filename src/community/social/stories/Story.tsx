@@ -170,19 +170,22 @@ function StoryScreen({
       ) : null}
 
       <View style={styles.header}>
-        <Pressable
-          style={styles.author}
-          onPress={ownHeader ? openComposer : clickUser}
-          accessibilityRole="button"
-          // The name she sees comes first; her own header also says what it opens.
-          accessibilityLabel={ownHeader ? `${headerName}, ${t('create_poll')}` : headerName}
-          testID="story-author"
-        >
+        {/* The avatar stands beside the named control: its initial is no part of the name she hears. */}
+        <View style={styles.author}>
           <CircleImage username={headerName} momPhoto={headerPhoto} />
-          <Text style={[appStyles.openSans_Semi_Bold, styles.authorName]} numberOfLines={1}>
-            {headerName}
-          </Text>
-        </Pressable>
+          <Pressable
+            style={styles.authorTarget}
+            onPress={ownHeader ? openComposer : clickUser}
+            accessibilityRole="button"
+            // The name she sees comes first; her own header also says what it opens.
+            accessibilityLabel={ownHeader ? `${headerName}, ${t('create_poll')}` : headerName}
+            testID="story-author"
+          >
+            <Text style={[appStyles.openSans_Semi_Bold, styles.authorName]} numberOfLines={1}>
+              {headerName}
+            </Text>
+          </Pressable>
+        </View>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
@@ -439,6 +442,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  authorTarget: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   authorName: { fontSize: 16, color: '#333333', marginLeft: 8 },
   closeBox: { width: 20, height: 22, alignItems: 'center', justifyContent: 'center' },
   close: { fontSize: 16, color: '#333333', width: 20, textAlign: 'center' },
