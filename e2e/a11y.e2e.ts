@@ -9,6 +9,7 @@ import { seriousViolations, type AxeFinding } from './support/axe';
 import { hooks, launch } from './support/app';
 import { dayFrom, instantOf, openHome, seedTrendTopics, type HomeSession } from './support/homeSeed';
 import { HomePage } from './pages/home';
+import { NewTopicDialogs } from './pages/forum';
 import { OnboardingPage } from './pages/onboarding';
 import { SideMenuPage } from './pages/sideMenu';
 import { shown, waitShown } from './pages/visible';
@@ -167,7 +168,7 @@ describe('accessibility', () => {
   };
 
   describe.each(['en', 'tr'] as const)('in %s', (language) => {
-    it('axe finds no serious fault on onboarding, its language dialog, step 2 and the sign-in screen', async () => {
+    it('axe finds no serious fault on onboarding, its language dialog, step 2, the sign-in screen and its forgot-password dialog', async () => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
@@ -199,6 +200,9 @@ describe('accessibility', () => {
       await onboarding.signIn();
       await waitShown(page, 'user-login');
       await check('sign-in');
+      await shown(page, 'login-forgot').click();
+      await waitShown(page, 'forgot-password');
+      await check('forgot-password dialog');
       expect(faults).toEqual({});
     });
 
@@ -240,6 +244,41 @@ describe('accessibility', () => {
       await hooks(page, 'navigate', 'StoryStack', {});
       await waitShown(page, 'story-question');
       await check('story composer');
+      expect(faults).toEqual({});
+    });
+
+    it('axe finds no serious fault on the dialogs of the side menu and the sub-forum dialog', async () => {
+      const page = await open(2, language);
+      const faults: Record<string, string[]> = {};
+      const check = checker(page, faults);
+      const menu = new SideMenuPage(page);
+      const dialog = page.locator('[role="dialog"]').first();
+      const cases: [string, () => Promise<void>, string][] = [
+        ['feedback type', () => menu.press('help'), 'feedback-type-dialog'],
+        ['stage data', () => menu.pressMomType(3), 'menu-data-dialog-3'],
+        ['log-out question', () => menu.press('logout'), 'delete-confirm-delete'],
+        ['account deletion', () => menu.press('delete'), 'delete-account-dialog'],
+      ];
+      for (const [name, openDialog, shownId] of cases) {
+        await menu.openFromHome();
+        await settle(page);
+        await openDialog();
+        await waitShown(page, shownId);
+        await check(name);
+        // The dialog closes first, then the menu under it.
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        await page.keyboard.press('Escape');
+        await menuClosed(page);
+      }
+
+      await openTab(page, 'ForumStack');
+      await shown(page, 'forum-add-topic').click();
+      await new NewTopicDialogs(page).fill('Sleeping on the left side', 'Does it really help?');
+      await waitShown(page, 'subforum-post');
+      await check('sub-forum');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
       expect(faults).toEqual({});
     });
 
