@@ -247,7 +247,7 @@ describe('accessibility', () => {
       expect(faults).toEqual({});
     });
 
-    it('axe finds no serious fault on the dialogs of the side menu and the sub-forum dialog', async () => {
+    it('axe finds no serious fault on the dialogs of the side menu, the organ sheet and the sub-forum dialog', async () => {
       const page = await open(2, language);
       const faults: Record<string, string[]> = {};
       const check = checker(page, faults);
@@ -271,6 +271,13 @@ describe('accessibility', () => {
         await page.keyboard.press('Escape');
         await menuClosed(page);
       }
+
+      const home = new HomePage(page);
+      await home.tapInList(home.onHome('[data-testid="organ-arc-4"]'));
+      await waitShown(page, 'top-info');
+      await check('organ sheet');
+      await shown(page, 'top-info-close').click();
+      await shown(page, 'top-info').waitFor({ state: 'hidden' });
 
       await openTab(page, 'ForumStack');
       await shown(page, 'forum-add-topic').click();
