@@ -627,6 +627,10 @@ describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
       await home.tapInList(home.onHome('[data-testid="weekly-articles"] [data-testid="article-item"]').first());
       await waitShown(page, 'article-screen');
       await check('reader');
+      await shown(page, 'article-bookmark').click();
+      await waitShown(page, 'modal-notification-card');
+      await check('reader notice');
+      await shown(page, 'modal-notification-card').waitFor({ state: 'hidden', timeout: 10_000 });
 
       await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
       await waitShown(page, 'story-option-0');
