@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** Only the platform layer may talk to a cloud SDK. */
+const CLOUD_SDKS = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the ports in src/platform.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,7 +50,27 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the ports in src/platform.' }] },
+        { patterns: [CLOUD_SDKS] },
+      ],
+    },
+  },
+  {
+    // The kit's texts follow the phone's font size up to a bound: they come from its own Text.
+    files: ['src/app/ui/**/*.{ts,tsx}'],
+    ignores: ['src/app/ui/scaledText.tsx', 'src/app/ui/**/*.test.{ts,tsx}', 'src/app/ui/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [CLOUD_SDKS],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput from './scaledText'.",
+            },
+          ],
+        },
       ],
     },
   },

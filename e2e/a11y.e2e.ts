@@ -7,14 +7,60 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { hooks, launch } from './support/app';
-import { dayFrom, openHome, type HomeSession } from './support/homeSeed';
+import { dayFrom, instantOf, openHome, seedTrendTopics, type HomeSession } from './support/homeSeed';
 import { HomePage } from './pages/home';
+import { NewTopicDialogs } from './pages/forum';
 import { OnboardingPage } from './pages/onboarding';
 import { SideMenuPage } from './pages/sideMenu';
 import { shown, waitShown } from './pages/visible';
 
 const T: [number, number, number] = [2027, 1, 15];
 const AT = '2027-01-15T09:00:00';
+const NOW = instantOf(AT, 'Europe/Istanbul');
+
+/** A topic of the pregnancy stage, seeded where the home lists its trends. */
+const TOPIC = {
+  word: 'pregnancy',
+  title: 'first kicks',
+  author: 'deniz.yilmaz@example.com',
+  message: 'When did you first feel your baby move?',
+};
+
+/** A poll story of another mother, as the forum's story bar hands it to the viewer. */
+const POLL_STORY = (() => {
+  const email = 'ece.tan@example.com';
+  const emailProperty = 'eceAatAtan@exampleAatAcom';
+  const date = String(NOW - 3_600_000);
+  return {
+    mainItem: [
+      {
+        email,
+        emailProperty,
+        username: 'ecetan',
+        date,
+        stories: [
+          {
+            username: 'ecetan',
+            date,
+            question: 'Which name sounds softer?',
+            choose1: 'Defne',
+            choose2: 'Ela',
+            choose3: '',
+            choose4: '',
+            choose5: '',
+            property: 's1',
+            email,
+            emailProperty,
+            pro: date,
+          },
+        ],
+      },
+    ],
+    itemUserPosition: 0,
+    username: 'ecetan',
+    pageType: 'See',
+  };
+})();
 
 const MOMS = {
   1: { momType: 1, cyleDate: dayFrom(T, -9), clearCyle: 28, notClearCyle: 5 },
@@ -122,7 +168,7 @@ describe('accessibility', () => {
   };
 
   describe.each(['en', 'tr'] as const)('in %s', (language) => {
-    it('axe finds no serious fault on onboarding, its language dialog, step 2 and the sign-in screen', async () => {
+    it('axe finds no serious fault on onboarding, its language dialog, step 2, the sign-in screen and its forgot-password dialog', async () => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
@@ -154,6 +200,92 @@ describe('accessibility', () => {
       await onboarding.signIn();
       await waitShown(page, 'user-login');
       await check('sign-in');
+      await shown(page, 'login-forgot').click();
+      await waitShown(page, 'forgot-password');
+      await check('forgot-password dialog');
+      expect(faults).toEqual({});
+    });
+
+    it('axe finds no serious fault on a thread and its dialogs, an article reader, the story viewer and its composer', async () => {
+      const page = await open(2, language);
+      await seedTrendTopics(page, language === 'en' ? '-en' : '', [TOPIC], NOW);
+      await page.reload();
+      const home = new HomePage(page);
+      await home.waitUntilShown(2);
+      const faults: Record<string, string[]> = {};
+      const check = checker(page, faults);
+      const dialogGone = () => page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+
+      await home.tapInList(home.trendCard(TOPIC.title).locator('[data-testid="card-open"]'));
+      await waitShown(page, 'forum-thread');
+      await page.locator('[data-testid="forum-thread"] >> visible=true', { hasText: TOPIC.message }).waitFor();
+      await check('thread');
+      await shown(page, 'card-more').click();
+      await waitShown(page, 'three-dot-report');
+      await check('more dialog');
+      await shown(page, 'three-dot-report').click();
+      await shown(page, 'three-dot-ok').click();
+      await waitShown(page, 'complaint-text');
+      await check('report dialog');
+      await page.keyboard.press('Escape');
+      await dialogGone();
+
+      // Back in the home tab's own stack, which the thread was opened on.
+      await page.locator('[aria-label="Back"]:visible, [aria-label="Geri"]:visible').last().click();
+      await home.waitUntilShown(2);
+      await home.tapInList(home.onHome('[data-testid="weekly-articles"] [data-testid="article-item"]').first());
+      await waitShown(page, 'article-screen');
+      await check('reader');
+
+      await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
+      await waitShown(page, 'story-option-0');
+      await check('story viewer');
+      await hooks(page, 'navigate', 'PublicTabStack');
+      await hooks(page, 'navigate', 'StoryStack', {});
+      await waitShown(page, 'story-question');
+      await check('story composer');
+      expect(faults).toEqual({});
+    });
+
+    it('axe finds no serious fault on the dialogs of the side menu, the organ sheet and the sub-forum dialog', async () => {
+      const page = await open(2, language);
+      const faults: Record<string, string[]> = {};
+      const check = checker(page, faults);
+      const menu = new SideMenuPage(page);
+      const dialog = page.locator('[role="dialog"]').first();
+      const cases: [string, () => Promise<void>, string][] = [
+        ['feedback type', () => menu.press('help'), 'feedback-type-dialog'],
+        ['stage data', () => menu.pressMomType(3), 'menu-data-dialog-3'],
+        ['log-out question', () => menu.press('logout'), 'delete-confirm-delete'],
+        ['account deletion', () => menu.press('delete'), 'delete-account-dialog'],
+      ];
+      for (const [name, openDialog, shownId] of cases) {
+        await menu.openFromHome();
+        await settle(page);
+        await openDialog();
+        await waitShown(page, shownId);
+        await check(name);
+        // The dialog closes first, then the menu under it.
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        await page.keyboard.press('Escape');
+        await menuClosed(page);
+      }
+
+      const home = new HomePage(page);
+      await home.tapInList(home.onHome('[data-testid="organ-arc-4"]'));
+      await waitShown(page, 'top-info');
+      await check('organ sheet');
+      await shown(page, 'top-info-close').click();
+      await shown(page, 'top-info').waitFor({ state: 'hidden' });
+
+      await openTab(page, 'ForumStack');
+      await shown(page, 'forum-add-topic').click();
+      await new NewTopicDialogs(page).fill('Sleeping on the left side', 'Does it really help?');
+      await waitShown(page, 'subforum-post');
+      await check('sub-forum');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
       expect(faults).toEqual({});
     });
 
@@ -311,15 +443,39 @@ describe('the keyboard', () => {
   });
 });
 
-/** Every control whose text is cut: its content's scroll size beyond its box. */
-const CUT_CONTROLS = `(() => {
-  const controls = document.querySelectorAll('button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]');
+/**
+ * The shown controls of these test ids whose 44 by 44 square around their centre is not theirs
+ * all through: a tap 21 px out from the centre, on any side, lands on another element.
+ */
+const smallTargets = (ids: readonly string[]) => `(() => {
+  const small = [];
+  for (const id of ${JSON.stringify(ids)}) {
+    const el = [...document.querySelectorAll('[data-testid="' + id + '"]')].find((e) => e.getBoundingClientRect().width > 0 && !e.closest('[inert], [aria-hidden="true"]'));
+    if (!el) { small.push(id + ': not shown'); continue; }
+    el.scrollIntoView({ block: 'center', inline: 'center' });
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const missed = [[-21, 0], [21, 0], [0, -21], [0, 21]].filter(([dx, dy]) => {
+      const hit = document.elementFromPoint(cx + dx, cy + dy);
+      return !hit || !(hit === el || el.contains(hit));
+    });
+    if (missed.length) small.push(id + ' (' + Math.round(r.width) + ' by ' + Math.round(r.height) + '): misses ' + missed.map((d) => d.join(',')).join(' '));
+  }
+  return small;
+})()`;
+
+/**
+ * The elements matching `selector` whose text is cut: beside the window with no way to scroll to
+ * it, run past a box around it that clips, or clipped by its own box (its scroll size beyond it).
+ */
+const cutIn = (selector: string) => `(() => {
   const cut = [];
-  for (const el of controls) {
+  for (const el of document.querySelectorAll('${selector}')) {
     if (el.closest('[inert], [aria-hidden="true"]')) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
-    const name = (el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName).slice(0, 50);
+    const name = (el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.innerText || el.tagName).slice(0, 50);
     // Beside the window with no way to scroll to it (a grid column that does not fit).
     if (r.right > innerWidth + 1 || r.left < -1) {
       let scroller = el.parentElement;
@@ -328,7 +484,7 @@ const CUT_CONTROLS = `(() => {
     }
     for (const part of [el, ...el.querySelectorAll('div[dir="auto"]')]) {
       // Text that runs past a box around it that clips (a bar of fixed height) is cut there.
-      if (part !== el) {
+      if (part.matches('[dir="auto"]')) {
         const t = part.getBoundingClientRect();
         let box = part.parentElement;
         while (box && !/(hidden|clip|auto|scroll)/.test(getComputedStyle(box).overflowX + ' ' + getComputedStyle(box).overflowY)) box = box.parentElement;
@@ -352,6 +508,23 @@ const CUT_CONTROLS = `(() => {
   return cut;
 })()`;
 
+/** Every control whose text is cut. */
+const CUT_CONTROLS = cutIn(
+  'button, a, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"]',
+);
+/** Every text that is cut, in a control or not. */
+const CUT_TEXTS = cutIn('div[dir="auto"]');
+
+/** What is cut on the screen in front: its controls' texts and every other text, each named once. */
+async function cutOnScreen(page: Page): Promise<string[]> {
+  await settle(page);
+  const found = [
+    ...((await page.evaluate(CUT_CONTROLS)) as string[]),
+    ...((await page.evaluate(CUT_TEXTS)) as string[]),
+  ];
+  return [...new Set(found)];
+}
+
 describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
   let browser: Browser;
   const sessions: HomeSession[] = [];
@@ -368,7 +541,7 @@ describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
     [2, 'tr'],
     [3, 'en'],
   ] as const)(
-    'mom type %s in %s: no control of the home or the tabs has its text cut, nothing scrolls sideways',
+    'mom type %s in %s: no text of the home or the tabs is cut, nothing scrolls sideways',
     async (momType, language) => {
       const session = await openHome(browser, {
         at: AT,
@@ -383,7 +556,7 @@ describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
       const cut: Record<string, string[]> = {};
       for (const tab of ['HomeStack', ...TABS] as const) {
         if (tab !== 'HomeStack') await openTab(page, tab);
-        const found = (await page.evaluate(CUT_CONTROLS)) as string[];
+        const found = await cutOnScreen(page);
         if (found.length) cut[tab] = found;
         expect(await page.evaluate('document.documentElement.scrollWidth <= innerWidth')).toBe(true);
       }
@@ -391,31 +564,134 @@ describe('at 200% zoom (a 390-px phone lays out 195 CSS px)', () => {
     },
   );
 
+  it.each(['en', 'tr'] as const)('in %s, no text of onboarding or the sign-in screen is cut', async (language) => {
+    const context = await browser.newContext({
+      viewport: { width: 195, height: 422 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    sessions.push({ close: () => context.close() } as HomeSession);
+    const page = await context.newPage();
+    await page.goto(process.env.E2E_BASE_URL!);
+    await hooks(page, 'deviceSet', '@localizationCode', language);
+    await page.reload();
+    const onboarding = new OnboardingPage(page);
+    await onboarding.waitUntilShown();
+    await settle(page);
+    const cut: Record<string, string[]> = {};
+    const onboardingCut = await cutOnScreen(page);
+    if (onboardingCut.length) cut.onboarding = onboardingCut;
+    await onboarding.signIn();
+    await waitShown(page, 'user-login');
+    await settle(page);
+    const signInCut = await cutOnScreen(page);
+    if (signInCut.length) cut['sign-in'] = signInCut;
+    expect(cut).toEqual({});
+  });
+
   it.each(['en', 'tr'] as const)(
-    'in %s, no control of onboarding or the sign-in screen has its text cut',
+    'in %s, no text is cut on the side menu, a thread, the composer, a reader, the story viewer and the screens of the menu',
     async (language) => {
-      const context = await browser.newContext({
+      const session = await openHome(browser, {
+        at: AT,
+        profile: MOMS[2],
+        language,
         viewport: { width: 195, height: 422 },
-        isMobile: true,
-        hasTouch: true,
       });
-      sessions.push({ close: () => context.close() } as HomeSession);
-      const page = await context.newPage();
-      await page.goto(process.env.E2E_BASE_URL!);
-      await hooks(page, 'deviceSet', '@localizationCode', language);
+      sessions.push(session);
+      const { page } = session;
+      await seedTrendTopics(page, language === 'en' ? '-en' : '', [TOPIC], NOW);
       await page.reload();
-      const onboarding = new OnboardingPage(page);
-      await onboarding.waitUntilShown();
-      await settle(page);
+      const home = new HomePage(page);
+      await home.waitUntilShown(2);
       const cut: Record<string, string[]> = {};
-      const onboardingCut = (await page.evaluate(CUT_CONTROLS)) as string[];
-      if (onboardingCut.length) cut.onboarding = onboardingCut;
-      await onboarding.signIn();
-      await waitShown(page, 'user-login');
-      await settle(page);
-      const signInCut = (await page.evaluate(CUT_CONTROLS)) as string[];
-      if (signInCut.length) cut['sign-in'] = signInCut;
+      const check = async (screen: string) => {
+        const found = await cutOnScreen(page);
+        if (found.length) cut[screen] = found;
+        if (!(await page.evaluate('document.documentElement.scrollWidth <= innerWidth'))) {
+          cut[screen] = [...(cut[screen] ?? []), 'the page scrolls sideways'];
+        }
+      };
+
+      await new SideMenuPage(page).openFromHome();
+      await check('side menu');
+      await page.keyboard.press('Escape');
+      await menuClosed(page);
+
+      await home.tapInList(home.trendCard(TOPIC.title).locator('[data-testid="card-open"]'));
+      await page.locator('[data-testid="forum-thread"] >> visible=true', { hasText: TOPIC.message }).waitFor();
+      await check('thread');
+      await page.locator('[aria-label="Back"]:visible, [aria-label="Geri"]:visible').last().click();
+      await home.waitUntilShown(2);
+
+      await home.tapInList(home.onHome('[data-testid="weekly-articles"] [data-testid="article-item"]').first());
+      await waitShown(page, 'article-screen');
+      await check('reader');
+      await shown(page, 'article-bookmark').click();
+      await waitShown(page, 'modal-notification-card');
+      await check('reader notice');
+      await shown(page, 'modal-notification-card').waitFor({ state: 'hidden', timeout: 10_000 });
+
+      await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
+      await waitShown(page, 'story-option-0');
+      await check('story viewer');
+
+      for (const route of [
+        'MyProfileStack',
+        'SettingsPageStack',
+        'FirstAidStack',
+        'SecretMessageMainStack',
+        'HelpFeedbackStack',
+      ]) {
+        await hooks(page, 'navigate', 'PublicTabStack');
+        await hooks(page, 'navigate', route);
+        await check(route);
+      }
+
+      await hooks(page, 'navigate', 'PublicTabStack');
+      await openTab(page, 'ForumStack');
+      await shown(page, 'forum-add-topic').click();
+      await page.locator('[role="dialog"]').first().waitFor({ state: 'visible' });
+      await check('composer');
       expect(cut).toEqual({});
     },
   );
+});
+
+describe('targets', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it('the small marks of the home, a thread and the story viewer take a tap 44 by 44 around them', async () => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[2] });
+    sessions.push(session);
+    const { page } = session;
+    await seedTrendTopics(page, '-en', [TOPIC], NOW);
+    await page.reload();
+    const home = new HomePage(page);
+    await home.waitUntilShown(2);
+    await settle(page);
+    const small: Record<string, string[]> = {};
+    const check = async (screen: string, ids: readonly string[]) => {
+      await settle(page);
+      const found = (await page.evaluate(smallTargets(ids))) as string[];
+      if (found.length) small[screen] = found;
+    };
+
+    await check('home', ['daily-tip-share']);
+    await home.tapInList(home.trendCard(TOPIC.title).locator('[data-testid="card-open"]'));
+    await page.locator('[data-testid="forum-thread"] >> visible=true', { hasText: TOPIC.message }).waitFor();
+    await check('thread', ['card-like', 'card-comment-button', 'card-more', 'card-bookmark-passive', 'compose-image']);
+    await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
+    await waitShown(page, 'story-option-0');
+    await check('story viewer', ['story-close']);
+    expect(small).toEqual({});
+  });
 });

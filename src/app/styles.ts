@@ -253,4 +253,7 @@ export const PALETTE = {
   paleGreen: '#A7C8A8',
   lightGrey: '#e0e0e0',
   placeholder: '#BDBDBD',
+  // The green and the grey of the dialogs' action words, dark enough to read on white (4.6:1, 4.5:1).
+  greenText: '#547F55',
+  greyText: '#767676',
 } as const;

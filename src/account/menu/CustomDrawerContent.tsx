@@ -225,7 +225,7 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           <MenuBanner width={300} height={Platform.OS === 'ios' ? 120 : 100} />
         </View>
         <Pressable
-          style={[styles.strip, { height: Platform.OS === 'ios' ? 80 : 70 }]}
+          style={[styles.strip, { minHeight: Platform.OS === 'ios' ? 80 : 70 }]}
           onPress={() => navigation.navigate('MyProfileStack' as never)}
           accessibilityRole="button"
           testID="menu-header"
@@ -357,10 +357,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { color: '#FFFFFF', fontSize: 30 },
-  who: { marginLeft: 12 },
+  who: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 16, color: '#333333' },
   view: { fontSize: 12, color: '#D91A1A' },
-  types: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#FBF6FF' },
+  // The three stage buttons wrap onto a second line where the menu is narrower than the three.
+  types: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 8,
+    paddingVertical: 12,
+    backgroundColor: '#FBF6FF',
+  },
   // The selected label keeps clear of the check badge in the button's corner, on both sides so
   // that it stays centred; two-word labels wrap within that room.
   typeOn: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11, textAlign: 'center', paddingHorizontal: 14 },

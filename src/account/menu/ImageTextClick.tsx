@@ -50,8 +50,7 @@ export function ImageTextClick({
         <Glyph name="gavel" size={Math.min(16, Math.max(width, tall))} color="#6868D2" />
       </View>
     );
-  }
-  else if (isDrawnPicture(image)) {
+  } else if (isDrawnPicture(image)) {
     const Drawn = image;
     picture = <Drawn width={width} height={tall} />;
   } else picture = <Image source={image} style={[size, { resizeMode: 'contain' }]} />;
@@ -61,7 +60,8 @@ export function ImageTextClick({
       style={({ pressed }) => [
         styles.entry,
         notShadow ? null : [appStyles.shadow_view, { shadowOpacity }],
-        { height, borderRadius: borderRadius || 10, margin, backgroundColor, flexDirection },
+        // A least height: a label that wraps (large text, a narrow menu) grows the entry.
+        { minHeight: height, borderRadius: borderRadius || 10, margin, backgroundColor, flexDirection },
         pressed && { opacity: 0.8 },
       ]}
       accessibilityRole="button"

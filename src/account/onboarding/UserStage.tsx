@@ -34,6 +34,8 @@ interface StageItemProps {
 /** One choice row: a radio mark, the stage picture (in colour once chosen) and the text. */
 export function StageItem({ Picture, text, tag, activeTag, setTag, width }: StageItemProps) {
   const chosen = tag === activeTag;
+  // The picture narrows in a row too narrow for it beside the mark (200% text on a phone).
+  const picture = Math.min(104, width - 22 - 24);
   return (
     <Pressable
       onPress={() => setTag(tag)}
@@ -45,8 +47,8 @@ export function StageItem({ Picture, text, tag, activeTag, setTag, width }: Stag
       <View style={[styles.ring, { borderColor: chosen ? '#FFB240' : '#BDBDBD' }]}>
         {chosen ? <View style={styles.dot} /> : null}
       </View>
-      <View style={styles.picture}>
-        <Picture width={100} height={100} active={chosen} />
+      <View style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}>
+        <Picture width={picture - 4} height={picture - 4} active={chosen} />
       </View>
       <Text style={[chosen ? appStyles.openSans_Bold : appStyles.openSans_Regular, styles.rowText]}>{text}</Text>
     </Pressable>
@@ -135,7 +137,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 24 },
   title: { fontSize: 22, color: '#333333', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The text goes under the picture where less than 120 is left beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   ring: {
     width: 22,
     height: 22,
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, fontSize: 18, color: '#333333' },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 120, fontSize: 18, color: '#333333' },
   footer: { alignItems: 'center', marginTop: 12 },
   haveAccount: { fontSize: 15, color: '#555555' },
   languageRow: { alignSelf: 'flex-end', marginTop: 8 },

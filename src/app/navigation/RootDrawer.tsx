@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFontsReady } from '../fontGate';
 import { useStartSettled } from '../startSettled';
@@ -97,8 +97,12 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root side drawer; its one route holds the main stack. */
 export default function RootDrawer() {
+  const { width } = useWindowDimensions();
+  // 320 wide on a phone, as the framework draws it; in a narrow window (200% text) most of the
+  // window rather than the framework's window less 56, so the menu's words keep room.
+  const drawerStyle = { width: Math.min(320, Math.round(width * 0.85)) };
   return (
-    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false, drawerStyle }}>
       <Drawer.Screen name="StackPages" component={StackPages} />
     </Drawer.Navigator>
   );

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 
 import { ContentPicture } from './ContentPicture';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 /** An article entry as the screens pass it. */
 export interface ArticleView {

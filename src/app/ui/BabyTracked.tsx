@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
+import { TargetFrame, targetSlop } from './control';
 import { KitPicture } from './KitPicture';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface BabyTrackedProps {
   source?: PictureSource;
@@ -83,19 +85,25 @@ export function BabyTracked({
       {dontShowEdit ? null : (
         <Pressable
           onPress={() => clickEdit?.()}
-          hitSlop={10}
+          hitSlop={EDIT_SLOP}
+          style={styles.editBox}
           accessibilityRole="button"
           accessibilityLabel={editLabel ?? kitText(code, 'a11y_edit')}
           testID="baby-tracked-edit"
         >
           <Glyph name="more-vert" size={20} color="#6868D2" />
+          <TargetFrame slop={EDIT_SLOP} />
         </Pressable>
       )}
     </View>
   );
 }
 
+/** The edit mark is 20 by 20: its target reaches out to 44 by 44. */
+const EDIT_SLOP = targetSlop(20, 20);
+
 const styles = StyleSheet.create({
+  editBox: { width: 20, height: 20 },
   card: {
     width: '90%',
     minHeight: 50,

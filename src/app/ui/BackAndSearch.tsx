@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
@@ -7,6 +7,7 @@ import { appConstants } from '@/app/constants';
 import { Button } from './Button';
 import { CloseGlyph } from './CloseGlyph';
 import { kitText, useLoc } from './kitText';
+import { TextInput } from './scaledText';
 
 export interface BackAndSearchProps {
   goBackPage?: () => void;
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: '#FFFFFF',
     opacity: 0.8,
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, color: '#707070', height: 40, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: '#707070', minHeight: 40, paddingVertical: 0 },
 });

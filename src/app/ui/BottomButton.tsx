@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles, legible } from '@/app/styles';
+import { Text } from './scaledText';
 
 export interface BottomButtonProps {
   text?: string;
@@ -65,7 +66,8 @@ export function BottomButton({
         appStyles.shadow_view,
         {
           width: w,
-          height: h,
+          // A least height: a label of large text grows the button instead of being cut.
+          minHeight: h,
           borderRadius: radius,
           marginTop: top,
           marginBottom: bottom,
@@ -82,13 +84,10 @@ export function BottomButton({
           colors={['#6868D2', '#FF7490']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, alignItems: 'center', justifyContent: 'center' }]}
-        >
-          {label}
-        </LinearGradient>
-      ) : (
-        label
-      )}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        />
+      ) : null}
+      {label}
       {check ? (
         <View style={[styles.badge, { left: w - 14 }]} testID="bottom-button-check">
           <Glyph name="check" color="#FFFFFF" size={7} />

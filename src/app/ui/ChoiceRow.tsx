@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { ChoiceMark } from './SmallIcon';
+import { Text } from './scaledText';
 
 /** One entry of a choice list: its radio mark and label, said as a radio that is checked or not. */
 export function ChoiceRow({

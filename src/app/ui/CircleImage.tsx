@@ -1,8 +1,9 @@
 import { showableImageUri } from './showableImageUri';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
+import { Text } from './scaledText';
 
 export interface CircleImageProps {
   profilePhotoData?: string | null;
@@ -35,7 +36,14 @@ export function CircleImage({ profilePhotoData, momPhoto, username, story, width
 
   if (photo === null) {
     return (
-      <View style={[styles.disc, size]} testID={testID}>
+      // The initial stands beside the name it repeats: a screen reader says the name once.
+      <View
+        style={[styles.disc, size]}
+        testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Text style={[appStyles.textFontMedium, styles.letter]}>{initialOf(username)}</Text>
       </View>
     );
@@ -51,7 +59,9 @@ export function CircleImage({ profilePhotoData, momPhoto, username, story, width
 }
 
 const styles = StyleSheet.create({
+  // The avatar keeps its round size beside a name that wraps.
   disc: {
+    flexShrink: 0,
     backgroundColor: '#FFCF88',
     borderWidth: 1,
     borderColor: '#FFCF88',
@@ -59,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { color: '#FFFFFF', fontSize: 16 },
-  photo: { backgroundColor: 'transparent' },
+  photo: { backgroundColor: 'transparent', flexShrink: 0 },
 });

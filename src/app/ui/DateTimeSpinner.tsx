@@ -1,11 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface DateTimeSpinnerProps {
   mode?: 'date' | 'time';
@@ -70,7 +71,9 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
           <Text style={[appStyles.textFontBold, styles.label, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
         </Button>
         <Button callBack={() => callbacks.current.setDate(heldRef.current)} style={styles.button} testID="spinner-set">
-          <Text style={[appStyles.textFontBold, styles.label, { color: '#98BB99' }]}>{kitText(code, 'set')}</Text>
+          <Text style={[appStyles.textFontBold, styles.label, { color: PALETTE.greenText }]}>
+            {kitText(code, 'set')}
+          </Text>
         </Button>
       </View>
     </View>

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 
 import { Button } from './Button';
 import type { DateTimeSpinnerProps } from './DateTimeSpinner';
 import { kitText, useLoc } from './kitText';
 import { spinnerFieldText, stepSpinnerValue, type SpinnerField } from './spinnerValue';
+import { Text } from './scaledText';
 
 export type { DateTimeSpinnerProps } from './DateTimeSpinner';
 
@@ -65,7 +66,9 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
           <Text style={[appStyles.textFontBold, styles.label, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
         </Button>
         <Button callBack={() => setDate(heldRef.current)} style={styles.button} testID="spinner-set">
-          <Text style={[appStyles.textFontBold, styles.label, { color: '#98BB99' }]}>{kitText(code, 'set')}</Text>
+          <Text style={[appStyles.textFontBold, styles.label, { color: PALETTE.greenText }]}>
+            {kitText(code, 'set')}
+          </Text>
         </Button>
       </View>
     </View>

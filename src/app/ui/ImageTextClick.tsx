@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
 import { KitPicture } from './KitPicture';
+import { Text } from './scaledText';
 
 export interface ImageTextClickProps {
   text?: string;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 
 import { Button } from './Button';
 import { ChoiceRow } from './ChoiceRow';
 import { kitText, useLoc } from './kitText';
 import { dialogStyles } from './ModalThreeDot';
+import { Text, TextInput } from './scaledText';
 
 /** What the report dialog hands to its screen. */
 export interface ComplaintRecord {
@@ -70,7 +71,7 @@ export function Modal_Complaint({ loc, closeModal, clickConfirmComplaint }: Moda
             style={dialogStyles.action}
             testID="complaint-report"
           >
-            <Text style={[dialogStyles.actionText, { color: '#98BB99' }]}>{kitText(code, 'report')}</Text>
+            <Text style={[dialogStyles.actionText, { color: PALETTE.greenText }]}>{kitText(code, 'report')}</Text>
           </Button>
         </View>
       </View>

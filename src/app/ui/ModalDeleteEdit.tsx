@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { CloseMark } from '@/res/HeaderIcons';
@@ -6,6 +6,7 @@ import { CloseMark } from '@/res/HeaderIcons';
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
 import { SmallIcon } from './SmallIcon';
+import { Text } from './scaledText';
 
 export interface ModalDeleteEditProps {
   loc?: string | null;

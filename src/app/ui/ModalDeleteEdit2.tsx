@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 import { NoticeAnimation } from '@/res/animations';
 
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface ModalDeleteEdit2Props {
   loc?: string | null;
@@ -30,7 +31,7 @@ export function Modal_Delete_Edit_2({ loc, head, text, buttonText, width, cancel
         {text ? <Text style={[appStyles.openSans_Regular, styles.text]}>{text}</Text> : null}
         <View style={styles.actions}>
           <Button callBack={cancel} style={styles.action} testID="delete-confirm-cancel">
-            <Text style={[styles.actionText, { color: '#98BB99' }]}>{kitText(code, 'cancel')}</Text>
+            <Text style={[styles.actionText, { color: PALETTE.greenText }]}>{kitText(code, 'cancel')}</Text>
           </Button>
           <Button callBack={rest.delete} style={styles.action} testID="delete-confirm-delete">
             <Text style={[styles.actionText, { color: '#D6336C' }]}>{buttonText || kitText(code, 'delete2')}</Text>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import type { GlyphName } from '@/res/Glyphs';
@@ -6,6 +6,7 @@ import type { GlyphName } from '@/res/Glyphs';
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
 import { SmallIcon } from './SmallIcon';
+import { Text } from './scaledText';
 
 export interface ModalImagePickerDownProps {
   loc?: string | null;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { NoticeAnimation } from '@/res/animations';
+import { Text } from './scaledText';
 
 export interface ModalNotificationProps {
   /** The notice, already in the user's language. */
@@ -21,7 +22,8 @@ export interface ModalNotificationProps {
 export function Modal_Notification({ text, lottie = false, height, width }: ModalNotificationProps) {
   return (
     <View style={[styles.layer, { justifyContent: lottie ? 'center' : 'flex-end' }]} pointerEvents="box-none">
-      <View style={[styles.box, { width: width || 300, height: height || 200 }]}>
+      {/* Within a narrow window (200% zoom), and growing with large text rather than cutting it. */}
+      <View style={[styles.box, { width: width || 300, minHeight: height || 200 }]}>
         <Pressable
           style={({ pressed }) => [
             styles.card,
@@ -41,9 +43,10 @@ export function Modal_Notification({ text, lottie = false, height, width }: Moda
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center' },
+  box: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 220,
+    maxWidth: '100%',
     backgroundColor: '#FFFFFF',
     borderRadius: 5,
     alignItems: 'center',

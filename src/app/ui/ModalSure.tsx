@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 
 import { Button } from './Button';
 import { SmallIcon } from './SmallIcon';
+import { Text } from './scaledText';
 
 export interface ModalSureProps {
   head?: string;

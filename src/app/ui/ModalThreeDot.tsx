@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 
 import { Button } from './Button';
 import { ChoiceRow } from './ChoiceRow';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface ModalThreeDotProps {
   loc?: string | null;
@@ -45,7 +46,7 @@ export function Modal_Three_Dot({ loc, share, report, closeModal }: ModalThreeDo
             <Text style={[dialogStyles.actionText, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
           </Button>
           <Button callBack={confirm} style={dialogStyles.action} testID="three-dot-ok">
-            <Text style={[dialogStyles.actionText, { color: '#BDBDBD' }]}>{kitText(code, 'ok2')}</Text>
+            <Text style={[dialogStyles.actionText, { color: PALETTE.greyText }]}>{kitText(code, 'ok2')}</Text>
           </Button>
         </View>
       </View>

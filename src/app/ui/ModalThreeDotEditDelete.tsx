@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
@@ -7,6 +7,7 @@ import { CloseMark } from '@/res/HeaderIcons';
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
 import { SmallIcon } from './SmallIcon';
+import { Text } from './scaledText';
 
 export interface ModalThreeDotEditDeleteProps {
   loc?: string | null;

@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 import { NoticeAnimation } from '@/res/animations';
 
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface ModalWarnProps {
   /** The message, already in the user's language. */
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#D6336C' },
   button: { marginTop: 15, paddingHorizontal: 20, paddingVertical: 8 },
-  buttonText: { fontWeight: 'bold', fontSize: 16, color: '#98BB99' },
+  buttonText: { fontWeight: 'bold', fontSize: 16, color: PALETTE.greenText },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { NoResultAnimation } from '@/res/animations';
 
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 /** Stands in for an empty result list. */
 export function No_Result({ loc }: { loc?: string | null }) {

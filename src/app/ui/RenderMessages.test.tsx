@@ -92,4 +92,33 @@ describe('RenderMessages', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(item);
   });
+
+  describe('the counters are named with what they say', () => {
+    it.each([
+      ['en', 3, 2, 'Like, 3 likes', 'Comment, 2 comments'],
+      ['en', 1, 1, 'Like, 1 like', 'Comment, 1 comment'],
+      ['en', undefined, '', 'Like, 0 likes', 'Comment, 0 comments'],
+      ['en', '12', '7', 'Like, 12 likes', 'Comment, 7 comments'],
+      ['tr', 1, 5, 'Beğen, 1 beğeni', 'Yorum yaz, 5 yorum'],
+    ] as const)('in %s, %s likes and %s comments', (loc, likes, comments, likeName, commentName) => {
+      const item: ForumItemView = { name: 'a', message: 'hi', like_count: likes, message_count: comments };
+      renderWithStore(<RenderMessages allMessages={[item]} username={ME} loc={loc} />);
+      expect(screen.getByTestId('card-like')).toHaveProp('accessibilityLabel', likeName);
+      expect(screen.getByTestId('card-comment-button')).toHaveProp('accessibilityLabel', commentName);
+    });
+
+    it('the like says whether the user has liked, and a read-only card says its count without a control', () => {
+      const mine: ForumItemView = { name: 'a', like_count: 2, likedUsers: `bob@y.com,,,${ME}` };
+      const other: ForumItemView = { name: 'b', like_count: 2, likedUsers: 'bob@y.com' };
+      const { unmount } = renderWithStore(<RenderMessages allMessages={[mine, other]} username={ME} loc="en" />);
+      const [liked, notLiked] = screen.getAllByTestId('card-like');
+      expect(liked).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+      expect(notLiked).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+      unmount();
+
+      renderWithStore(<RenderMessages allMessages={[mine]} username={ME} loc="en" readOnly />);
+      expect(screen.queryByTestId('card-like')).toBeNull();
+      expect(screen.getByLabelText('2 likes')).toBeTruthy();
+    });
+  });
 });

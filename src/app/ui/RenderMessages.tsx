@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
+import { countText as countedNoun } from '@/i18n';
 import { ThreeDotActive, ThreeDotPassive } from '@/res/BookmarkMark';
 
 import { CircleImage } from './CircleImage';
@@ -19,6 +20,7 @@ import {
 import { kitText, useLoc } from './kitText';
 import { showableImageUri } from './showableImageUri';
 import { controlProps } from './control';
+import { Text } from './scaledText';
 
 /** The taps the cards report; each goes to the screen with the tapped item. */
 export interface ForumCardHandlers {
@@ -68,6 +70,16 @@ interface RowProps {
 
 const noop = () => {};
 
+/**
+ * A counter as a screen reader says it: the count with its noun ("3 likes", "1 comment"); a stored
+ * value that is no whole number reads as shown, the noun after it.
+ */
+export function counterName(loc: string, value: unknown, noun: string): string {
+  const shown = countText(value);
+  const count = Number(shown);
+  return Number.isInteger(count) ? countedNoun(loc, count, noun) : `${shown} ${kitText(loc, noun)}`;
+}
+
 function MessageItemTopView({
   item,
   loc,
@@ -80,21 +92,20 @@ function MessageItemTopView({
   const picture = mainPage ? undefined : showableImageUri(item.image);
   return (
     <View>
-      <View style={styles.topLine}>
+      <View style={[styles.topLine, styles.overTitle]}>
         <CircleImage username={item.name} profilePhotoData={item.profilePhotoData} />
-        <Text style={[appStyles.openSans_Bold, styles.name]} numberOfLines={1}>
-          {cutIsolated(item.name ?? '', 14)}
-        </Text>
-        <Text style={styles.dot}>•</Text>
-        <Text style={[appStyles.openSans_Regular, styles.time]} numberOfLines={1}>
-          {time == null ? '' : String(time)}
-        </Text>
-        <View style={styles.spacer} />
-        {item.last_message_at != null ? (
-          <Text style={[appStyles.openSans_Regular, styles.lastMessage]} numberOfLines={1}>
-            {`${kitText(loc, 'last_message')} ${item.last_message_at}`}
+        <View style={styles.meta}>
+          <Text style={[appStyles.openSans_Bold, styles.name]} numberOfLines={1}>
+            {cutIsolated(item.name ?? '', 14)}
           </Text>
-        ) : null}
+          <Text style={styles.dot}>•</Text>
+          <Text style={[appStyles.openSans_Regular, styles.time]}>{time == null ? '' : String(time)}</Text>
+          {item.last_message_at != null ? (
+            <Text style={[appStyles.openSans_Regular, styles.lastMessage]}>
+              {`${kitText(loc, 'last_message')} ${item.last_message_at}`}
+            </Text>
+          ) : null}
+        </View>
         {readOnly ? null : (
           <Pressable
             onPress={() => handlers.clickComplaint(item)}
@@ -201,22 +212,21 @@ function Counters({
 }) {
   const liked = isLikedBy(item, username);
   const bookmarked = bookmark && isBookmarkedBy(item, username);
-  // A read-only card shows its likes without a control that would do nothing.
+  const likes = counterName(loc, item.like_count, 'a11y_likes');
+  // A read-only card shows its likes without a control that would do nothing: a picture of the count.
   const Like = readOnly ? View : Pressable;
   const press = readOnly
-    ? { testID: 'card-likes' }
+    ? { testID: 'card-likes', role: 'img' as const, accessibilityLabel: likes }
     : {
         onPress: () => handlers.clickLikeButton(item),
         ...controlProps('toggle', { pressed: liked }),
+        // The action, then what the count beside the heart says.
+        accessibilityLabel: `${kitText(loc, 'a11y_like')}, ${likes}`,
         testID: 'card-like',
       };
   return (
     <View style={styles.counters}>
-      <Like
-        style={styles.counter}
-        accessibilityLabel={kitText(loc, 'a11y_like')}
-        {...press}
-      >
+      <Like style={styles.counter} {...press}>
         {liked ? (
           <View testID="card-heart-filled">
             <Glyph name="heart" size={20} color="#FF7490" />
@@ -234,7 +244,7 @@ function Counters({
         onPress={() => handlers.clickAddMessageButton(item)}
         style={styles.counter}
         accessibilityRole="button"
-        accessibilityLabel={kitText(loc, 'a11y_comment')}
+        accessibilityLabel={`${kitText(loc, 'a11y_comment')}, ${counterName(loc, item.message_count, 'a11y_comments')}`}
         testID="card-comment-button"
       >
         <Glyph name="comment-o" size={20} color="#333333" />
@@ -429,14 +439,20 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   card: { borderRadius: 10, padding: 12, marginVertical: 6 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
+  // The more control's target reaches into the title below: the line is drawn over it.
+  overTitle: { zIndex: 1 },
+  // The name and the times: they go onto a second line where one is too narrow (large text), never cut.
+  meta: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 2 },
   // The name is at most 14 characters and "...": it keeps its width, the times give way.
   name: { fontSize: 14, color: '#333333', marginLeft: 8, flexShrink: 0 },
   dot: { marginHorizontal: 5, color: '#767676' },
   time: { fontSize: 12, color: '#707070', flexShrink: 1, minWidth: 0 },
   spacer: { flex: 1 },
-  lastMessage: { fontSize: 11, color: '#707070', marginRight: 6, flexShrink: 1, minWidth: 0 },
-  // 44 by 44 around the 20-point mark, in the place the mark always had (web has no hit slop).
-  ellipsis: { paddingHorizontal: 12, paddingVertical: 12, marginHorizontal: -6, marginVertical: -12 },
+  // At the end of its line, where the spacer kept it before the line could wrap.
+  lastMessage: { fontSize: 11, color: '#707070', marginLeft: 'auto', marginRight: 6, flexShrink: 1, minWidth: 0 },
+  // 44 by 44 around the 20-point mark, in the place the mark always had (web has no hit slop),
+  // drawn over the title its lower edge reaches into.
+  ellipsis: { paddingHorizontal: 12, paddingVertical: 12, marginHorizontal: -6, marginVertical: -12, zIndex: 1 },
   title: { fontSize: 18, color: '#333333', marginTop: 8 },
   head: { fontSize: 12, color: '#707070', marginTop: 6 },
   message: { fontSize: 14, color: '#333333', marginTop: 6 },

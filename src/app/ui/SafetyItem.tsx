@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { SafetyCheck, SafetyClose, SafetyLi, SafetyWarn } from '@/res/SafetyIcons';
 import type { DrawnPicture } from '@/res/picture';
+import { Text } from './scaledText';
 
 export interface SafetyItemProps {
   /** 0 safe, 1 caution, 2 tiny portions only, 3 unsafe. */

@@ -19,7 +19,7 @@ describe('ScrollButton', () => {
 
     rerender(<ScrollButton testID="chip" text="1" active swidth={100} click={latest} />);
     expect(widthOf()).toBe(100);
-    expect(StyleSheet.flatten(screen.getByTestId('chip').props.style).height).toBe(36);
+    expect(StyleSheet.flatten(screen.getByTestId('chip').props.style).minHeight).toBe(36);
   });
 
   it('speaks its text, or the spoken label it is given, and redraws when that label changes', () => {

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStyles, readableOn } from '@/app/styles';
 import { BookmarkMark } from '@/res/BookmarkMark';
 
 import { controlProps, TargetFrame, targetSlop } from './control';
+import { Text } from './scaledText';
 
 export interface ScrollButtonProps {
   text?: string;
@@ -56,7 +57,8 @@ function ScrollButtonView({
         style={({ pressed }) => [
           styles.pill,
           {
-            height,
+            // A least height: large text grows the pill instead of being cut.
+            minHeight: height,
             backgroundColor: fill,
             marginRight: right,
             width: swidth,
@@ -110,7 +112,7 @@ export function ScrollButton(props: ScrollButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 36, justifyContent: 'center' },
+  box: { minHeight: 36, justifyContent: 'center' },
   pill: { marginLeft: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center', padding: 5 },
   mark: { position: 'absolute', top: -2 },
 });

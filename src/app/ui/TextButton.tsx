@@ -1,10 +1,11 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appStyles, legible } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
 import { TargetFrame, targetSlop } from './control';
 import { KitPicture } from './KitPicture';
+import { Text } from './scaledText';
 
 export interface TextButtonProps {
   text?: string;

@@ -99,7 +99,9 @@ describe('CircleImage', () => {
     ['empty photo addresses', { username: 'merve', profilePhotoData: '', momPhoto: '' }, 'M'],
   ])('shows an initial with %s', (_case, props, letter) => {
     renderWithStore(<CircleImage {...props} testID="avatar" />);
-    expect(screen.getByTestId('avatar')).toHaveTextContent(letter);
+    expect(screen.getByTestId('avatar', { includeHiddenElements: true })).toHaveTextContent(letter);
+    // The initial repeats the name beside it: a screen reader does not say it.
+    expect(screen.queryByTestId('avatar')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appConstants } from '@/app/constants';
@@ -11,6 +11,7 @@ import { initialOf } from './CircleImage';
 import { CloseGlyph } from './CloseGlyph';
 import { kitText, useLoc } from './kitText';
 import { closedSearchField, searchFieldStep, type SearchFieldEvent, type SearchFieldState } from './searchField';
+import { Text, TextInput } from './scaledText';
 
 export interface TopMainBarProps {
   /** Back-only form: a transparent back control over a picture. */
@@ -42,6 +43,7 @@ export interface TopMainBarProps {
 
 const titleSize = (title: string | undefined) => ((title ?? '').length > 22 ? 18 : 20);
 
+/** The screen's title: it wraps in a narrow bar (large text) rather than losing its end. */
 function Title({
   headPage,
   headPage1,
@@ -59,20 +61,12 @@ function Title({
     <View style={[styles.titleBox, maxWidth ? { maxWidth } : null]}>
       {headPage1 ? (
         <>
-          <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage1) }]} numberOfLines={1}>
-            {headPage1}
-          </Text>
-          {headPage2 ? (
-            <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: 12 }]} numberOfLines={1}>
-              {headPage2}
-            </Text>
-          ) : null}
+          <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage1) }]}>{headPage1}</Text>
+          {headPage2 ? <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: 12 }]}>{headPage2}</Text> : null}
         </>
       ) : null}
       {headPage ? (
-        <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage) }]} numberOfLines={1}>
-          {headPage}
-        </Text>
+        <Text style={[appStyles.openSans_Semi_Bold, { color, fontSize: titleSize(headPage) }]}>{headPage}</Text>
       ) : null}
     </View>
   );
@@ -150,12 +144,7 @@ export function TopMainBar(props: TopMainBarProps) {
 
   const showBaby = !backButton && !!username && babyName != null && babyName !== '' && !field.open;
   return (
-    <View
-      style={[
-        styles.fullBar,
-        { backgroundColor: barFill, borderBottomColor: borderColor, borderBottomWidth },
-      ]}
-    >
+    <View style={[styles.fullBar, { backgroundColor: barFill, borderBottomColor: borderColor, borderBottomWidth }]}>
       <View style={styles.left}>
         {backButton ? (
           <>
@@ -262,7 +251,7 @@ const styles = StyleSheet.create({
   onlyBackBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   titleBar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 60 },
   fullBar: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -296,7 +285,7 @@ const styles = StyleSheet.create({
   babyName: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, maxWidth: 180 },
   babyText: { color: '#FFFFFF', fontSize: 16 },
   field: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: '#FFFFFF',
     opacity: 0.8,
@@ -304,5 +293,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
   },
-  input: { flex: 1, fontSize: 18, color: '#707070', height: 40, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 18, color: '#707070', minHeight: 40, paddingVertical: 0 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants';
 import { appStyles } from '@/app/styles';
 
 import { Button } from './Button';
 import { kitText, useLoc } from './kitText';
+import { Text } from './scaledText';
 
 export interface UyariProps {
   uyariHead?: string;

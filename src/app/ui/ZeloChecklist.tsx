@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
@@ -14,6 +14,7 @@ import {
 import { kitText, useLoc } from './kitText';
 import { SmallIcon } from './SmallIcon';
 import { controlProps } from './control';
+import { Text } from './scaledText';
 
 export interface ZeloChecklistProps {
   items?: ChecklistSectionValue[] | null;

@@ -15,7 +15,7 @@ describe('BottomButton and TextButton defaults', () => {
     ['20', 20, 20],
   ])('BottomButton with marginTop %s has a top margin of %s', (_case, expected, marginTop) => {
     render(<BottomButton testID="b" text="Next" marginTop={marginTop} />);
-    expect(styleOf('b')).toMatchObject({ marginTop: expected, width: 340, height: 40, borderRadius: 5 });
+    expect(styleOf('b')).toMatchObject({ marginTop: expected, width: 340, minHeight: 40, borderRadius: 5 });
   });
 
   it.each([

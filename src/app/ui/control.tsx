@@ -100,13 +100,14 @@ export function slopOfStyle(style: StyleProp<ViewStyle>): Insets | undefined {
 /**
  * The part of a small control's target outside its box on the web: an invisible frame inside the
  * pressable, so a tap on it is a tap on the control. Phones use `hitSlop` instead and draw nothing.
+ * The frame is empty, so a screen reader has nothing to say of it; it is not marked hidden, as the
+ * page makes a hidden part inert, and an inert frame would let every tap through.
  */
 export function TargetFrame({ slop }: { slop: Insets | undefined }): ReactNode {
   if (Platform.OS !== 'web' || !slop) return null;
   return (
     <View
       pointerEvents="auto"
-      aria-hidden
       style={{
         position: 'absolute',
         top: -(slop.top ?? 0),

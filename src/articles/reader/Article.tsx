@@ -110,9 +110,8 @@ export default function Article({ navigation, route }: Props) {
           </Pressable>
           <Pressable
             onPress={() => void reader.clickBookmarkButton()}
-            accessibilityRole="button"
             accessibilityLabel={getText(code, 'article_bookmark')}
-            aria-selected={reader.bookmarked}
+            {...controlProps('toggle', { pressed: reader.bookmarked })}
             testID="article-bookmark"
             style={styles.button}
           >

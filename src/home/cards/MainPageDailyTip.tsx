@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileRecord } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { babyDailyTipText, beforePregnancyTipText, pregnancyTipText } from '@/content';
+import { TargetFrame, targetSlop } from '@/app/ui';
 import { getText } from '@/i18n';
 
 import { HeadingSign, ShareDaily } from '../pictures';
@@ -52,10 +53,12 @@ function DailyTip({ loc, data, clickShare }: MainPageDailyTipProps) {
           onPress={() => clickShare(tip)}
           accessibilityRole="button"
           accessibilityLabel={getText(loc, 'home_share_tip')}
-          hitSlop={8}
+          hitSlop={SHARE_SLOP}
+          style={styles.shareBox}
           testID="daily-tip-share"
         >
           <ShareDaily />
+          <TargetFrame slop={SHARE_SLOP} />
         </Pressable>
       </View>
       <Text style={[appStyles.openSans_Regular, styles.text]} testID="daily-tip-text">{`"${tip}"`}</Text>
@@ -66,9 +69,14 @@ function DailyTip({ loc, data, clickShare }: MainPageDailyTipProps) {
 /** Redraws with the profile, the language or the day; mom type 1 draws a new row each time. */
 export const MainPageDailyTip = memo(DailyTip, (a, b) => a.data === b.data && a.loc === b.loc && a.today === b.today);
 
+/** The share mark is 24 by 24: its target reaches out to 44 by 44. */
+const SHARE_SLOP = targetSlop(24, 24);
+
 const styles = StyleSheet.create({
+  shareBox: { width: 24, height: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 15, marginVertical: 10, padding: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  // Drawn over the tip below, which the share mark's target reaches into.
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, zIndex: 1 },
   titleText: { fontSize: 16, marginRight: 6, color: '#333333' },
   grow: { flex: 1 },
   text: { fontSize: 15, lineHeight: 23, color: '#333333' },

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 import { pregnancySaysText, pregnancyWeekReference } from '@/content';
@@ -29,6 +29,9 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
   const ref = pregnancyWeekReference(loc, selectedWeek);
   const t = (key: string) => getText(loc, key);
   const panel = [styles.panel, appStyles.shadow_view, { width: width - 30 }];
+  // The bar keeps its width where it fits in the panel and narrows with a narrow window (large text).
+  const bar = Math.min(PROGRESS_BAR_WIDTH, width - 50);
+  const share = bar / PROGRESS_BAR_WIDTH;
   return (
     <View testID="pregnancy-card">
       <Pressable
@@ -57,7 +60,7 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
           </Text>
         )}
         <View
-          style={styles.track}
+          style={[styles.track, { width: bar }]}
           accessibilityRole="progressbar"
           accessibilityLabel={t('a11y_pregnancy_progress')}
           accessibilityValue={{
@@ -65,18 +68,16 @@ function MainPagePregnancyInfoView({ data, selectedWeek, loc, click, today }: Ma
             max: 280,
             now: r.set ? Math.max(0, r.pregnancyDay) : 0,
             // Said as the week, not as a day count out of 280.
-            text: r.set
-              ? t('a11y_week_of_40').replace('{week}', String(Math.min(40, r.weeks)))
-              : undefined,
+            text: r.set ? t('a11y_week_of_40').replace('{week}', String(Math.min(40, r.weeks))) : undefined,
           }}
         >
-          <View style={[styles.fill, { width: r.set ? r.fill : 0 }]} testID="pregnancy-fill" />
-          <View style={[styles.mark, { left: PROGRESS_BAR_WIDTH / 3 }]} />
-          <View style={[styles.mark, { left: (2 * PROGRESS_BAR_WIDTH) / 3 }]} />
+          <View style={[styles.fill, { width: r.set ? r.fill * share : 0 }]} testID="pregnancy-fill" />
+          <View style={[styles.mark, { left: bar / 3 }]} />
+          <View style={[styles.mark, { left: (2 * bar) / 3 }]} />
         </View>
-        <View style={styles.trimesters}>
+        <View style={[styles.trimesters, { width: bar }]}>
           {['trimester1', 'trimester2', 'trimester3'].map((key) => (
-            <Text key={key} style={[appStyles.openSans_Regular, styles.trimester]}>
+            <Text key={key} style={[appStyles.openSans_Regular, styles.trimester, styles.breakWord]}>
               {t(key)}
             </Text>
           ))}
@@ -124,17 +125,39 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   lower: { marginBottom: 5 },
-  row: { width: 330, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  // Both ends of a row stay in the panel; in a narrow window the second goes under the first.
+  row: {
+    width: '100%',
+    maxWidth: 330,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginBottom: 4,
+  },
   small: { fontSize: 14, color: '#707070' },
   age: { fontSize: 16, color: '#2B7A4B' },
   left: { fontSize: 16, color: '#000000' },
-  prompt: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 8, width: 330 },
-  track: { width: PROGRESS_BAR_WIDTH, height: 14, backgroundColor: '#EEEEEE', borderRadius: 5, overflow: 'hidden' },
+  prompt: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 8, maxWidth: 330 },
+  track: { height: 14, backgroundColor: '#EEEEEE', borderRadius: 5, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#98BB99' },
   mark: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#328857' },
-  trimesters: { width: 330, flexDirection: 'row' },
-  trimester: { width: 110, textAlign: 'center', fontSize: 14, color: '#707070' },
-  sizes: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  trimesters: { flexDirection: 'row' },
+  trimester: { flex: 1, textAlign: 'center', fontSize: 14, color: '#707070' },
+  // A third of a narrow bar is narrower than "trimester": the word breaks rather than leaving the
+  // card (phones break a word that does not fit by themselves).
+  breakWord: Platform.select<TextStyle>({
+    web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle,
+    default: {},
+  }),
+  // The size, the fruit and the weight: in a window too narrow for the three, they wrap.
+  sizes: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
   fruit: { width: 120, height: 70, alignItems: 'center', justifyContent: 'center' },
   fruitName: { fontSize: 18, textAlign: 'center', marginTop: 6 },
   says: { fontSize: 16, lineHeight: 25, textAlign: 'center', marginTop: 6 },

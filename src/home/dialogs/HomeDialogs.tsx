@@ -188,7 +188,8 @@ export function Modal_Top_Info(props: {
 }) {
   return (
     <Sheet visible={props.visible} close={props.closeModal} testID="top-info">
-      <ScrollView style={styles.article}>
+      {/* Text alone, with no control to tab to: the region itself takes the focus, so the keys scroll it. */}
+      <ScrollView style={styles.article} focusable role="region" aria-label={props.item?.header ?? undefined}>
         <View style={styles.center}>
           <NamedPicture name={props.item?.image} width={120} height={120} />
           <Text style={[appStyles.montesarrat_Semi_Bold, styles.articleHead]} testID="top-info-header">

@@ -752,6 +752,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Edit',
   a11y_close: 'Close',
   a11y_loading: 'Loading',
+  // The forum cards' counters as a screen reader says them.
+  a11y_likes: 'likes',
+  a11y_likes_one: 'like',
+  a11y_comments: 'comments',
+  a11y_comments_one: 'comment',
   // The baby care calendar.
   tooth: 'Tooth',
   no_entries_day: 'Nothing recorded on this day yet.',

@@ -758,6 +758,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_edit: 'Düzenle',
   a11y_close: 'Kapat',
   a11y_loading: 'Yükleniyor',
+  // The forum cards' counters as a screen reader says them.
+  a11y_likes: 'beğeni',
+  a11y_likes_one: 'beğeni',
+  a11y_comments: 'yorum',
+  a11y_comments_one: 'yorum',
   // The baby care calendar.
   tooth: 'Diş',
   no_entries_day: 'Bu güne ait henüz bir kayıt yok.',

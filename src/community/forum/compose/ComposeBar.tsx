@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
-import { Button, showableImageUri } from '@/app/ui';
+import { Button, showableImageUri, TargetFrame, targetSlop } from '@/app/ui';
 import { useLoc } from '@/app/ui/kitText';
 import { getText } from '@/i18n';
 
@@ -62,12 +62,14 @@ export function MessageTextButton({
         {comment || chat ? null : (
           <Pressable
             onPress={clickSelectImage}
-            hitSlop={8}
+            hitSlop={IMAGE_SLOP}
+            style={styles.imageBox}
             accessibilityRole="button"
             accessibilityLabel={getText(loc, 'forum_pick_image')}
             testID="compose-image"
           >
             <Glyph name="photo-library" size={24} color="#A4A4FF" />
+            <TargetFrame slop={IMAGE_SLOP} />
           </Pressable>
         )}
       </View>
@@ -171,7 +173,11 @@ export function Modal_Notification2({ text }: { text?: string; closeModal?: () =
   );
 }
 
+/** The picture mark is 24 by 24: its target reaches out to 44 by 44. */
+const IMAGE_SLOP = targetSlop(24, 24);
+
 const styles = StyleSheet.create({
+  imageBox: { width: 24, height: 24 },
   row: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   card: {
     width: '80%',

@@ -262,7 +262,15 @@ const styles = StyleSheet.create({
   box: { minHeight: 120, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, fontSize: 14 },
   note: { fontSize: 11, color: '#707070', marginTop: 8 },
   camera: { alignSelf: 'flex-end', padding: 8 },
-  strip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
+  // The picture mark and the two buttons wrap in a dialog too narrow for the three (large text).
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: 8,
+    marginTop: 12,
+  },
   button: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, marginLeft: 10 },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
   chooser: {

@@ -4,7 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizationCode, useUserProfile, useWallpaper } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { BackAndSearch, CircleImage, isolated, Loading, Modal_Notification, showableImageUri } from '@/app/ui';
+import {
+  BackAndSearch,
+  CircleImage,
+  isolated,
+  Loading,
+  Modal_Notification,
+  showableImageUri,
+  TargetFrame,
+  targetSlop,
+} from '@/app/ui';
 import { relativeTimeText } from '@/data/relativeTime';
 import { getText } from '@/i18n';
 
@@ -109,20 +118,25 @@ const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete }: 
           accessibilityRole="button"
           accessibilityLabel={`${getText(loc, 'delete')}: ${name}`}
           testID="inbox-delete"
-          hitSlop={8}
+          hitSlop={TRASH_SLOP}
           style={styles.trash}
         >
           <Text style={styles.trashIcon}>🗑</Text>
+          <TargetFrame slop={TRASH_SLOP} />
         </Pressable>
       </View>
     </View>
   );
 });
 
+/** The bin is 36 by 36: its target reaches out to 44 by 44. */
+const TRASH_SLOP = targetSlop(36, 36);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
   header: {
-    width: 300,
+    width: '100%',
+    maxWidth: 300,
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -138,6 +152,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#333333' },
   count: { fontSize: 12, color: '#707070' },
   time: { fontSize: 10, color: '#707070', marginHorizontal: 6 },
-  trash: { width: 36, alignItems: 'center' },
+  trash: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   trashIcon: { fontSize: 18 },
 });

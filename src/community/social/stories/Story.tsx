@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { BottomButton, CircleImage, Loading, Modal_Notification, openImagePicker } from '@/app/ui';
+import {
+  BottomButton,
+  CircleImage,
+  Loading,
+  Modal_Notification,
+  openImagePicker,
+  TargetFrame,
+  targetSlop,
+} from '@/app/ui';
 import { getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
@@ -162,26 +170,32 @@ function StoryScreen({
       ) : null}
 
       <View style={styles.header}>
-        <Pressable
-          style={styles.author}
-          onPress={ownHeader ? openComposer : clickUser}
-          accessibilityRole="button"
-          accessibilityLabel={ownHeader ? t('create_poll') : headerName}
-          testID="story-author"
-        >
+        {/* The avatar stands beside the named control: its initial is no part of the name she hears. */}
+        <View style={styles.author}>
           <CircleImage username={headerName} momPhoto={headerPhoto} />
-          <Text style={[appStyles.openSans_Semi_Bold, styles.authorName]} numberOfLines={1}>
-            {headerName}
-          </Text>
-        </Pressable>
+          <Pressable
+            style={styles.authorTarget}
+            onPress={ownHeader ? openComposer : clickUser}
+            accessibilityRole="button"
+            // The name she sees comes first; her own header also says what it opens.
+            accessibilityLabel={ownHeader ? `${headerName}, ${t('create_poll')}` : headerName}
+            testID="story-author"
+          >
+            <Text style={[appStyles.openSans_Semi_Bold, styles.authorName]} numberOfLines={1}>
+              {headerName}
+            </Text>
+          </Pressable>
+        </View>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           testID="story-close"
-          hitSlop={12}
+          hitSlop={CLOSE_SLOP}
+          style={styles.closeBox}
         >
           <Text style={styles.close}>✕</Text>
+          <TargetFrame slop={CLOSE_SLOP} />
         </Pressable>
       </View>
 
@@ -377,18 +391,14 @@ function StoryScreen({
             accessibilityRole="button"
             accessibilityLabel={t('story_previous')}
             testID="story-back"
-          >
-            <Text style={styles.zoneText}>back</Text>
-          </Pressable>
+          />
           <Pressable
             style={[styles.zone, { left: W - 90 }]}
             onPress={viewer.next}
             accessibilityRole="button"
             accessibilityLabel={t('next')}
             testID="story-next"
-          >
-            <Text style={styles.zoneText}>next</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
 
@@ -406,13 +416,18 @@ function Header({ onClose, t }: { onClose: () => void; t: (key: string) => strin
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="story-close"
-        hitSlop={12}
+        hitSlop={CLOSE_SLOP}
+        style={styles.closeBox}
       >
         <Text style={styles.close}>✕</Text>
+        <TargetFrame slop={CLOSE_SLOP} />
       </Pressable>
     </View>
   );
 }
+
+/** The close mark is 20 by 22: its target reaches out to 44 by 44. */
+const CLOSE_SLOP = targetSlop(20, 22);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6', paddingTop: 10 },
@@ -427,7 +442,9 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  authorTarget: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   authorName: { fontSize: 16, color: '#333333', marginLeft: 8 },
+  closeBox: { width: 20, height: 22, alignItems: 'center', justifyContent: 'center' },
   close: { fontSize: 16, color: '#333333', width: 20, textAlign: 'center' },
   empty: { textAlign: 'center', marginTop: 80, fontSize: 16, color: '#6B6B6B' },
   composer: { alignItems: 'center', paddingBottom: 20 },
@@ -468,7 +485,6 @@ const styles = StyleSheet.create({
   addStory: { alignSelf: 'center', marginVertical: 10 },
   addStoryImage: { width: 53, height: 53 },
   zone: { position: 'absolute', top: 0, bottom: 0, width: 80, justifyContent: 'center', alignItems: 'center' },
-  zoneText: { color: 'transparent' },
   link: {
     position: 'absolute',
     height: 40,
