@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { appStyles } from '@/app/styles';
 
 import { controlProps } from './control';
+import { Text } from './scaledText';
 
 export interface TopTextButtonProps {
   click?: () => void;
