@@ -1,7 +1,9 @@
 /**
  * Production export check, run after the end-to-end flows in `npm test`: makes a plain web export
  * (no test settings in its environment) and fails if its bundles hold the end-to-end hooks' global
- * or any test-only module. It catches a build that reuses what a test export inlined.
+ * or any test-only module, or if a built-in checklist or FAQ table is in a script the page loads
+ * before its first screen (each table must stay a chunk of its own, fetched when first read). It
+ * catches a build that reuses what a test export inlined, and a table pulled into the start.
  *
  *   npm run test:production-export
  */
@@ -22,6 +24,13 @@ const TEST_ONLY = [
   /\.test\.tsx?$/,
   /(^|\/)e2e\//,
 ];
+
+/**
+ * The modules of the built-in checklist and FAQ tables: every module of their folders but the
+ * small lookup code that reaches them, which the start may carry.
+ */
+const CONTENT_TABLE =
+  /(^|\/)src\/content\/(checklists|faq)\/(?!(lookups|loaders|loaders\.web|letters|freeze|tableNames|types)\.ts$)[^/]+\.ts$/;
 
 function plainEnvironment() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -53,6 +62,38 @@ function findTestCode(dir) {
   return found;
 }
 
+/**
+ * The scripts a page of the export runs before its first screen: the ones index.html names (its
+ * scripts and the links marked for the first screen), and the home's chunk, which the main bundle
+ * fetches at once. Paths are those of the files in `dir`.
+ */
+function startScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [
+    ...[...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link [^>]*href="([^"]+)"[^>]*data-first-screen/g)].map((m) => m[1]),
+  ];
+  const scripts = new Set(named.filter((src) => src.endsWith('.js')));
+  for (const src of [...scripts]) {
+    const code = fs.readFileSync(path.join(dir, src), 'utf8');
+    for (const m of code.matchAll(/"(\/_expo\/static\/js\/web\/homeViews-[0-9a-f]+\.js)"/g)) scripts.add(m[1]);
+  }
+  return [...scripts].map((src) => path.join(dir, src));
+}
+
+/** The content tables that a script run before the first screen holds, from the source maps. */
+function findStartTables(dir) {
+  const found = [];
+  for (const script of startScripts(dir)) {
+    const mapFile = `${script}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    for (const source of JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources) {
+      if (CONTENT_TABLE.test(source)) found.push(`${path.relative(dir, script)}: content table ${source}`);
+    }
+  }
+  return found;
+}
+
 function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   require('../audio/render').renderBeforeBuild();
@@ -68,9 +109,14 @@ function main() {
     console.error(`The production export holds test code:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  console.log('The production export holds no test hooks and no test-only module.');
+  const atStart = findStartTables(outDir);
+  if (atStart.length) {
+    console.error(`The production export runs content tables before the first screen:\n  ${atStart.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('The production export holds no test hooks and no test-only module, and starts with no content table.');
 }
 
-module.exports = { findTestCode, TEST_ONLY, HOOKS_GLOBAL };
+module.exports = { findTestCode, findStartTables, startScripts, CONTENT_TABLE, TEST_ONLY, HOOKS_GLOBAL };
 
 if (require.main === module) main();

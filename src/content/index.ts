@@ -24,3 +24,18 @@ export {
   pregnancyTipText,
   type ContentText,
 } from './texts';
+
+// The built-in checklists and FAQs, each table loaded on its first lookup; screens get copies.
+export {
+  birthPlanList,
+  faqTable,
+  hospitalBagList,
+  loadedContentTables,
+  milestoneRecord,
+  milestoneTable,
+  shoppingList,
+  weeklyChecklistTable,
+  weeklyChecklistWeek,
+} from './checklists/lookups';
+export { LETTERS } from './checklists/letters';
+export type { ContentTableName } from './checklists/tableNames';

@@ -1,5 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
+import type * as FixtureTables from './checklists/__fixtures__/tables';
+
 type Content = typeof import('@/content');
 type Search = typeof import('@/data/search');
 
@@ -35,6 +37,40 @@ describe('loading the content module', () => {
     expect(almonds.map((item) => item.pregnancy)).toEqual([0, 0]);
     expect(loaded.sort()).toEqual(['safetyGuideLists', 'safetyRatings']);
     expect(search.searchGuideItems(await sources.activityGuide!('tr'), 'sauna', 'tr')).toHaveLength(1);
+  });
+
+  it('evaluates no checklist or FAQ table on import or on registering the search', async () => {
+    let fixtures!: typeof FixtureTables;
+    let content!: Content;
+    let search!: Search;
+    jest.isolateModules(() => {
+      fixtures = require('./checklists/__fixtures__/tables') as typeof FixtureTables;
+      jest.doMock('./checklists/loaders', () => fixtures.fixtureLoaderModule());
+      search = require('@/data/search') as Search;
+      content = require('@/content') as Content;
+    });
+    fixtures.fixtureLoads.reset();
+    content.registerContentSearchSources();
+    expect(fixtures.fixtureLoads.calls).toEqual([]);
+    expect(content.loadedContentTables()).toEqual([]);
+
+    const hits = await search.searchItem('answer', 2, [], [], [], 'en');
+    expect(hits.faq.map((entry) => entry.head)).toEqual([
+      'Pregnancy question 1?',
+      'Pregnancy question 2?',
+      'Pregnancy question 3?',
+    ]);
+    expect(fixtures.fixtureLoads.evaluated).toEqual(['default_faq_pregnancy_en']);
+    const general = await search.searchItem('answer', 3, [], [], [], 'en');
+    expect(general.faq.map((entry) => entry.head)).toHaveLength(4);
+    expect(general.faq[3].head).toBe('General question 4?');
+
+    await content.weeklyChecklistWeek('tr', 12);
+    expect(fixtures.fixtureLoads.evaluated).toEqual([
+      'default_faq_pregnancy_en',
+      'default_faq_en',
+      'default_pregnancy_milestone_value',
+    ]);
   });
 
   it('lists every picture the tables name, once', () => {

@@ -42,7 +42,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Vaccination: null,
   PregnancyChecklist: null,
   FirstAid: fromViews('FirstAid'),
-  Faq: null,
+  Faq: fromViews('Faq'),
   MusicPlayerBabySongs: fromViews('MusicPlayerBabySongs'),
   BabyDiary: null,
   UserLogin: fromViews('UserLogin'),

@@ -21,6 +21,7 @@ export const VIEWS = {
   Nutrition: (): View => (require('@/articles/guides/Nutrition') as { default: View }).default,
   Activities: (): View => (require('@/articles/guides/Activities') as { default: View }).default,
   FirstAid: (): View => (require('@/articles/readers/FirstAid') as { default: View }).default,
+  Faq: (): View => (require('@/articles/faq/Faq') as { default: View }).default,
   UserLogin: (): View => (require('@/account/login/UserLogin') as { default: View }).default,
   Article: (): View => (require('@/articles/reader/Article') as { default: View }).default,
   WebArticle: (): View => (require('@/articles/readers/WebArticle') as { default: View }).default,

@@ -63,6 +63,8 @@ export { TOOL_TILE_WIDTH, ToolsMainButton } from './ToolsMainButton';
 export type { ToolsMainButtonProps } from './ToolsMainButton';
 export { TopMainBar } from './TopMainBar';
 export type { TopMainBarProps } from './TopMainBar';
+export { backStep, tappedTag, useAccordion } from './useAccordion';
+export type { Accordion, AccordionOptions } from './useAccordion';
 export { Uyari } from './Uyari';
 export type { UyariProps } from './Uyari';
 export { Zelo_Calendar } from './ZeloCalendar';

@@ -1,13 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenEvent } from '@/app/analytics';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { TopMainBar, Zelo_Checklist, type ChecklistSectionValue } from '@/app/ui';
+import { TopMainBar, useAccordion, Zelo_Checklist, type ChecklistSectionValue } from '@/app/ui';
 import type { FirstAidDocument, FirstAidSection } from '@/content/documents/types';
 import { shareMessage } from '@/data/storageAndSearch';
 import { contentSlug, CONTENT_BASE_WORDS } from '@/data/webContent';
@@ -15,7 +13,7 @@ import { getText } from '@/i18n';
 
 import { DocumentStatusLine } from '../DocumentStatusLine';
 import { useContentDocument } from '../useContentDocument';
-import { backStep, firstAidSections, firstAidShareText, tappedTag } from './readerModel';
+import { firstAidSections, firstAidShareText } from './readerModel';
 
 type Props = StackScreenProps<StackPagesParamList, 'FirstAidStack'>;
 
@@ -25,28 +23,8 @@ export default function FirstAid({ navigation }: Props) {
   useScreenEvent('FirstAid');
   const document = useContentDocument<FirstAidDocument>(contentSlug(CONTENT_BASE_WORDS.firstAid, code));
   const sections = firstAidSections(document.list);
-  const [openTag, setOpenTag] = useState(0);
-  const openRef = useRef(0);
-  useEffect(() => {
-    openRef.current = openTag;
-  }, [openTag]);
-
-  const back = useCallback(() => {
-    if (backStep(openRef.current) === 'close-section') {
-      setOpenTag(0);
-      return true;
-    }
-    navigation.goBack();
-    return true;
-  }, [navigation]);
-
   // The system back key closes an open section first, as the bar's back control does.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', back);
-      return () => subscription.remove();
-    }, [back]),
-  );
+  const accordion = useAccordion({ leave: () => navigation.goBack(), systemBackClosesFirst: true });
 
   return (
     <View style={styles.page} testID="first-aid-screen">
@@ -54,7 +32,7 @@ export default function FirstAid({ navigation }: Props) {
         onlyBackButton
         backgroundColor="#E05596"
         headPage={getText(code, 'first_aid2')}
-        backPage={() => void back()}
+        backPage={accordion.back}
         loc={code}
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -65,10 +43,10 @@ export default function FirstAid({ navigation }: Props) {
         <DocumentStatusLine status={document.status} retry={document.retry} code={code} />
         <Zelo_Checklist
           items={sections as unknown as ChecklistSectionValue[]}
-          tag={openTag}
+          tag={accordion.openTag}
           ilkyardim
           loc={code}
-          clickTag={(tag) => setOpenTag((open) => tappedTag(open, tag))}
+          clickTag={accordion.tap}
           shareValues={(section) => shareMessage(firstAidShareText(section as unknown as FirstAidSection))}
         />
       </ScrollView>

@@ -29,16 +29,6 @@ export function firstAidSections(list: readonly FirstAidDocument[] | null): Firs
   return Array.isArray(first?.values) ? first.values : [];
 }
 
-/** The open tag after a tap on a section's title: the same tag closes it, another opens that one. */
-export function tappedTag(open: number, tag: number): number {
-  return open === tag ? 0 : tag;
-}
-
-/** What a back press does: close the open section and stay, or leave when none is open. */
-export function backStep(open: number): 'close-section' | 'leave' {
-  return open !== 0 ? 'close-section' : 'leave';
-}
-
 /**
  * The text a section's share sends: its paragraph list (`subject1`, else `subject2`, else
  * `subject3`), headings and list items included as lines, so nothing the card shows is left out;

@@ -3,7 +3,9 @@ import { Share } from 'react-native';
 
 import { navigation, renderScreen, serveDocuments } from '../testing';
 import FirstAid from './FirstAid';
-import { firstAidShareText, tappedTag } from './readerModel';
+import { tappedTag } from '@/app/ui';
+
+import { firstAidShareText } from './readerModel';
 import Schemas from './Schemas';
 import Symptoms from './Symptoms';
 import WebArticle from './WebArticle';

@@ -316,6 +316,42 @@ describe('searchItem', () => {
     expect(log).toHaveBeenCalled();
   });
 
+  it('waits for an FAQ table that loads later, and loads only the one it reads', async () => {
+    const loads: string[] = [];
+    const later = (name: string, head: string) => () => {
+      loads.push(name);
+      return new Promise<ReturnType<typeof faqTable>>((resolve) => setTimeout(() => resolve(faqTable(head, 'x')), 5));
+    };
+    registerSearchSources({
+      faqTables: {
+        default_faq: later('default_faq', 'Bebek uykusu'),
+        default_faq_pregnancy: later('default_faq_pregnancy', 'Gebelikte uyku'),
+      },
+    });
+    expect(loads).toEqual([]);
+    const results = await searchItem('uyku', 2, undefined, ARTICLES_2, undefined, 'tr');
+    expect(results.faq.map((entry) => entry.head)).toEqual(['Gebelikte uyku']);
+    expect(loads).toEqual(['default_faq_pregnancy']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('Loading chunk failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('Cannot find module');
+      },
+    ],
+  ])('gives no FAQ hits and keeps the rest when the FAQ table %s', async (_how, load) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    registerSearchSources({ faqTables: { default_faq_pregnancy: load } });
+    const results = await searchItem('uyku', 2, undefined, ARTICLES_2, undefined, 'tr');
+    expect(results.faq).toEqual([]);
+    expect(results.article).toHaveLength(3);
+    expect(results.symptom).toHaveLength(2);
+    expect(results.forum.length).toBeGreaterThan(0);
+  });
+
   it('answers empty lists for a blank text without reading anything', async () => {
     const read = jest.spyOn(database, 'get');
     const results = await searchItem('   ', 2, [], ARTICLES_2, [], 'tr');

@@ -5,7 +5,7 @@ import { CONTENT_BASE_WORDS, contentSlug } from '../webContent/slugs';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from './articleSearch';
 import { searchFaqEntries, searchGuideItems } from './guideSearch';
 import { faqTableName, searchSources } from './sources';
-import type { ForumSearchResult, SafetyGuideItem, SearchResults } from './types';
+import type { FaqEntry, FaqTable, ForumSearchResult, SafetyGuideItem, SearchResults } from './types';
 
 type Instant = Parameters<typeof relativeTimeText>[0];
 
@@ -109,7 +109,21 @@ export async function searchItem(
     ]);
   }
 
-  const faqTable = searchSources().faqTables?.[faqTableName(type, code)];
-  results.faq = faqTable ? guarded(() => searchFaqEntries(faqTable(), text, code)) : [];
+  results.faq = await faqHits(searchSources().faqTables?.[faqTableName(type, code)], text, code);
   return results;
+}
+
+async function faqHits(
+  load: (() => FaqTable | Promise<FaqTable>) | undefined,
+  text: string,
+  code: string,
+): Promise<FaqEntry[]> {
+  if (!load) return [];
+  try {
+    const table = await load();
+    return guarded(() => searchFaqEntries(table, text, code));
+  } catch (error) {
+    console.log('FAQ table load failed: ', error);
+    return [];
+  }
 }

@@ -6,13 +6,14 @@ export type FaqTableName = 'default_faq' | 'default_faq_en' | 'default_faq_pregn
 /**
  * The built-in content the global search reads, registered by the subsystems that own it when
  * they load: the safety guides are built for a language code on each call (and may first have to
- * load their data), the FAQ tables are constant. A source that is not registered, or whose data
- * fails to load, simply gives no hits.
+ * load their data), the FAQ tables are constant but loaded on the first search that reads them (on
+ * the web a chunk of their own). A source that is not registered, or whose data fails to load,
+ * simply gives no hits.
  */
 export interface SearchContentSources {
   activityGuide?: (code: string) => readonly SafetyGuideGroup[] | Promise<readonly SafetyGuideGroup[]>;
   foodGuide?: (code: string) => readonly SafetyGuideGroup[] | Promise<readonly SafetyGuideGroup[]>;
-  faqTables?: Partial<Record<FaqTableName, () => FaqTable>>;
+  faqTables?: Partial<Record<FaqTableName, () => FaqTable | Promise<FaqTable>>>;
 }
 
 let sources: SearchContentSources = {};

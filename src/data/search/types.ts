@@ -65,7 +65,7 @@ export interface FaqEntry {
 }
 
 /** A FAQ table: a list whose first record holds the entries in `values`. */
-export type FaqTable = readonly { values?: unknown; [field: string]: unknown }[];
+export type FaqTable = readonly { readonly values?: unknown }[];
 
 /** The answer of the global search; every list is empty when nothing matched or it was not searched. */
 export interface SearchResults {
