@@ -1,4 +1,4 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { articleCategorySlug } from '@/articles/categorySlug';
 import { isExistSearchItemInArticle, isExistSearchItemInSymtomps } from '@/data/search/articleSearch';
@@ -506,6 +506,164 @@ for (const baseWord of ['first-aid'].filter(checked))
     });
   });
 
+// ---------------------------------------------------------------- week tracker
+
+interface TrackerBlock {
+  tag: string;
+  value: string;
+  values?: TrackerBlock[];
+  source?: string;
+}
+
+const TRACKER_SECTIONS: Record<Language, readonly string[]> = {
+  tr: ['Bu hafta bebeğiniz', 'Bu hafta vücudunuz', 'Bu haftanın önerileri'],
+  en: ['Your baby this week', 'Your body this week', 'Tips for this week'],
+};
+
+const wordsIn = (text: string) => text.split(/\s+/).filter(Boolean).length;
+
+function trackerTexts(blocks: readonly TrackerBlock[]): string[] {
+  return blocks.flatMap((block) =>
+    block.tag === 'p' ? [block.value] : (block.values ?? []).map((inner) => inner.value),
+  );
+}
+
+function trackerProblems(entries: { values?: TrackerBlock[] }[], language: Language): string[] {
+  if (entries.length !== 42) return [`${entries.length} entries, 42 wanted`];
+  return entries.flatMap((entry, index) => {
+    const at = `week ${index + 1}`;
+    const blocks = Array.isArray(entry.values) ? entry.values : [];
+    const [opening, ...sections] = blocks;
+    const found = hygieneProblems(entry, language).map((problem) => `${at}: ${problem}`);
+    if (opening?.tag !== 'p') return [...found, `${at}: does not open with a paragraph`];
+    const openingWords = wordsIn(opening.value);
+    if (openingWords < 50 || openingWords > 120) found.push(`${at}: opening of ${openingWords} words (50-120)`);
+    const titles = sections.map((section) => section.value);
+    if (
+      sections.length < 2 ||
+      sections.length > 3 ||
+      sections.some((section) => section.tag === 'p' || !TRACKER_SECTIONS[language].includes(section.value)) ||
+      titles.join('|') !== TRACKER_SECTIONS[language].filter((title) => titles.includes(title)).join('|')
+    ) {
+      found.push(`${at}: sections ${JSON.stringify(titles)}`);
+    }
+    for (const section of sections) {
+      const inner = section.values ?? [];
+      if (!inner.some((block) => block.tag === 'p')) found.push(`${at} ${section.value}: no paragraph`);
+      if (inner.some((block) => block.tag !== 'p' && block.tag !== 'h3')) found.push(`${at} ${section.value}: kind`);
+      if (inner.filter((block) => block.tag === 'h3').length > 1) found.push(`${at} ${section.value}: two subheadings`);
+    }
+    const words = trackerTexts(blocks)
+      .map(wordsIn)
+      .reduce((a, b) => a + b, 0);
+    if (words < 200 || words > 450) found.push(`${at}: ${words} words (200-450)`);
+    // The week card above shows the baby's size and weight, and the fetus picture stands on top.
+    const text = trackerTexts(blocks).join(' ');
+    if (/\d\s?(mm|cm|gr|g|kg)\b|\b(cm|gr|kg|grams?|santimetre|kilogram)\b/i.test(text))
+      found.push(`${at}: a size or weight`);
+    if (JSON.stringify(entry).includes('"image"') || /"source"/.test(JSON.stringify(entry)))
+      found.push(`${at}: a picture`);
+    return found;
+  });
+}
+
+const trackerShape = (entries: { values: TrackerBlock[] }[]) =>
+  entries.map((entry) => entry.values.map((block) => [block.tag, (block.values ?? []).map((inner) => inner.tag)]));
+
+for (const baseWord of ['pregnancy-tracker'].filter(checked))
+  describe(baseWord, () => {
+    it.each(LANGUAGES)('holds one entry a week in the blocks the week tracker draws (%s)', (language) => {
+      expect(trackerProblems(load(baseWord, language), language)).toEqual([]);
+    });
+
+    it('keeps the same blocks and tags in every entry of both languages', () => {
+      expect(trackerShape(load(baseWord, 'en'))).toEqual(trackerShape(load(baseWord, 'tr')));
+    });
+
+    // Each entry agrees with its week's checklist: what is due, and the signs that cannot wait.
+    const weekText = (language: Language, week: number) =>
+      trackerTexts(load<{ values: TrackerBlock[] }>(baseWord, language)[week - 1].values).join(' ');
+    const weeks = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+    it.each([
+      ['the period, before conception', [1], /adet/, /period/],
+      [
+        'ovulation, mucus and the basal temperature',
+        [2],
+        /yumurtlama.*bazal|bazal.*yumurtlama/,
+        /ovulat.*basal|basal.*ovulat/,
+      ],
+      [
+        'implantation and a test around the missed period',
+        [4],
+        /yerleşme.*test|test.*yerleşme/i,
+        /implantation.*test/i,
+      ],
+      ['the dating scan', [8], /ultrason/, /scan/],
+      ['the screening test', [11, 12], /tarama/i, /screening/],
+      ['the anomaly scan', [18, 19, 20], /anomali/i, /anomaly scan/],
+      ['the glucose test', [24, 25, 26], /şeker yükleme/i, /glucose test/],
+      ['anti-D for a rhesus-negative mother', [28], /anti-D/, /anti-D/],
+      ['the group B strep swab where offered', [35, 36], /streptokok/, /group B strep/],
+      ['a membrane sweep and the induction the doctor discusses', [40, 41, 42], /zar sıyırma|başlatıl/, /sweep|induc/],
+    ] as [string, number[], RegExp, RegExp][])('names %s in its weeks', (_what, inWeeks, turkish, english) => {
+      const missing = inWeeks.flatMap((week) => [
+        ...(turkish.test(weekText('tr', week)) ? [] : [`tr week ${week}`]),
+        ...(english.test(weekText('en', week)) ? [] : [`en week ${week}`]),
+      ]);
+      expect(missing).toEqual([]);
+    });
+
+    it.each([
+      ['bleeding', weeks(4, 42), /kanama/i, /bleed/i],
+      ['a fever above 38 °C', weeks(6, 42), /38 °C/, /38 °C/],
+      [
+        'a severe headache, vision changes and sudden swelling',
+        weeks(20, 42),
+        /baş ağrısı.*(görme|bulanık).*şiş/,
+        /headache.*vision.*swell/,
+      ],
+      ['fewer movements, to call at once', weeks(24, 42), /hareket.*hemen|hemen.*hareket/, /mov.*at once/],
+      ['regular contractions before 37 weeks', weeks(22, 36), /37\. haftadan önce/, /[Bb]efore 37 weeks/],
+      ['sleeping on the side', weeks(28, 36), /yan yat|yan tarafınıza/, /on your side/],
+    ] as [string, number[], RegExp, RegExp][])(
+      'warns of %s in every week it applies to',
+      (_what, inWeeks, turkish, english) => {
+        const missing = inWeeks.flatMap((week) => [
+          ...(turkish.test(weekText('tr', week)) ? [] : [`tr week ${week}`]),
+          ...(english.test(weekText('en', week)) ? [] : [`en week ${week}`]),
+        ]);
+        expect(missing).toEqual([]);
+      },
+    );
+
+    it('counts no kicks to a number', () => {
+      const counted = LANGUAGES.flatMap((language) =>
+        weeks(1, 42).filter((week) => /\b10\b.*(kick|tekme)/i.test(weekText(language, week))),
+      );
+      expect(counted).toEqual([]);
+    });
+
+    it.each([
+      ['tr', 'pregnancy-tracker'],
+      ['en', 'pregnancy-tracker-en'],
+      ['fr', 'pregnancy-tracker-en'],
+    ])('opening the week tracker in %s parses only %s', async (code, slug) => {
+      // A fresh copy of the registry, so that what the other checks parsed does not count here.
+      let content!: typeof import('./index');
+      let web!: typeof import('@/data/webContent');
+      jest.isolateModules(() => {
+        content = require('./index');
+        web = require('@/data/webContent');
+      });
+      web.clearBundledDocumentsForTests();
+      content.registerContentDocuments();
+      const list = await web.getArticlesFromWeb(web.contentSlug(web.CONTENT_BASE_WORDS.pregnancyTracker, code));
+      expect(Array.isArray(list) && list.length).toBe(42);
+      expect(content.parsedContentDocuments()).toEqual([slug]);
+    });
+  });
+
 // ---------------------------------------------------------------- registration and loading
 
 describe('bundled registration', () => {
@@ -515,6 +673,7 @@ describe('bundled registration', () => {
       'hamilelik-semptomlar',
       ...GUIDES.map((plan) => plan.baseWord),
       'first-aid',
+      'pregnancy-tracker',
     ];
     const slugs = baseWords.flatMap((word) => LANGUAGES.map((language) => slugOf(word, language)));
     expect(Object.keys(BUNDLED_CONTENT_DOCUMENTS).sort()).toEqual(slugs.sort());

@@ -19,4 +19,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => unknown>> = {
   'baby-activities-en': () => require('./baby-activities-en.json'),
   'first-aid': () => require('./first-aid.json'),
   'first-aid-en': () => require('./first-aid-en.json'),
+  'pregnancy-tracker': () => require('./pregnancy-tracker.json'),
+  'pregnancy-tracker-en': () => require('./pregnancy-tracker-en.json'),
 };

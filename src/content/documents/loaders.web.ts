@@ -19,4 +19,6 @@ export const DOCUMENT_LOADERS: Readonly<Record<string, () => Promise<unknown>>> 
   'baby-activities-en': () => import('./baby-activities-en.json'),
   'first-aid': () => import('./first-aid.json'),
   'first-aid-en': () => import('./first-aid-en.json'),
+  'pregnancy-tracker': () => import('./pregnancy-tracker.json'),
+  'pregnancy-tracker-en': () => import('./pregnancy-tracker-en.json'),
 };
