@@ -11,6 +11,7 @@ import cycleKeys from './__fixtures__/cycle-keys.json';
 import calendarKeys from './__fixtures__/calendar-keys.json';
 import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
 import extrasKeys from './__fixtures__/extras-keys.json';
+import pregnancyWeeksKeys from './__fixtures__/pregnancy-weeks-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -31,6 +32,7 @@ interfaceKeys.push(...calendarKeys.filter((key) => !interfaceKeys.includes(key))
 interfaceKeys.push(...pregnancyToolsKeys.filter((key) => !interfaceKeys.includes(key)));
 // The safety guide's and the players' own lines.
 interfaceKeys.push(...extrasKeys.filter((key) => !interfaceKeys.includes(key)));
+interfaceKeys.push(...pregnancyWeeksKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

@@ -40,7 +40,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Activities: fromViews('Activities'),
   Calendar: fromViews('Calendar'),
   Vaccination: null,
-  PregnancyChecklist: null,
+  PregnancyChecklist: fromViews('PregnancyChecklist'),
   FirstAid: fromViews('FirstAid'),
   Faq: fromViews('Faq'),
   MusicPlayerBabySongs: fromViews('MusicPlayerBabySongs'),

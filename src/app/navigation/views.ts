@@ -63,6 +63,8 @@ export const VIEWS = {
   SpasmRate: (): View => (require('@/tools/pregnancy/contraction/SpasmRate') as { default: View }).default,
   WeightTrack: (): View => (require('@/tools/pregnancy/weightTrack/WeightTrack') as { default: View }).default,
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
+  PregnancyChecklist: (): View =>
+    (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
 } as const;
 
 let prepared = false;

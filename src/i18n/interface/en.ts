@@ -842,6 +842,9 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'The text was copied. Paste it where you want to share it.',
   share_failed: 'The text could not be shared. Please try again.',
   store_unavailable: 'The store page is not available here.',
+  // The pregnancy week tracker and the weekly checklist.
+  a11y_checklist_progress: 'Tasks completed for this week',
+  a11y_fetus_week: 'The baby in this week',
 };
 
 export default texts;

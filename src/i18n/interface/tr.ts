@@ -848,6 +848,9 @@ const texts: Readonly<Record<string, string>> = {
   share_copied: 'Metin kopyalandı. Paylaşmak istediğiniz yere yapıştırabilirsiniz.',
   share_failed: 'Metin paylaşılamadı. Lütfen yeniden deneyin.',
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
+  // The pregnancy week tracker and the weekly checklist.
+  a11y_checklist_progress: 'Bu hafta tamamlanan görevler',
+  a11y_fetus_week: 'Bebeğiniz bu haftada',
 };
 
 export default texts;
