@@ -7,7 +7,12 @@ const group = (tag: number, count: number): ChecklistSectionValue => ({
   checklists: Array.from({ length: count }, (_, i) => ({ text: `s${tag} i${i}`, value: false })),
 });
 // Three groups of 2, 3 and 2 items, and a paragraph card, which has no items to count.
-const record = (): ChecklistSectionValue[] => [group(1, 2), group(2, 3), group(3, 2), { tag: 4, subject1: [{ p: 'x' }] }];
+const record = (): ChecklistSectionValue[] => [
+  group(1, 2),
+  group(2, 3),
+  group(3, 2),
+  { tag: 4, subject1: [{ p: 'x' }] },
+];
 
 const ticked = (sections: ChecklistSectionValue[]) =>
   sections.map((section) => (section.checklists ?? []).map((item) => item.value));

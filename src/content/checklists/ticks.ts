@@ -64,7 +64,10 @@ export function applyStoredTicks(sections: readonly ChecklistSectionValue[], sto
   const ticked = sections.map((section, place) => {
     if (!section.checklists) return { ...section };
     const items = ticks.get(place);
-    return { ...section, checklists: section.checklists.map((item, index) => ({ ...item, value: items?.has(index) === true })) };
+    return {
+      ...section,
+      checklists: section.checklists.map((item, index) => ({ ...item, value: items?.has(index) === true })),
+    };
   });
   return { sections: ticked, ...tickCounts(ticked) };
 }

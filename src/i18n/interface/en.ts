@@ -844,7 +844,6 @@ const texts: Readonly<Record<string, string>> = {
   store_unavailable: 'The store page is not available here.',
   // The pregnancy week tracker and the weekly checklist.
   a11y_checklist_progress: 'Tasks completed for this week',
-  a11y_fetus_week: 'The baby in this week',
 };
 
 export default texts;

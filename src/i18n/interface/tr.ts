@@ -850,7 +850,6 @@ const texts: Readonly<Record<string, string>> = {
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
   // The pregnancy week tracker and the weekly checklist.
   a11y_checklist_progress: 'Bu hafta tamamlanan görevler',
-  a11y_fetus_week: 'Bebeğiniz bu haftada',
 };
 
 export default texts;

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScrollButton } from '@/app/ui';
+import { chipScrollOffset } from '@/home/reckoning';
 import { getText } from '@/i18n';
 
 import { STRIP_SCROLL_DELAY_MS } from './pregnancyWeek';
@@ -11,9 +12,9 @@ export interface WeekChip {
   text?: string;
 }
 
-/** A scroll of the strip to `x`; each new request scrolls once, a while after it is made. */
+/** A scroll of the strip to a chip index; each new request scrolls once, a while after it is made. */
 export interface StripScroll {
-  readonly x: number;
+  readonly index: number;
 }
 
 export interface WeekStripProps {
@@ -34,9 +35,13 @@ export interface WeekStripProps {
  */
 export const WeekStrip = memo(function WeekStrip({ chips, active, marked, onChoose, scroll, code }: WeekStripProps) {
   const strip = useRef<ScrollView>(null);
+  // The chips' measured left edges: a chip is as wide as its label, which differs by language.
+  const lefts = useRef<(number | undefined)[]>([]);
   useEffect(() => {
     if (!scroll) return undefined;
-    const timer = setTimeout(() => strip.current?.scrollTo({ x: scroll.x, y: 0, animated: false }), STRIP_SCROLL_DELAY_MS);
+    const timer = setTimeout(() => {
+      strip.current?.scrollTo({ x: chipScrollOffset(scroll.index, lefts.current), y: 0, animated: false });
+    }, STRIP_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [scroll]);
 
@@ -48,17 +53,18 @@ export const WeekStrip = memo(function WeekStrip({ chips, active, marked, onChoo
           const id = chip.id ?? i + 1;
           const current = id === marked;
           return (
-            <ScrollButton
-              key={id}
-              text={chip.text}
-              active={id === active}
-              current={current}
-              accessibilityLabel={current ? `${chip.text ?? ''}, ${currentWord}` : chip.text}
-              backgroundColor="#577558"
-              passiveColor="#A7C8A8"
-              click={() => onChoose(id)}
-              testID={`week-chip-${id}`}
-            />
+            <View key={id} onLayout={(e) => (lefts.current[i] = e.nativeEvent.layout.x)}>
+              <ScrollButton
+                text={chip.text}
+                active={id === active}
+                current={current}
+                accessibilityLabel={current ? `${chip.text ?? ''}, ${currentWord}` : chip.text}
+                backgroundColor="#577558"
+                passiveColor="#A7C8A8"
+                click={() => onChoose(id)}
+                testID={`week-chip-${id}`}
+              />
+            </View>
           );
         })}
       </ScrollView>

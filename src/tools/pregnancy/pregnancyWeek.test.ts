@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 
 import {
-  checklistScrollX,
+  checklistScrollIndex,
   checklistStart,
   currentPregnancyWeek,
-  trackerScrollX,
+  trackerScrollIndex,
   trackerStart,
+  unmeasuredScrollX,
   weekParam,
 } from './pregnancyWeek';
 
@@ -13,7 +14,12 @@ import {
 const dueIn = (now: Date, days: number) => dayjs(now).add(days, 'day').format('DD-MM-YYYY');
 
 // Local times at both ends of a day, so a count from the time of day would show.
-const MOMENTS = [new Date(2027, 2, 14, 0, 30), new Date(2027, 2, 15, 0, 30), new Date(2027, 2, 15, 23, 30), new Date(2028, 1, 29, 23, 30)];
+const MOMENTS = [
+  new Date(2027, 2, 14, 0, 30),
+  new Date(2027, 2, 15, 0, 30),
+  new Date(2027, 2, 15, 23, 30),
+  new Date(2028, 1, 29, 23, 30),
+];
 
 describe.each(MOMENTS.map((now) => [now.toString(), now] as const))('at %s', (_, now) => {
   it.each([
@@ -40,16 +46,22 @@ describe.each(MOMENTS.map((now) => [now.toString(), now] as const))('at %s', (_,
     expect(checklistStart(current)).toEqual({ shown: 1, marked: 1, askDueDate: false });
   });
 
-  it.each(['', '31-02-2027', undefined, 'soon'])('an unreadable due date %p shows week 1 unmarked and asks for it', (due) => {
-    const current = currentPregnancyWeek(due, now);
-    expect(trackerStart(12, current)).toMatchObject({ shown: 1, marked: null, askDueDate: true });
-    expect(checklistStart(current)).toEqual({ shown: 1, marked: null, askDueDate: true });
-  });
+  it.each(['', '31-02-2027', undefined, 'soon'])(
+    'an unreadable due date %p shows week 1 unmarked and asks for it',
+    (due) => {
+      const current = currentPregnancyWeek(due, now);
+      expect(trackerStart(12, current)).toMatchObject({ shown: 1, marked: null, askDueDate: true });
+      expect(checklistStart(current)).toEqual({ shown: 1, marked: null, askDueDate: true });
+    },
+  );
 
-  it.each([undefined, null, ''])('without pregnancyWeeks (%p) the tracker shows week 1, marked, and does not scroll', (weeks) => {
-    const current = currentPregnancyWeek(dueIn(now, 10), now);
-    expect(trackerStart(weeks, current)).toEqual({ shown: 1, marked: 1, askDueDate: false, scrollTo: null });
-  });
+  it.each([undefined, null, ''])(
+    'without pregnancyWeeks (%p) the tracker shows week 1, marked, and does not scroll',
+    (weeks) => {
+      const current = currentPregnancyWeek(dueIn(now, 10), now);
+      expect(trackerStart(weeks, current)).toEqual({ shown: 1, marked: 1, askDueDate: false, scrollTo: null });
+    },
+  );
 });
 
 describe('strip offsets', () => {
@@ -62,7 +74,7 @@ describe('strip offsets', () => {
     [41, 37 * 95],
     [43, 37 * 95],
   ])('the tracker at week %p scrolls to x = %p', (week, x) => {
-    expect(trackerScrollX(week)).toBe(x);
+    expect(unmeasuredScrollX(trackerScrollIndex(week))).toBe(x);
   });
 
   it.each([
@@ -73,7 +85,7 @@ describe('strip offsets', () => {
     [10, 570],
     [42, 38 * 95],
   ])('the checklist with the mark on %p scrolls to x = %p', (marked, x) => {
-    expect(checklistScrollX(marked)).toBe(x);
+    expect(unmeasuredScrollX(checklistScrollIndex(marked))).toBe(x);
   });
 });
 

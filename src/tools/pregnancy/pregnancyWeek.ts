@@ -39,9 +39,14 @@ export function checklistStart(current: CurrentWeek): StartingWeek {
   return { shown, marked: hasChip(shown) ? shown : null, askDueDate: false };
 }
 
-/** Where the checklist's strip scrolls: the current week's chip four from the left, 0 without one. */
-export function checklistScrollX(marked: number | null): number {
-  return marked === null ? 0 : chipScrollOffset(marked);
+/*
+ * A strip scrolls to a chip index as the home's strip does (`chipScrollOffset`): to the left edge
+ * of the chip four before it as measured, or 95 points a chip until the chips are measured.
+ */
+
+/** The checklist's strip brings the current week's chip into view; without one it stays at 0. */
+export function checklistScrollIndex(marked: number | null): number {
+  return marked ?? 0;
 }
 
 /**
@@ -49,18 +54,29 @@ export function checklistScrollX(marked: number | null): number {
  * current week itself, so week 0 and weeks past 42 select no chip. `scrollTo` is the week the strip
  * brings into view, or null when the strip stays where it is.
  */
-export function trackerStart(pregnancyWeeks: unknown, current: CurrentWeek): StartingWeek & { scrollTo: number | null } {
+export function trackerStart(
+  pregnancyWeeks: unknown,
+  current: CurrentWeek,
+): StartingWeek & { scrollTo: number | null } {
   const hasWeeks = pregnancyWeeks !== undefined && pregnancyWeeks !== null && pregnancyWeeks !== '';
   if (!hasWeeks) return { shown: 1, marked: 1, askDueDate: false, scrollTo: null };
   if (!current.known) return { shown: 1, marked: null, askDueDate: true, scrollTo: 1 };
-  return { shown: current.week, marked: hasChip(current.week) ? current.week : null, askDueDate: false, scrollTo: current.week };
+  return {
+    shown: current.week,
+    marked: hasChip(current.week) ? current.week : null,
+    askDueDate: false,
+    scrollTo: current.week,
+  };
 }
 
-/** Where the tracker's strip scrolls for week W: the chip after it, at most the 41st, four from the left. */
-export function trackerScrollX(week: number): number {
+/** The tracker's strip, for week W, brings the chip after it into view, at most the 41st. */
+export function trackerScrollIndex(week: number): number {
   const k = week + 1 < PREGNANCY_CHIP_COUNT ? week + 1 : PREGNANCY_CHIP_COUNT - 1;
-  return chipScrollOffset(Math.max(0, k));
+  return Math.max(0, k);
 }
+
+/** The offset of a scroll index while no chip is measured: the 95-point step. */
+export const unmeasuredScrollX = (index: number): number => chipScrollOffset(index);
 
 /** The week a route's `id` names: a whole number or its decimal text; null when none is given. */
 export function weekParam(id: unknown): number | null {

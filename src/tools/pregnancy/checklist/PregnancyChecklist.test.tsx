@@ -36,7 +36,11 @@ beforeEach(() => {
   resetLocalAnalyticsForTests();
 });
 
-function open({ due = dueIn(10), code = 'en', email = DEFAULT_SIGNED_IN }: { due?: string; code?: string; email?: string } = {}) {
+function open({
+  due = dueIn(10),
+  code = 'en',
+  email = DEFAULT_SIGNED_IN,
+}: { due?: string; code?: string; email?: string } = {}) {
   const store = createAppStore();
   store.dispatch({ type: ACTION_TYPES.userProfile, payload: { userProfile: { email, conceptionDate: due } } });
   store.dispatch({ type: ACTION_TYPES.languageCode, payload: { localizationCode: code } });
@@ -62,7 +66,9 @@ describe('the weekly pregnancy checklist', () => {
     expect(screen.getByTestId('week-chip-38').props.accessibilityState).toMatchObject({ checked: true });
     expect(counts()).toBe('1/5');
     expect(screen.queryByTestId('checklist-due-prompt')).toBeNull();
-    expect(getLocalAnalyticsEvents()).toEqual([expect.objectContaining({ name: 'PregnancyChecklist', params: { localization: 'en' } })]);
+    expect(getLocalAnalyticsEvents()).toEqual([
+      expect.objectContaining({ name: 'PregnancyChecklist', params: { localization: 'en' } }),
+    ]);
   });
 
   it('a tap writes true at the shown week, a second tap false; the counts and the bar follow', async () => {

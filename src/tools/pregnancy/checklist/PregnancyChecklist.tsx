@@ -14,7 +14,7 @@ import { shareMessage } from '@/data/storageAndSearch';
 import { getText } from '@/i18n';
 
 import { useTimedNotices } from '../recordFrame/useTimedNotices';
-import { checklistScrollX, checklistStart, currentPregnancyWeek } from '../pregnancyWeek';
+import { checklistScrollIndex, checklistStart, currentPregnancyWeek } from '../pregnancyWeek';
 import { WeekStrip } from '../WeekStrip';
 import { useWeekChecklist } from './useWeekChecklist';
 
@@ -39,7 +39,7 @@ export default function PregnancyChecklist({ navigation }: Props) {
   const profile = useUserProfile();
   useScreenEvent('PregnancyChecklist');
   const [start] = useState(() => checklistStart(currentPregnancyWeek(profile?.conceptionDate, new Date())));
-  const [scroll] = useState(() => ({ x: checklistScrollX(start.marked) }));
+  const [scroll] = useState(() => ({ index: checklistScrollIndex(start.marked) }));
   const chips = useMemo(() => DEFAULT_WEEKS(code), [code]);
   const notices = useTimedNotices();
   const refused = useCallback(() => notices.show(getText(code, 'error_try_again')), [code, notices]);
@@ -57,7 +57,14 @@ export default function PregnancyChecklist({ navigation }: Props) {
         backPage={accordion.back}
         loc={code}
       />
-      <WeekStrip chips={chips} active={week.chosenWeek} marked={start.marked} onChoose={week.choose} scroll={scroll} code={code} />
+      <WeekStrip
+        chips={chips}
+        active={week.chosenWeek}
+        marked={start.marked}
+        onChoose={week.choose}
+        scroll={scroll}
+        code={code}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="checklist-body">
         {start.askDueDate ? (
           <Text style={[appStyles.openSans_Regular, styles.prompt]} testID="checklist-due-prompt">
@@ -65,7 +72,10 @@ export default function PregnancyChecklist({ navigation }: Props) {
           </Text>
         ) : null}
         <View style={styles.summary}>
-          <Text style={[appStyles.openSans_Bold, styles.count]} testID="checklist-counts">{`${week.done}/${week.total}`}</Text>
+          <Text
+            style={[appStyles.openSans_Bold, styles.count]}
+            testID="checklist-counts"
+          >{`${week.done}/${week.total}`}</Text>
           <Text style={[appStyles.openSans_Regular, styles.caption]}>{getText(code, 'task_compleed_week')}</Text>
           <View
             style={[styles.track, { width: (appConstants.DEVICE_WIDTH * 9) / 10 }]}
@@ -77,9 +87,7 @@ export default function PregnancyChecklist({ navigation }: Props) {
             <View style={[styles.fill, { width: fill }]} testID="checklist-progress-fill" />
           </View>
         </View>
-        {week.status === 'ready' ? null : (
-          <DocumentStatusLine status={week.status} retry={week.retry} code={code} />
-        )}
+        {week.status === 'ready' ? null : <DocumentStatusLine status={week.status} retry={week.retry} code={code} />}
         <Zelo_Checklist
           items={week.sections}
           tag={accordion.openTag}

@@ -39,12 +39,7 @@ const EMPTY = { sections: [], done: 0, total: 0 };
  *   the tick goes back and `refused` is called.
  * - Nothing outlives the screen: a read or a refusal that arrives after it closed changes nothing.
  */
-export function useWeekChecklist(
-  code: string,
-  email: unknown,
-  firstWeek: number,
-  refused: () => void,
-): WeekChecklist {
+export function useWeekChecklist(code: string, email: unknown, firstWeek: number, refused: () => void): WeekChecklist {
   const [chosenWeek, setChosenWeek] = useState(firstWeek);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<WeekChecklistState>({ status: 'loading', shownWeek: firstWeek, ...EMPTY });
