@@ -50,7 +50,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   WebArticle: fromViews('WebArticle'),
   WhiteNoise: fromViews('WhiteNoise'),
   Story: fromViews('Story'),
-  PregnancyTracker: null,
+  PregnancyTracker: fromViews('PregnancyTracker'),
   GetFacesPage: null,
   Zodiac: null,
   UserStage: fromViews('UserStage'),

@@ -65,6 +65,7 @@ export const VIEWS = {
   BasalBodyTemp: (): View => (require('@/tools/pregnancy/basalTemp/BasalBodyTemp') as { default: View }).default,
   PregnancyChecklist: (): View =>
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
+  PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
 } as const;
 
 let prepared = false;
