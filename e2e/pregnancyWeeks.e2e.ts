@@ -4,7 +4,7 @@ import { hooks } from './support/app';
 import { seriousViolations } from './support/axe';
 import { dayFrom, homeSessionsForSuite, type HomeSession } from './support/homeSeed';
 import { ToolsHubPage } from './pages/articles';
-import { PregnancyChecklistPage } from './pages/pregnancyWeeks';
+import { PregnancyChecklistPage, PregnancyTrackerPage } from './pages/pregnancyWeeks';
 
 /** Where the flows leave screenshots for a person to look at. */
 const SHOTS = process.env.E2E_SHOTS ?? tmpdir();
@@ -140,5 +140,73 @@ describe('the pregnancy week screens', () => {
     await session.context.clock.runFor(1500);
     expect(await checklist.stripOffset()).toBe(0);
     await session.page.screenshot({ path: `${SHOTS}/pregnancy-checklist-past-en.png` });
+  });
+
+  async function openTracker(session: HomeSession & { hub: ToolsHubPage }, withBlocks = true) {
+    await session.hub.tap('pregnancy_tracker');
+    const tracker = new PregnancyTrackerPage(session.page);
+    await tracker.waitUntilShown(withBlocks);
+    return tracker;
+  }
+
+  it.each(['en', 'tr'] as const)(
+    'the tracker in %s opens at week 38, marked; id 12 shows week 12 with the mark on 38',
+    async (language) => {
+      const session = await onHub(10, language);
+      const tracker = await openTracker(session);
+      const week = language === 'tr' ? 'HAFTA' : 'WEEK';
+      const current = language === 'tr' ? 'içinde bulunduğunuz hafta' : 'current week';
+      let chips = await tracker.chips();
+      expect(chips.filter((chip) => chip.pressed).map((chip) => chip.id)).toEqual([38]);
+      expect(chips.filter((chip) => chip.label.includes(', ')).map((chip) => chip.label)).toEqual([
+        `38. ${week}, ${current}`,
+      ]);
+      expect(await tracker.pictureLabel()).toContain(`38. ${week}`);
+      expect(await tracker.firstParagraph()).toContain(language === 'tr' ? 'Otuz sekizinci haftada' : 'In week thirty-eight');
+      await session.context.clock.runFor(1500);
+      await eventually(
+        () => tracker.stripOffset(),
+        (x) => x > 0,
+        'the strip scrolling',
+      );
+      await session.page.screenshot({ path: `${SHOTS}/pregnancy-tracker-${language}.png` });
+      expect(await seriousViolations(session.page)).toEqual([]);
+
+      // The body scrolls with the wheel to the week's sections.
+      await session.page.mouse.move(195, 600);
+      await session.page.mouse.wheel(0, 900);
+      await eventually(
+        () => session.page.locator('[data-testid="tracker-section"] >> visible=true').count(),
+        (n) => n > 0,
+        'the sections',
+      );
+      await session.page.screenshot({ path: `${SHOTS}/pregnancy-tracker-sections-${language}.png` });
+
+      await hooks(session.page, 'navigate', 'PregnancyTrackerStack', { id: 12 });
+      await eventually(
+        async () => (await tracker.chips()).filter((chip) => chip.pressed).map((chip) => chip.id),
+        (ids) => ids.length === 1 && ids[0] === 12,
+        'week 12 chosen',
+      );
+      chips = await tracker.chips();
+      expect(chips.filter((chip) => chip.label.includes(', ')).map((chip) => chip.id)).toEqual([38]);
+      expect(await tracker.pictureLabel()).toContain(`12. ${week}`);
+    },
+  );
+
+  it('past the due date the tracker has no chip active or marked and shows the last picture', async () => {
+    const session = await onHub(-21, 'en');
+    const tracker = await openTracker(session, false);
+    const chips = await tracker.chips();
+    expect(chips.some((chip) => chip.pressed)).toBe(false);
+    expect(chips.some((chip) => chip.label.includes(', '))).toBe(false);
+    expect(await tracker.blockCount()).toBe(0);
+    await session.context.clock.runFor(1500);
+    await eventually(
+      () => tracker.stripOffset(),
+      (x) => x > 0,
+      'the strip at the last chips',
+    );
+    await session.page.screenshot({ path: `${SHOTS}/pregnancy-tracker-past-en.png` });
   });
 });

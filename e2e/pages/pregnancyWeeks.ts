@@ -81,3 +81,55 @@ export class PregnancyChecklistPage {
       .click();
   }
 }
+
+/** The pregnancy week tracker: the week strip, the fetus picture, the card and the week's blocks. */
+export class PregnancyTrackerPage {
+  constructor(private readonly page: Page) {}
+
+  private screen() {
+    return shown(this.page, 'pregnancy-tracker');
+  }
+
+  /** Waits for the screen and, unless told not to, for the week's first block. */
+  async waitUntilShown(withBlocks = true): Promise<void> {
+    await this.screen().waitFor({ timeout: 15_000 });
+    if (withBlocks)
+      await this.screen().locator('[data-testid="tracker-paragraph"]').first().waitFor({ timeout: 15_000 });
+  }
+
+  async chips(): Promise<WeekChipState[]> {
+    return this.screen()
+      .locator('[data-testid^="week-chip-"]')
+      .evaluateAll((chips) =>
+        chips.map((chip) => ({
+          id: Number((chip.getAttribute('data-testid') ?? '').replace('week-chip-', '')),
+          label: chip.getAttribute('aria-label') ?? '',
+          pressed: chip.getAttribute('aria-pressed') === 'true',
+        })),
+      );
+  }
+
+  async stripOffset(): Promise<number> {
+    return this.screen()
+      .locator('[data-testid="week-strip"]')
+      .evaluate((strip) => Math.round(strip.scrollLeft));
+  }
+
+  async chooseWeek(week: number): Promise<void> {
+    await this.screen().locator(`[data-testid="week-chip-${week}"]`).click();
+  }
+
+  /** What a screen reader says of the fetus picture (it names the week). */
+  async pictureLabel(): Promise<string> {
+    return (await this.screen().locator('[data-testid="pregnancy-photo"]').getAttribute('aria-label')) ?? '';
+  }
+
+  /** The first paragraph card's text. */
+  async firstParagraph(): Promise<string> {
+    return (await this.screen().locator('[data-testid="tracker-paragraph"]').first().innerText()).trim();
+  }
+
+  async blockCount(): Promise<number> {
+    return this.screen().locator('[data-testid^="tracker-paragraph"], [data-testid^="tracker-section"]').count();
+  }
+}

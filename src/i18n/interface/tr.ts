@@ -850,6 +850,16 @@ const texts: Readonly<Record<string, string>> = {
   store_unavailable: 'Mağaza sayfası burada kullanılamıyor.',
   // The pregnancy week tracker and the weekly checklist.
   a11y_checklist_progress: 'Bu hafta tamamlanan görevler',
+  // The diary entry editor and card.
+  a11y_diary_moods: 'Günün ruh hali',
+  a11y_mood_smile: 'Huzurlu',
+  a11y_mood_happy: 'Mutlu',
+  a11y_mood_heart: 'Sevgi dolu',
+  a11y_mood_sad: 'Üzgün',
+  a11y_mood_cry: 'Çok üzgün',
+  a11y_diary_photo: 'Günlük fotoğrafı, seçmek için dokunun',
+  a11y_diary_add: 'Bu günün günlüğünü yazın',
+  a11y_diary_has_entry: 'günlük yazılmış',
 };
 
 export default texts;

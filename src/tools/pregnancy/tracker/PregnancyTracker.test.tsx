@@ -58,14 +58,13 @@ function open({
   const store = createAppStore();
   store.dispatch({ type: ACTION_TYPES.userProfile, payload: { userProfile: { email: 'ann@x.com', ...profile } } });
   store.dispatch({ type: ACTION_TYPES.languageCode, payload: { localizationCode: code } });
-  render(
+  const view = (params: unknown) => (
     <Provider store={store}>
-      <PregnancyTracker
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ params: id === undefined ? undefined : { id } } as never}
-      />
-    </Provider>,
+      <PregnancyTracker navigation={{ goBack: jest.fn() } as never} route={{ params } as never} />
+    </Provider>
   );
+  const rendered = render(view(id === undefined ? undefined : { id }));
+  return { linkTo: (next: unknown) => rendered.rerender(view({ id: next })) };
 }
 
 const activeChips = () =>
@@ -146,6 +145,16 @@ describe('the pregnancy week tracker', () => {
     await act(async () => answer(DOCUMENT));
     expect(activeChips()).toEqual([20]);
     expect(screen.getByText('   Week 20 in short.')).toBeTruthy();
+  });
+
+  it('a link into the open tracker selects its week and keeps the mark', async () => {
+    const { linkTo } = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('week-chip-20'));
+    linkTo(12);
+    expect(activeChips()).toEqual([12]);
+    expect(markedChips()).toEqual(['week-chip-38']);
+    expect(screen.getByText('   Week 12 in short.')).toBeTruthy();
   });
 
   it('a failed fetch keeps the picture and the card and offers to try again', async () => {

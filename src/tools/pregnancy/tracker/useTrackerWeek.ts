@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileRecord } from '@/app/store/types';
 
@@ -32,19 +32,31 @@ const chipSelection = (week: number): Selection =>
  * The tracker's week: the current week (or week 1 without `pregnancyWeeks`), or the route's `id`
  * when one is given, while the mark stays on the current week. The strip scrolls to the current
  * week once the screen has opened, and again when the document arrives, unless the user has
- * chosen a week by then.
+ * chosen a week by then. A new `id` while the screen shows (a link into the open tracker) selects
+ * its week as a start would.
  */
 export function useTrackerWeek(profile: ProfileRecord | null, id: unknown): TrackerWeek {
   const [start] = useState(() => {
     const opening = trackerStart(profile?.pregnancyWeeks, currentPregnancyWeek(profile?.conceptionDate, new Date()));
-    const param = weekParam(id);
-    const selection: Selection =
-      param !== null
-        ? chipSelection(param)
-        : { selected: opening.shown, active: hasChip(opening.shown) ? opening.shown : null };
-    return { ...opening, selection };
+    const own: Selection = { selected: opening.shown, active: hasChip(opening.shown) ? opening.shown : null };
+    return { ...opening, own };
   });
-  const [selection, setSelection] = useState<Selection>(start.selection);
+  const startingSelection = (param: unknown): Selection => {
+    const week = weekParam(param);
+    return week === null ? start.own : chipSelection(week);
+  };
+  const [selection, setSelection] = useState<Selection>(() => startingSelection(id));
+  const [shownId, setShownId] = useState(id);
+  const [starting, setStarting] = useState<Selection>(() => startingSelection(id));
+  if (id !== shownId) {
+    setShownId(id);
+    setStarting(startingSelection(id));
+    setSelection(startingSelection(id));
+  }
+  const startingRef = useRef(starting);
+  useEffect(() => {
+    startingRef.current = starting;
+  });
   const [scroll, setScroll] = useState<StripScroll | null>(() =>
     start.scrollTo === null ? null : { index: trackerScrollIndex(start.scrollTo) },
   );
@@ -57,7 +69,7 @@ export function useTrackerWeek(profile: ProfileRecord | null, id: unknown): Trac
 
   const arrived = useCallback(() => {
     if (tapped.current) return;
-    setSelection(start.selection);
+    setSelection(startingRef.current);
     if (start.scrollTo !== null) setScroll({ index: trackerScrollIndex(start.scrollTo) });
   }, [start]);
 
