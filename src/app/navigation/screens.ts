@@ -67,7 +67,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   AboutUs: fromViews('AboutUs'),
   DueDateCalculator: fromViews('DueDateCalculator'),
   BasalBodyTemp: fromViews('BasalBodyTemp'),
-  PregnancyDiary: null,
+  PregnancyDiary: fromViews('PregnancyDiary'),
   SettingsPage: fromViews('SettingsPage'),
   HelpFeedback: fromViews('HelpFeedback'),
   MySaved: fromViews('MySaved'),

@@ -66,6 +66,7 @@ export const VIEWS = {
   PregnancyChecklist: (): View =>
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
+  PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
 } as const;
 
 let prepared = false;
