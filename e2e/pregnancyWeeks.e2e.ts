@@ -4,12 +4,16 @@ import { hooks } from './support/app';
 import { seriousViolations } from './support/axe';
 import { dayFrom, homeSessionsForSuite, type HomeSession } from './support/homeSeed';
 import { ToolsHubPage } from './pages/articles';
-import { PregnancyChecklistPage, PregnancyTrackerPage } from './pages/pregnancyWeeks';
+import { PregnancyChecklistPage, PregnancyDiaryPage, PregnancyTrackerPage } from './pages/pregnancyWeeks';
 
 /** Where the flows leave screenshots for a person to look at. */
 const SHOTS = process.env.E2E_SHOTS ?? tmpdir();
 const T = [2027, 3, 15] as const;
 const AT = '2027-03-15T10:00:00';
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNYsmTJfwYGBgYGRkZGBgAmMgP9r7H3AAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Reads until `accept` holds, for up to ten seconds of real time. */
 async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
@@ -162,7 +166,9 @@ describe('the pregnancy week screens', () => {
         `38. ${week}, ${current}`,
       ]);
       expect(await tracker.pictureLabel()).toContain(`38. ${week}`);
-      expect(await tracker.firstParagraph()).toContain(language === 'tr' ? 'Otuz sekizinci haftada' : 'In week thirty-eight');
+      expect(await tracker.firstParagraph()).toContain(
+        language === 'tr' ? 'Otuz sekizinci haftada' : 'In week thirty-eight',
+      );
       await session.context.clock.runFor(1500);
       await eventually(
         () => tracker.stripOffset(),
@@ -209,4 +215,78 @@ describe('the pregnancy week screens', () => {
     );
     await session.page.screenshot({ path: `${SHOTS}/pregnancy-tracker-past-en.png` });
   });
+
+  it.each(['en', 'tr'] as const)(
+    'the diary in %s: the months of the pregnancy, a photo entry saved and replaced, whole days',
+    async (language) => {
+      const session = await sessions.open({
+        at: AT,
+        profile: { momType: 2, conceptionDate: '15-08-2027', pregnancyWeeks: '18' },
+        language,
+      });
+      await session.page.waitForSelector('[data-testid="tab-HomeStack"]', { timeout: 20_000 });
+      // An entry of March a year before, which the March of this pregnancy does not show.
+      await hooks(session.page, 'dbSet', `PregnancyDaily/${session.key}/20_2_2026/-old`, {
+        head: 'A year ago',
+        text: 'x',
+        emoji: 1,
+      });
+      const hub = new ToolsHubPage(session.page);
+      await hub.open();
+      await hub.tap('pregnancy_diary2');
+      const diary = new PregnancyDiaryPage(session.page);
+      await diary.waitUntilShown();
+
+      const chips = await diary.chips();
+      const first = language === 'tr' ? 'Kasım 2026' : 'November 2026';
+      const last = language === 'tr' ? 'Ağustos 2027' : 'August 2027';
+      expect(chips).toHaveLength(10);
+      expect(chips[0]!.label).toBe(first);
+      expect(chips[9]!.label).toBe(last);
+      expect(chips.filter((chip) => chip.pressed).map((chip) => chip.label.split(',')[0])).toEqual([
+        language === 'tr' ? 'Mart 2027' : 'March 2027',
+      ]);
+      expect(await diary.cardTitles()).toEqual([]);
+      expect(await diary.chosenDay()).toBe(15);
+      await session.page.screenshot({ path: `${SHOTS}/pregnancy-diary-${language}.png` });
+      expect(await seriousViolations(session.page)).toEqual([]);
+
+      await diary.add();
+      await diary.write('First kicks', 'She moved all evening.');
+      await diary.pickPhoto({ name: 'kicks.png', mimeType: 'image/png', buffer: PHOTO });
+      await session.page.screenshot({ path: `${SHOTS}/pregnancy-diary-editor-${language}.png` });
+      await diary.save();
+      const day = `PregnancyDaily/${session.key}/15_2_2027`;
+      const stored = await eventually(
+        () => hooks<Record<string, { head: string; image1?: string }> | null>(session.page, 'dbGet', day),
+        (value) => value !== null && Object.keys(value).length === 1,
+        'the stored entry',
+      );
+      const [push, entry] = Object.entries(stored!)[0]!;
+      expect(entry.head).toBe('First kicks');
+      expect(entry.image1).toMatch(/^(https?:|blob:|data:)/);
+      expect(entry.image1).not.toContain('kicks.png');
+      expect(await diary.cardTitles()).toEqual(['First kicks']);
+
+      // "+" on the same day opens that entry and replaces it at its push key.
+      await diary.add();
+      await diary.write('First kicks, again', 'And this morning.');
+      await diary.save();
+      await eventually(
+        () => hooks<Record<string, { head: string; image1?: string }> | null>(session.page, 'dbGet', day),
+        (value) => Object.keys(value ?? {}).join() === push && value![push]!.head === 'First kicks, again',
+        'the replaced entry',
+      );
+      expect((await hooks<Record<string, { image1?: string }>>(session.page, 'dbGet', day))[push]!.image1).toBe(
+        entry.image1,
+      );
+      await session.page.screenshot({ path: `${SHOTS}/pregnancy-diary-saved-${language}.png` });
+
+      // 31 January becomes the 28th in February.
+      await diary.chooseMonth(0, 2027);
+      await diary.chooseDay(31);
+      await diary.chooseMonth(1, 2027);
+      expect(await diary.chosenDay()).toBe(28);
+    },
+  );
 });

@@ -133,3 +133,76 @@ export class PregnancyTrackerPage {
     return this.screen().locator('[data-testid^="tracker-paragraph"], [data-testid^="tracker-section"]').count();
   }
 }
+
+/** The pregnancy diary: the month strip, the day grid, the cards, "+" and the entry editor. */
+export class PregnancyDiaryPage {
+  constructor(private readonly page: Page) {}
+
+  private screen() {
+    return shown(this.page, 'pregnancy-diary');
+  }
+
+  /** Waits for the screen and for its month to have been read. */
+  async waitUntilShown(): Promise<void> {
+    await this.screen().waitFor({ timeout: 15_000 });
+    await this.screen().locator('[data-testid="diary-grid"]').waitFor({ timeout: 15_000 });
+    await this.page.locator('[data-testid="diary-busy"]').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  /** Every month chip: its label and whether it is selected. */
+  async chips(): Promise<{ label: string; pressed: boolean }[]> {
+    return this.screen()
+      .locator('[data-testid^="month-chip-"]')
+      .evaluateAll((chips) =>
+        chips.map((chip) => ({
+          label: chip.getAttribute('aria-label') ?? '',
+          pressed: chip.getAttribute('aria-pressed') === 'true',
+        })),
+      );
+  }
+
+  async chooseMonth(month: number, year: number): Promise<void> {
+    await this.screen().locator(`[data-testid="month-chip-${month}-${year}"]`).click();
+    await this.page.locator('[data-testid="diary-busy"]').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  async chooseDay(day: number): Promise<void> {
+    await this.screen().locator(`[data-testid="diary-day-${day}"]`).click();
+  }
+
+  /** The day the grid has chosen. */
+  async chosenDay(): Promise<number | null> {
+    const chosen = this.screen().locator('[data-testid^="diary-day-"][aria-checked="true"]');
+    if ((await chosen.count()) === 0) return null;
+    return Number(((await chosen.first().getAttribute('data-testid')) ?? '').replace('diary-day-', ''));
+  }
+
+  async cardTitles(): Promise<string[]> {
+    return this.screen().locator('[data-testid="diary-card-head"]').allInnerTexts();
+  }
+
+  async add(): Promise<void> {
+    await this.screen().locator('[data-testid="diary-add"]').click();
+    await this.screen().locator('[data-testid="diary-editor"]').waitFor();
+  }
+
+  async write(title: string, text: string): Promise<void> {
+    await this.screen().locator('[data-testid="diary-title"]').fill(title);
+    await this.screen().locator('[data-testid="diary-text"]').fill(text);
+  }
+
+  /** Picks a photo from the gallery through the page's file chooser. */
+  async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.screen().locator('[data-testid="diary-photo"]').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await shown(this.page, 'picker-sheet-gallery').click();
+    await (await chooser).setFiles(file);
+    await this.screen().locator('[data-testid="diary-photo-image"]').waitFor();
+  }
+
+  async save(): Promise<void> {
+    await this.screen().locator('[data-testid="diary-save"]').click();
+    await this.screen().locator('[data-testid="diary-editor"]').waitFor({ state: 'detached', timeout: 15_000 });
+    await this.page.locator('[data-testid="diary-busy"]').waitFor({ state: 'detached', timeout: 15_000 });
+  }
+}
