@@ -119,7 +119,8 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<StepFigur
     .click();
   await page.waitForTimeout(1000);
   figures["open week 34's largest section"] = await longest(page);
-  await back(page);
+  // The first back closes the open section, the second leaves.
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
   await back(page);
   return figures;
 }

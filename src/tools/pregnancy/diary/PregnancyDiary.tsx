@@ -48,15 +48,18 @@ export default function PregnancyDiary({ navigation }: Props) {
   const [editorOpening, setEditorOpening] = useState(0);
 
   // The strip brings today's month into view once the screen has opened.
+  // It goes to the measured left edge of the chip two before today's (a chip is as wide as its
+  // label and margins), or by the 130-point step while the chips are not measured.
   const strip = useRef<ScrollView>(null);
-  const [stripX] = useState(() => monthStripX(diary.todayChip));
+  const lefts = useRef<(number | undefined)[]>([]);
+  const [todayChip] = useState(() => diary.todayChip);
   useEffect(() => {
-    const timer = setTimeout(
-      () => strip.current?.scrollTo({ x: stripX, y: 0, animated: false }),
-      STRIP_SCROLL_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      const measured = todayChip !== null && todayChip >= 2 ? lefts.current[todayChip - 2] : undefined;
+      strip.current?.scrollTo({ x: measured ?? monthStripX(todayChip), y: 0, animated: false });
+    }, STRIP_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [stripX]);
+  }, [todayChip]);
 
   // A picker opens a moment after the sheet closes; nothing is picked once the screen has closed.
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,18 +106,19 @@ export default function PregnancyDiary({ navigation }: Props) {
             const text = `${t(MONTH_KEYS[chip.month]!)} ${chip.year}`;
             const current = chip.id === diary.todayChip;
             return (
-              <ScrollButton
-                key={chip.id}
-                text={text}
-                active={chip.id === diary.activeChip}
-                current={current}
-                accessibilityLabel={current ? `${text}, ${t('home_current_month')}` : text}
-                backgroundColor="#577558"
-                passiveColor="#A7C8A8"
-                swidth={120}
-                click={() => diary.chooseChip(chip)}
-                testID={`month-chip-${chip.month}-${chip.year}`}
-              />
+              <View key={chip.id} onLayout={(e) => (lefts.current[chip.id] = e.nativeEvent.layout.x)}>
+                <ScrollButton
+                  text={text}
+                  active={chip.id === diary.activeChip}
+                  current={current}
+                  accessibilityLabel={current ? `${text}, ${t('home_current_month')}` : text}
+                  backgroundColor="#577558"
+                  passiveColor="#A7C8A8"
+                  swidth={120}
+                  click={() => diary.chooseChip(chip)}
+                  testID={`month-chip-${chip.month}-${chip.year}`}
+                />
+              </View>
             );
           })}
         </ScrollView>
