@@ -68,10 +68,8 @@ describe('the home screen', () => {
     expect(await home.chipIsActive(38)).toBe(false);
     expect(await home.currentChip()).toBe('week-chip-38');
 
-    // A target not built yet shows the pending screen, and back returns to her week.
-    await home.tap('shortcut-PregnancyChecklistStack');
-    expect(await home.pendingRoute()).toContain('PregnancyChecklistStack');
-    await home.back();
+    // The checklist shortcut opens her week's checklist, and back returns to her week.
+    await home.opensRoute('shortcut-PregnancyChecklistStack', 'PregnancyChecklistStack');
     await home.waitForText('pregnancy-age', '38 weeks 4 days');
   });
 
@@ -157,8 +155,8 @@ describe('the home screen', () => {
       await home.waitUntilShown(momType);
       const today = momType === 1 ? 'cycle-progress' : momType === 2 ? 'pregnancy-age' : 'baby-age';
       const shownToday = await home.text(today);
-      if (card && cardRoute) await home.opensPending(card, cardRoute);
-      for (const route of shortcuts) await home.opensPending(`shortcut-${route}`, route);
+      if (card && cardRoute) await home.opensRoute(card, cardRoute);
+      for (const route of shortcuts) await home.opensRoute(`shortcut-${route}`, route);
       if (momType === 3) {
         await home.opensPending('look-alike-open', 'GetFacesPageStack');
         await home.tap('top-bar-baby');

@@ -5,6 +5,13 @@ import { readable } from './visible';
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The home tab of a signed-in mother. */
+/** The screens of the routes the home opens that are built, by their test ids. */
+const BUILT_ROUTE_SCREENS: Record<string, string> = {
+  PregnancyTrackerStack: 'pregnancy-tracker',
+  PregnancyChecklistStack: 'pregnancy-checklist',
+  PregnancyDiaryStack: 'pregnancy-diary',
+};
+
 export class HomePage {
   constructor(readonly page: Page) {}
 
@@ -135,6 +142,29 @@ export class HomePage {
     await this.page.waitForFunction(
       `!Array.from(document.querySelectorAll('[data-testid="pending-screen-title"]')).some((el) => el.offsetParent !== null)`,
     );
+  }
+
+  /**
+   * Taps a control and waits for the route it opens: the screen of a built route (by its test id),
+   * else the pending screen naming the route; then goes back home.
+   */
+  async opensRoute(id: string, route: string): Promise<void> {
+    const screen = BUILT_ROUTE_SCREENS[route];
+    if (!screen) return this.opensPending(id, route);
+    await this.onHome(byTestId(id)).click();
+    await this.page
+      .locator(`${byTestId(screen)}:visible`)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await this.page
+      .locator(`${byTestId(screen)}:visible`)
+      .getByRole('button', { name: /^(Back|Geri)$/ })
+      .first()
+      .click();
+    await this.page
+      .locator(`${byTestId(screen)}:visible`)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20_000 });
   }
 
   /** The trend cards' titles, in order. */
