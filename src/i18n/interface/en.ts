@@ -854,6 +854,8 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_photo: 'Photo of the entry, tap to choose one',
   a11y_diary_add: 'Write the entry of this day',
   a11y_diary_has_entry: 'has an entry',
+  a11y_diary_hide_grid: 'Hide the calendar',
+  a11y_diary_show_grid: 'Show the calendar',
 };
 
 export default texts;

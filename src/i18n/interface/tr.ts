@@ -860,6 +860,8 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_photo: 'Günlük fotoğrafı, seçmek için dokunun',
   a11y_diary_add: 'Bu günün günlüğünü yazın',
   a11y_diary_has_entry: 'günlük yazılmış',
+  a11y_diary_hide_grid: 'Takvimi gizle',
+  a11y_diary_show_grid: 'Takvimi göster',
 };
 
 export default texts;

@@ -101,6 +101,17 @@ describe('the pregnancy diary', () => {
     ]);
   });
 
+  it('folds the grid under its arrow, and a month chip shows it again', async () => {
+    open();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Hide the calendar'));
+    expect(screen.queryByTestId('diary-grid')).toBeNull();
+    expect(screen.getByTestId('diary-grid-toggle').props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(screen.getByTestId(chip(BEFORE)));
+    await settle();
+    expect(screen.getByTestId('diary-grid')).toBeTruthy();
+  });
+
   it('drops a late read of a month no longer chosen', async () => {
     let answer: (nodes: unknown) => void = () => undefined;
     read.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -46,6 +46,8 @@ export default function PregnancyDiary({ navigation }: Props) {
   const [picked, setPicked] = useState<{ 1: string | null; 2: string | null }>({ 1: null, 2: null });
   const [sheet, setSheet] = useState<1 | 2 | null>(null);
   const [editorOpening, setEditorOpening] = useState(0);
+  // The grid folds away under its arrow, to give the cards the room; a month chip or a save shows it again.
+  const [gridShown, setGridShown] = useState(true);
 
   // The strip brings today's month into view once the screen has opened.
   // It goes to the measured left edge of the chip two before today's (a chip is as wide as its
@@ -80,6 +82,7 @@ export default function PregnancyDiary({ navigation }: Props) {
   const afterSave = useCallback(
     (written: Promise<void>) => {
       setPicked({ 1: null, 2: null });
+      setGridShown(true);
       saved();
       written.then(refresh, () => {
         notices.show(getText(code, 'error_try_again'));
@@ -115,7 +118,10 @@ export default function PregnancyDiary({ navigation }: Props) {
                   backgroundColor="#577558"
                   passiveColor="#A7C8A8"
                   swidth={120}
-                  click={() => diary.chooseChip(chip)}
+                  click={() => {
+                    setGridShown(true);
+                    diary.chooseChip(chip);
+                  }}
                   testID={`month-chip-${chip.month}-${chip.year}`}
                 />
               </View>
@@ -131,36 +137,50 @@ export default function PregnancyDiary({ navigation }: Props) {
       >
         {diary.page === 0 ? (
           <>
-            <View style={styles.grid}>
-              <Zelo_Calendar />
-              <View style={styles.cells} testID="diary-grid">
-                {monthCells(diary.chosen.month, diary.chosen.year).map((day, i) =>
-                  day === null ? (
-                    <View key={`blank-${i}`} style={styles.cell} />
-                  ) : (
-                    <View key={day} style={styles.cell}>
-                      <Button
-                        isAnimate={false}
-                        kind="radio"
-                        state={{ checked: day === diary.chosen.day }}
-                        style={[styles.dayButton, day === diary.chosen.day ? styles.chosenDay : null]}
-                        accessibilityLabel={`${day} ${monthName}${marked.has(day) ? `, ${t('a11y_diary_has_entry')}` : ''}`}
-                        callBack={() => diary.chooseDay(day)}
-                        testID={`diary-day-${day}`}
-                      >
-                        {inTodaysMonth && day === diary.today.day && day !== diary.chosen.day ? (
-                          <View style={styles.todayRing} pointerEvents="none">
-                            <TodayRing size={38} />
-                          </View>
-                        ) : null}
-                        <Text style={[appStyles.openSans_Semi_Bold, styles.dayText]}>{day}</Text>
-                        {marked.has(day) ? <View style={styles.entryMark} testID={`diary-mark-${day}`} /> : null}
-                      </Button>
-                    </View>
-                  ),
-                )}
+            {gridShown ? (
+              <View style={styles.grid}>
+                <Zelo_Calendar />
+                <View style={styles.cells} testID="diary-grid">
+                  {monthCells(diary.chosen.month, diary.chosen.year).map((day, i) =>
+                    day === null ? (
+                      <View key={`blank-${i}`} style={styles.cell} />
+                    ) : (
+                      <View key={day} style={styles.cell}>
+                        <Button
+                          isAnimate={false}
+                          kind="radio"
+                          state={{ checked: day === diary.chosen.day }}
+                          style={[styles.dayButton, day === diary.chosen.day ? styles.chosenDay : null]}
+                          accessibilityLabel={`${day} ${monthName}${marked.has(day) ? `, ${t('a11y_diary_has_entry')}` : ''}`}
+                          callBack={() => diary.chooseDay(day)}
+                          testID={`diary-day-${day}`}
+                        >
+                          {inTodaysMonth && day === diary.today.day && day !== diary.chosen.day ? (
+                            <View style={styles.todayRing} pointerEvents="none">
+                              <TodayRing size={38} />
+                            </View>
+                          ) : null}
+                          <Text style={[appStyles.openSans_Semi_Bold, styles.dayText]}>{day}</Text>
+                          {marked.has(day) ? <View style={styles.entryMark} testID={`diary-mark-${day}`} /> : null}
+                        </Button>
+                      </View>
+                    ),
+                  )}
+                </View>
               </View>
-            </View>
+            ) : (
+              <View style={styles.fold} />
+            )}
+            <Button
+              isAnimate={false}
+              style={styles.foldButton}
+              state={{ expanded: gridShown }}
+              accessibilityLabel={t(gridShown ? 'a11y_diary_hide_grid' : 'a11y_diary_show_grid')}
+              callBack={() => setGridShown((shown) => !shown)}
+              testID="diary-grid-toggle"
+            >
+              <Glyph name={gridShown ? 'chevron-up' : 'chevron-down'} size={26} color="#6868D2" />
+            </Button>
             {diary.status === 'failed' ? <DocumentStatusLine status="failed" retry={diary.reload} code={code} /> : null}
             {diary.entries.map((entry) => (
               <BabyDailySaved key={entry.datetime} item={entry} clickButton={() => diary.openEntry(entry)} />
@@ -238,6 +258,8 @@ const styles = StyleSheet.create({
   todayRing: { position: 'absolute', top: 3, left: 3 },
   dayText: { fontSize: 16, color: '#222222' },
   entryMark: { position: 'absolute', bottom: 5, width: 14, height: 3, borderRadius: 2, backgroundColor: '#9D9DF0' },
+  fold: { height: 1, backgroundColor: '#E0E0F5', marginHorizontal: 16, marginTop: 8 },
+  foldButton: { alignSelf: 'center', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   addLayer: { position: 'absolute', right: 22, bottom: 30 },
   add: {
     width: 60,
