@@ -25,13 +25,6 @@ const TOPICS = [
   },
 ];
 
-/** The screens, by their test ids, of the routes that no longer show the pending screen. */
-const LANDED_SCREENS: Record<string, string> = {
-  BabyTrackerStack: 'baby-tracker',
-  ZodiacStack: 'zodiac',
-  GetFacesPageStack: 'look-alike',
-};
-
 /** A tiny PNG (a 2 by 2 lilac square) for the weekly photo. */
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNYsmTJfwYGBgYGRkZGBgAmMgP9r7H3AAAAAABJRU5ErkJggg==',
@@ -75,10 +68,8 @@ describe('the home screen', () => {
     expect(await home.chipIsActive(38)).toBe(false);
     expect(await home.currentChip()).toBe('week-chip-38');
 
-    // A target not built yet shows the pending screen, and back returns to her week.
-    await home.tap('shortcut-PregnancyChecklistStack');
-    expect(await home.pendingRoute()).toContain('PregnancyChecklistStack');
-    await home.back();
+    // The checklist shortcut opens her week's checklist, and back returns to her week.
+    await home.opensRoute('shortcut-PregnancyChecklistStack', 'PregnancyChecklistStack');
     await home.waitForText('pregnancy-age', '38 weeks 4 days');
   });
 
@@ -164,13 +155,10 @@ describe('the home screen', () => {
       await home.waitUntilShown(momType);
       const today = momType === 1 ? 'cycle-progress' : momType === 2 ? 'pregnancy-age' : 'baby-age';
       const shownToday = await home.text(today);
-      // A route whose screen has landed opens it; the others show the pending screen.
-      const opens = (id: string, route: string) =>
-        route in LANDED_SCREENS ? home.opensScreen(id, LANDED_SCREENS[route]) : home.opensPending(id, route);
-      if (card && cardRoute) await opens(card, cardRoute);
-      for (const route of shortcuts) await opens(`shortcut-${route}`, route);
+      if (card && cardRoute) await home.opensRoute(card, cardRoute);
+      for (const route of shortcuts) await home.opensRoute(`shortcut-${route}`, route);
       if (momType === 3) {
-        await opens('look-alike-open', 'GetFacesPageStack');
+        await home.opensRoute('look-alike-open', 'GetFacesPageStack');
         await home.tap('top-bar-baby');
         await home.shown('baby-picker').waitFor();
         expect(await home.shown('baby-option-1').getAttribute('aria-label')).toBe('Ada');

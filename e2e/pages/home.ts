@@ -4,7 +4,18 @@ import { readable } from './visible';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** The screens of the routes the home opens that are built, by their test ids. */
+const BUILT_ROUTE_SCREENS: Record<string, string> = {
+  PregnancyTrackerStack: 'pregnancy-tracker',
+  PregnancyChecklistStack: 'pregnancy-checklist',
+  PregnancyDiaryStack: 'pregnancy-diary',
+  BabyTrackerStack: 'baby-tracker',
+  ZodiacStack: 'zodiac',
+  GetFacesPageStack: 'look-alike',
+};
+
 /** The home tab of a signed-in mother. */
+
 export class HomePage {
   constructor(readonly page: Page) {}
 
@@ -137,15 +148,27 @@ export class HomePage {
     );
   }
 
-  /** Taps a control and waits for the screen it opens (by its test id); then goes back with its back control. */
-  async opensScreen(id: string, screen: string): Promise<void> {
+  /**
+   * Taps a control and waits for the route it opens: the screen of a built route (by its test id),
+   * else the pending screen naming the route; then goes back home.
+   */
+  async opensRoute(id: string, route: string): Promise<void> {
+    const screen = BUILT_ROUTE_SCREENS[route];
+    if (!screen) return this.opensPending(id, route);
     await this.onHome(byTestId(id)).click();
-    await this.shown(screen).waitFor({ timeout: 20_000 });
     await this.page
-      .locator(`${byTestId(screen)} [aria-label="Back"]`)
+      .locator(`${byTestId(screen)}:visible`)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await this.page
+      .locator(`${byTestId(screen)}:visible`)
+      .getByRole('button', { name: /^(Back|Geri)$/ })
       .first()
       .click();
-    await this.page.locator(byTestId(screen)).waitFor({ state: 'detached' });
+    await this.page
+      .locator(`${byTestId(screen)}:visible`)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20_000 });
   }
 
   /** The trend cards' titles, in order. */

@@ -12,6 +12,7 @@ import calendarKeys from './__fixtures__/calendar-keys.json';
 import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
 import extrasKeys from './__fixtures__/extras-keys.json';
 import rewardsKeys from './__fixtures__/rewards-keys.json';
+import pregnancyWeeksKeys from './__fixtures__/pregnancy-weeks-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -34,6 +35,7 @@ interfaceKeys.push(...pregnancyToolsKeys.filter((key) => !interfaceKeys.includes
 interfaceKeys.push(...extrasKeys.filter((key) => !interfaceKeys.includes(key)));
 // The growth tracker's, look-alike's and reward screens' own lines.
 interfaceKeys.push(...rewardsKeys.filter((key) => !interfaceKeys.includes(key)));
+interfaceKeys.push(...pregnancyWeeksKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

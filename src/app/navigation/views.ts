@@ -68,6 +68,10 @@ export const VIEWS = {
   Coinlet: (): View => (require('@/extras/rewards/Coinlet') as { default: View }).default,
   Draws: (): View => (require('@/extras/rewards/Draws') as { default: View }).default,
   GetFacesPage: (): View => (require('@/extras/lookAlike/GetFacesPage') as { default: View }).default,
+  PregnancyChecklist: (): View =>
+    (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
+  PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
+  PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -866,6 +866,20 @@ const texts: Readonly<Record<string, string>> = {
   a11y_father_photo: "Father's photo",
   a11y_mother_share: 'Looks like mom',
   a11y_father_share: 'Looks like dad',
+  // The pregnancy week tracker and the weekly checklist.
+  a11y_checklist_progress: 'Tasks completed for this week',
+  // The diary entry editor and card.
+  a11y_diary_moods: 'Mood of the day',
+  a11y_mood_smile: 'Content',
+  a11y_mood_happy: 'Happy',
+  a11y_mood_heart: 'Full of love',
+  a11y_mood_sad: 'Sad',
+  a11y_mood_cry: 'Very upset',
+  a11y_diary_photo: 'Photo of the entry, tap to choose one',
+  a11y_diary_add: 'Write the entry of this day',
+  a11y_diary_has_entry: 'has an entry',
+  a11y_diary_hide_grid: 'Hide the calendar',
+  a11y_diary_show_grid: 'Show the calendar',
 };
 
 export default texts;

@@ -872,6 +872,20 @@ const texts: Readonly<Record<string, string>> = {
   a11y_father_photo: 'Babanın fotoğrafı',
   a11y_mother_share: 'Anneye benzerlik',
   a11y_father_share: 'Babaya benzerlik',
+  // The pregnancy week tracker and the weekly checklist.
+  a11y_checklist_progress: 'Bu hafta tamamlanan görevler',
+  // The diary entry editor and card.
+  a11y_diary_moods: 'Günün ruh hali',
+  a11y_mood_smile: 'Huzurlu',
+  a11y_mood_happy: 'Mutlu',
+  a11y_mood_heart: 'Sevgi dolu',
+  a11y_mood_sad: 'Üzgün',
+  a11y_mood_cry: 'Çok üzgün',
+  a11y_diary_photo: 'Günlük fotoğrafı, seçmek için dokunun',
+  a11y_diary_add: 'Bu günün günlüğünü yazın',
+  a11y_diary_has_entry: 'günlük yazılmış',
+  a11y_diary_hide_grid: 'Takvimi gizle',
+  a11y_diary_show_grid: 'Takvimi göster',
 };
 
 export default texts;
