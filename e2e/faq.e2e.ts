@@ -62,6 +62,8 @@ describe('the FAQ reader', () => {
       'the first answer',
     );
     expect((await faq.questions()).map((question) => question.expanded).indexOf(true)).toBe(0);
+    // The open question's head carries white text on its fill.
+    expect(await seriousViolations(session.page)).toEqual([]);
 
     await faq.back();
     await until(

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles } from '@/app/styles';
+import { appStyles, PALETTE } from '@/app/styles';
 import { ShareWhite } from '@/res/HeaderIcons';
 
 import {
@@ -87,7 +87,8 @@ export function Zelo_Checklist({
           <View key={`group-${sectionIndex}`} style={[styles.group, { width }]}>
             <Pressable
               onPress={() => clickTag?.(section.tag)}
-              style={[styles.header, { backgroundColor: open ? '#BDBDFF' : '#FFFFFF' }]}
+              // An open head carries white text, so it takes the lilac that reads under white (4.6:1).
+              style={[styles.header, { backgroundColor: open ? PALETTE.purple : '#FFFFFF' }]}
               {...controlProps('button', { expanded: open })}
               testID={`checklist-head-${section.tag}`}
             >
