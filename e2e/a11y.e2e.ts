@@ -9,7 +9,7 @@ import { seriousViolations, type AxeFinding } from './support/axe';
 import { hooks, launch } from './support/app';
 import { dayFrom, instantOf, openHome, seedTrendTopics, type HomeSession } from './support/homeSeed';
 import { HomePage } from './pages/home';
-import { NewTopicDialogs } from './pages/forum';
+import { CommentsPage, NewTopicDialogs, ThreadPage } from './pages/forum';
 import { OnboardingPage } from './pages/onboarding';
 import { SideMenuPage } from './pages/sideMenu';
 import { shown, waitShown } from './pages/visible';
@@ -689,6 +689,17 @@ describe('targets', () => {
     await home.tapInList(home.trendCard(TOPIC.title).locator('[data-testid="card-open"]'));
     await page.locator('[data-testid="forum-thread"] >> visible=true', { hasText: TOPIC.message }).waitFor();
     await check('thread', ['card-like', 'card-comment-button', 'card-more', 'card-bookmark-passive', 'compose-image']);
+    // A comment's author is a line of text that opens her profile.
+    const thread = new ThreadPage(page);
+    await thread.send('We felt the first kicks this week!');
+    await thread.waitForMessage('We felt the first kicks this week!');
+    await thread.openComments('We felt the first kicks this week!');
+    await new CommentsPage(page).send('Thank you, and good luck!');
+    const author = page.locator('[data-testid="comment-author"] >> visible=true').first();
+    if (!(await author.isVisible().catch(() => false))) await thread.openComments('We felt the first kicks this week!');
+    await author.waitFor({ timeout: 15_000 });
+    await check('comments', ['comment-author']);
+    await hooks(page, 'navigate', 'PublicTabStack');
     await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
     await waitShown(page, 'story-option-0');
     await check('story viewer', ['story-close']);

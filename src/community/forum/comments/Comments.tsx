@@ -5,13 +5,17 @@ import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { appConstants } from '@/app/constants';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { CircleImage, isolated, Loading, TopMainBar, type ForumCommentView } from '@/app/ui';
+import { CircleImage, isolated, Loading, TargetFrame, targetSlop, TopMainBar, type ForumCommentView } from '@/app/ui';
 import { addNewComment, getSpesificUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 import { getText } from '@/i18n';
 
 import { MessageTextButton, Notices, useNotices } from '../compose';
 import { commentsPathOf, listedComments, type CommentsParams } from './comments';
+
+/** The author's name is a line of text: its box is at least 24 wide and 20 high, its target 44 by 44. */
+const AUTHOR_BOX = { minWidth: 24, minHeight: 20 };
+const AUTHOR_SLOP = targetSlop(AUTHOR_BOX.minWidth, AUTHOR_BOX.minHeight);
 
 function CommentRow({ comment, openAuthor }: { comment: ForumCommentView; openAuthor: (email?: string) => void }) {
   return (
@@ -24,8 +28,11 @@ function CommentRow({ comment, openAuthor }: { comment: ForumCommentView; openAu
             accessibilityRole="button"
             accessibilityLabel={comment.name ?? ''}
             testID="comment-author"
+            hitSlop={AUTHOR_SLOP}
+            style={styles.author}
           >
             <Text style={[appStyles.openSans_Bold, styles.name]}>{isolated(comment.name)}</Text>
+            <TargetFrame slop={AUTHOR_SLOP} />
           </Pressable>
           <Text style={styles.dot}>•</Text>
           <Text style={[appStyles.openSans_Regular, styles.date]}>
@@ -104,6 +111,8 @@ export default function Comments() {
       <FlatList
         style={{ maxHeight: appConstants.DEVICE_HEIGHT - 320 }}
         data={comments}
+        // Room above the first row for its author's target, which the list would clip.
+        contentContainerStyle={styles.list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <CommentRow comment={item} openAuthor={(email) => void openAuthor(email)} />}
       />
@@ -122,9 +131,12 @@ export default function Comments() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingTop: 4 },
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // Drawn above the message below, into which the author's target reaches.
+  line: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  author: { ...AUTHOR_BOX, justifyContent: 'center' },
   name: { fontSize: 13, color: '#333333' },
   dot: { marginHorizontal: 5, color: '#767676' },
   date: { fontSize: 11, color: '#707070' },
