@@ -7,7 +7,7 @@
  */
 import { hooks, launch } from '../../e2e/support/app';
 import { seedSignedInMom } from '../../e2e/support/seed';
-import { median, tapToPaint } from './tapToPaint';
+import { hubAndTile } from './tapToPaint';
 
 const BUDGET = 1.3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
@@ -29,24 +29,10 @@ describe('the baby care calendar from its tile', () => {
       const lines = ['Tap to paint (ms), medians     hub tab   daily tracker tile   ratio'];
       for (const rate of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const hub: number[] = [];
-        const grid: number[] = [];
-        for (let round = 0; round < ROUNDS + 1; round++) {
-          await session.page.reload();
-          await session.page.locator(`${byTestId('main-page')}:visible`).first().waitFor({ timeout: 60_000 });
-          await session.page.waitForTimeout(1000);
-          const h = await tapToPaint(session.page, byTestId('tab-ToolStack'), byTestId('tool-daily_tracker'));
-          await session.page.waitForTimeout(500);
-          const g = await tapToPaint(session.page, byTestId('tool-daily_tracker'), byTestId('day-1'));
-          // The first round warms the caches.
-          if (round > 0) {
-            hub.push(h);
-            grid.push(g);
-          }
-        }
-        ratios[rate] = median(grid) / median(hub);
+        const { hub, tile } = await hubAndTile(session.page, byTestId('tool-daily_tracker'), byTestId('day-1'), ROUNDS);
+        ratios[rate] = tile / hub;
         lines.push(
-          `CPU ${rate}x${' '.repeat(23)}${median(hub).toFixed(0).padStart(7)}${median(grid).toFixed(0).padStart(21)}${ratios[rate].toFixed(2).padStart(8)}`,
+          `CPU ${rate}x${' '.repeat(23)}${hub.toFixed(0).padStart(7)}${tile.toFixed(0).padStart(21)}${ratios[rate].toFixed(2).padStart(8)}`,
         );
       }
       lines.push(`Budget at 1x: the tile within ${BUDGET}x the hub`);

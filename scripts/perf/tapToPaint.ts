@@ -25,3 +25,31 @@ export async function tapToPaint(page: Page, tap: string, mark: string): Promise
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The medians, at the CPU rate already set, of the tools hub's first paint (the tap on its tab to
+ * `tile` painted) and of `tile`'s tap to `mark` painted, over `rounds` rounds in the same page,
+ * each from a fresh load; one more round first warms the caches.
+ */
+export async function hubAndTile(
+  page: Page,
+  tile: string,
+  mark: string,
+  rounds: number,
+): Promise<{ hub: number; tile: number }> {
+  const hub: number[] = [];
+  const tiles: number[] = [];
+  for (let round = 0; round < rounds + 1; round++) {
+    await page.reload();
+    await page.locator('[data-testid="main-page"]:visible').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const h = await tapToPaint(page, '[data-testid="tab-ToolStack"]', tile);
+    await page.waitForTimeout(500);
+    const t = await tapToPaint(page, tile, mark);
+    if (round > 0) {
+      hub.push(h);
+      tiles.push(t);
+    }
+  }
+  return { hub: median(hub), tile: median(tiles) };
+}
