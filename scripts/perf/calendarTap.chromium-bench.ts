@@ -15,7 +15,6 @@ const EMAIL = 'calendar.mom@example.com';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-
 describe('the baby care calendar from its tile', () => {
   it(`paints its grid within ${BUDGET}x the tools hub's own first paint at CPU 1x`, async () => {
     const app = await launch();

@@ -29,7 +29,12 @@ describe('the growth tracker from its tile', () => {
       const lines = ['Tap to paint (ms), medians     hub tab   growth tracker tile   ratio'];
       for (const rate of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const { hub, tile } = await hubAndTile(session.page, byTestId('tool-baby_tracker2'), byTestId('growth-age'), ROUNDS);
+        const { hub, tile } = await hubAndTile(
+          session.page,
+          byTestId('tool-baby_tracker2'),
+          byTestId('growth-age'),
+          ROUNDS,
+        );
         ratios[rate] = tile / hub;
         lines.push(
           `CPU ${rate}x${' '.repeat(23)}${hub.toFixed(0).padStart(7)}${tile.toFixed(0).padStart(22)}${ratios[rate].toFixed(2).padStart(8)}`,

@@ -10,7 +10,9 @@ export async function tapToPaint(page: Page, tap: string, mark: string): Promise
     const w = window as unknown as { __tapMark?: Promise<number> };
     w.__tapMark = new Promise<number>((resolve) => {
       const seen = () => {
-        const el = Array.from(document.querySelectorAll(selector)).find((e) => (e as HTMLElement).offsetParent !== null);
+        const el = Array.from(document.querySelectorAll(selector)).find(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
         if (!el) return false;
         requestAnimationFrame(() => resolve(performance.now()));
         return true;
