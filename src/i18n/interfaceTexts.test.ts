@@ -13,6 +13,10 @@ import pregnancyToolsKeys from './__fixtures__/pregnancy-tools-keys.json';
 import extrasKeys from './__fixtures__/extras-keys.json';
 import rewardsKeys from './__fixtures__/rewards-keys.json';
 import pregnancyWeeksKeys from './__fixtures__/pregnancy-weeks-keys.json';
+import milestoneKeys from './__fixtures__/milestone-keys.json';
+import babyDiaryKeys from './__fixtures__/baby-diary-keys.json';
+import babyListsKeys from './__fixtures__/baby-lists-keys.json';
+import babyNamesKeys from './__fixtures__/baby-names-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -36,6 +40,11 @@ interfaceKeys.push(...extrasKeys.filter((key) => !interfaceKeys.includes(key)));
 // The growth tracker's, look-alike's and reward screens' own lines.
 interfaceKeys.push(...rewardsKeys.filter((key) => !interfaceKeys.includes(key)));
 interfaceKeys.push(...pregnancyWeeksKeys.filter((key) => !interfaceKeys.includes(key)));
+// The baby record tools' own lines: the milestones and vaccinations, the diary, the three lists
+// with the birth plan, and the names.
+for (const list of [milestoneKeys, babyDiaryKeys, babyListsKeys, babyNamesKeys] as string[][]) {
+  interfaceKeys.push(...list.filter((key) => !interfaceKeys.includes(key)));
+}
 
 const tables = { en, tr } as const;
 

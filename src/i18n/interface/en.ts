@@ -881,6 +881,8 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_has_entry: 'has an entry',
   a11y_diary_hide_grid: 'Hide the calendar',
   a11y_diary_show_grid: 'Show the calendar',
+  // The baby record tools
+  error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
 };
 
 export default texts;

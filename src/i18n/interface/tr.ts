@@ -887,6 +887,8 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_has_entry: 'günlük yazılmış',
   a11y_diary_hide_grid: 'Takvimi gizle',
   a11y_diary_show_grid: 'Takvimi göster',
+  // Bebek kayıt araçları
+  error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
 };
 
 export default texts;
