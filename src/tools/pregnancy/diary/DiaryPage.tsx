@@ -86,16 +86,21 @@ export function DiaryPage({
   // The grid folds away under its arrow, to give the cards the room; a month chip or a save shows it again.
   const [gridShown, setGridShown] = useState(true);
 
-  // The strip brings today's month into view once the screen has opened.
-  // It goes to the measured left edge of the chip two before today's (a chip is as wide as its
-  // label and margins), or by the 130-point step while the chips are not measured.
+  // The strip brings today's month into view once the screen has opened: today's chip in the
+  // middle of the strip as measured (a chip is as wide as its label and margins), or by the
+  // 130-point step while the chips are not measured.
   const strip = useRef<ScrollView>(null);
-  const lefts = useRef<(number | undefined)[]>([]);
+  const boxes = useRef<({ x: number; width: number } | undefined)[]>([]);
+  const stripWidth = useRef(0);
   const [todayChip] = useState(() => diary.todayChip);
   useEffect(() => {
     const timer = setTimeout(() => {
-      const measured = todayChip !== null && todayChip >= 2 ? lefts.current[todayChip - 2] : undefined;
-      strip.current?.scrollTo({ x: measured ?? monthStripX(todayChip), y: 0, animated: false });
+      const box = todayChip === null ? undefined : boxes.current[todayChip];
+      const x =
+        box && stripWidth.current > 0
+          ? Math.max(0, box.x + box.width / 2 - stripWidth.current / 2)
+          : monthStripX(todayChip);
+      strip.current?.scrollTo({ x, y: 0, animated: false });
     }, STRIP_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [todayChip]);
@@ -156,12 +161,23 @@ export function DiaryPage({
     <View style={styles.page} testID={testID}>
       <TopMainBar onlyBackButton backButton black headPage={title} backPage={back} loc={code} />
       <View style={styles.stripBar}>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="month-strip">
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={(e) => (stripWidth.current = e.nativeEvent.layout.width)}
+          testID="month-strip"
+        >
           {diary.chips.map((chip) => {
             const text = `${t(MONTH_KEYS[chip.month]!)} ${chip.year}`;
             const current = chip.id === diary.todayChip;
             return (
-              <View key={chip.id} onLayout={(e) => (lefts.current[chip.id] = e.nativeEvent.layout.x)}>
+              <View
+                key={chip.id}
+                onLayout={({ nativeEvent: { layout } }) =>
+                  (boxes.current[chip.id] = { x: layout.x, width: layout.width })
+                }
+              >
                 <ScrollButton
                   text={text}
                   active={chip.id === diary.activeChip}
