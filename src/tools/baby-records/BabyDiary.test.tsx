@@ -163,6 +163,24 @@ describe('the baby diary', () => {
     ]);
   });
 
+  it("names the weekday of an opened card's own day, and the grid stays over the editor", async () => {
+    await kit.db.set(kit.db.ref(`BabyDaily/${KEY}/3_2_2027/-c`), { head: 'Third', text: 'x', emoji: 1 });
+    open(mom());
+    await settle();
+    fireEvent.press(screen.getByTestId('diary-day-18'));
+    fireEvent.press(screen.getByTestId('diary-card-3'));
+    expect(screen.getByTestId('diary-editor-day')).toHaveTextContent('3');
+    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.queryByText('Thursday')).toBeNull();
+    expect(screen.getByTestId('diary-grid')).toBeTruthy();
+    // A day of the grid closes the editor without saving.
+    fireEvent.press(screen.getByTestId('diary-day-20'));
+    expect(screen.queryByTestId('diary-editor')).toBeNull();
+    fireEvent.press(screen.getByTestId('diary-add'));
+    expect(screen.getByText('Saturday')).toBeTruthy();
+    expect(screen.queryByTestId('diary-grid')).toBeNull();
+  });
+
   it('on a shorter month selects its last day, and "+" writes that day', async () => {
     open(mom());
     await settle();

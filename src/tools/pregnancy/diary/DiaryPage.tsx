@@ -22,7 +22,7 @@ import { useTimedNotices } from '../recordFrame/useTimedNotices';
 import { STRIP_SCROLL_DELAY_MS } from '../pregnancyWeek';
 import { BabyDailySaved } from './BabyDailySaved';
 import { BabyDiaryRecord } from './BabyDiaryRecord';
-import { dayKeyOf, MONTH_KEYS, monthCells, monthStripX, weekdayOf, type MonthChip } from './diaryMonths';
+import { dayIn, dayKeyOf, MONTH_KEYS, monthCells, monthStripX, weekdayOf, type MonthChip } from './diaryMonths';
 import type { DiaryMonth } from './useDiaryMonth';
 
 interface Picks {
@@ -148,6 +148,8 @@ export function DiaryPage({
   const marked = new Set(diary.entries.map((entry) => entry.day));
   const inTodaysMonth = diary.chosen.month === diary.today.month && diary.chosen.year === diary.today.year;
   const signedOut = diary.status === 'signedOut';
+  // The editor names the weekday of the day it writes: an entry opened from its card keeps its own.
+  const writtenDay = diary.editData ? dayIn(diary.editData.day, diary.chosen.month, diary.chosen.year) : diary.chosen;
   const back = () => {
     if (diary.page === 1) diary.closeEditor();
     else goBack();
@@ -200,55 +202,55 @@ export function DiaryPage({
         testID="diary-body"
         keyboardShouldPersistTaps="handled"
       >
+        {gridShown ? (
+          <View style={styles.grid}>
+            <Zelo_Calendar />
+            <View style={styles.cells} testID="diary-grid">
+              {monthCells(diary.chosen.month, diary.chosen.year).map((day, i) =>
+                day === null ? (
+                  <View key={`blank-${i}`} style={styles.cell} />
+                ) : (
+                  <View key={day} style={styles.cell}>
+                    <Button
+                      isAnimate={false}
+                      kind="radio"
+                      state={{ checked: day === diary.chosen.day }}
+                      style={[
+                        styles.dayButton,
+                        day === diary.chosen.day ? [styles.chosenDay, { borderColor: colors.chosenDay }] : null,
+                      ]}
+                      accessibilityLabel={`${day} ${monthName}${marked.has(day) ? `, ${t('a11y_diary_has_entry')}` : ''}`}
+                      callBack={() => diary.chooseDay(day)}
+                      testID={`diary-day-${day}`}
+                    >
+                      {inTodaysMonth && day === diary.today.day && day !== diary.chosen.day ? (
+                        <View style={styles.todayRing} pointerEvents="none">
+                          <TodayRing size={38} />
+                        </View>
+                      ) : null}
+                      <Text style={[appStyles.openSans_Semi_Bold, styles.dayText]}>{day}</Text>
+                      {marked.has(day) ? <View style={styles.entryMark} testID={`diary-mark-${day}`} /> : null}
+                    </Button>
+                  </View>
+                ),
+              )}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.fold} />
+        )}
+        <Button
+          isAnimate={false}
+          style={styles.foldButton}
+          state={{ expanded: gridShown }}
+          accessibilityLabel={t(gridShown ? 'a11y_diary_hide_grid' : 'a11y_diary_show_grid')}
+          callBack={() => setGridShown((shown) => !shown)}
+          testID="diary-grid-toggle"
+        >
+          <Glyph name={gridShown ? 'chevron-up' : 'chevron-down'} size={26} color="#6868D2" />
+        </Button>
         {diary.page === 0 ? (
           <>
-            {gridShown ? (
-              <View style={styles.grid}>
-                <Zelo_Calendar />
-                <View style={styles.cells} testID="diary-grid">
-                  {monthCells(diary.chosen.month, diary.chosen.year).map((day, i) =>
-                    day === null ? (
-                      <View key={`blank-${i}`} style={styles.cell} />
-                    ) : (
-                      <View key={day} style={styles.cell}>
-                        <Button
-                          isAnimate={false}
-                          kind="radio"
-                          state={{ checked: day === diary.chosen.day }}
-                          style={[
-                            styles.dayButton,
-                            day === diary.chosen.day ? [styles.chosenDay, { borderColor: colors.chosenDay }] : null,
-                          ]}
-                          accessibilityLabel={`${day} ${monthName}${marked.has(day) ? `, ${t('a11y_diary_has_entry')}` : ''}`}
-                          callBack={() => diary.chooseDay(day)}
-                          testID={`diary-day-${day}`}
-                        >
-                          {inTodaysMonth && day === diary.today.day && day !== diary.chosen.day ? (
-                            <View style={styles.todayRing} pointerEvents="none">
-                              <TodayRing size={38} />
-                            </View>
-                          ) : null}
-                          <Text style={[appStyles.openSans_Semi_Bold, styles.dayText]}>{day}</Text>
-                          {marked.has(day) ? <View style={styles.entryMark} testID={`diary-mark-${day}`} /> : null}
-                        </Button>
-                      </View>
-                    ),
-                  )}
-                </View>
-              </View>
-            ) : (
-              <View style={styles.fold} />
-            )}
-            <Button
-              isAnimate={false}
-              style={styles.foldButton}
-              state={{ expanded: gridShown }}
-              accessibilityLabel={t(gridShown ? 'a11y_diary_hide_grid' : 'a11y_diary_show_grid')}
-              callBack={() => setGridShown((shown) => !shown)}
-              testID="diary-grid-toggle"
-            >
-              <Glyph name={gridShown ? 'chevron-up' : 'chevron-down'} size={26} color="#6868D2" />
-            </Button>
             {signedOut && signedOutText ? (
               <Text style={[appStyles.openSans_Regular, styles.line]} testID="diary-signed-out">
                 {signedOutText}
@@ -283,7 +285,7 @@ export function DiaryPage({
             loc={code}
             email={email}
             datetime={dayKeyOf(diary.chosen)}
-            datePath={`${t(weekdayOf(diary.chosen))}_${diary.chosen.day}_${monthName}_${diary.chosen.year}`}
+            datePath={`${t(weekdayOf(writtenDay))}_${diary.chosen.day}_${monthName}_${diary.chosen.year}`}
             editData={diary.editData}
             savedAllData={diary.entries}
             image1={picked[1]}
@@ -300,7 +302,13 @@ export function DiaryPage({
             isAnimate={false}
             style={styles.add}
             accessibilityLabel={`${t('a11y_diary_add')}, ${diary.chosen.day} ${monthName}`}
-            callBack={() => openEditor(diary.write)}
+            callBack={() =>
+              openEditor(() => {
+                // The editor takes the room of the grid; a day or a save shows it again.
+                setGridShown(false);
+                diary.write();
+              })
+            }
             testID="diary-add"
           >
             <Glyph name="add" size={30} color="#FFFFFF" />
