@@ -136,10 +136,14 @@ export class PregnancyTrackerPage {
 
 /** The pregnancy diary: the month strip, the day grid, the cards, "+" and the entry editor. */
 export class PregnancyDiaryPage {
-  constructor(private readonly page: Page) {}
+  /** `screenId` names the diary: the baby diary shares this screen's strip, grid and editor. */
+  constructor(
+    protected readonly page: Page,
+    private readonly screenId = 'pregnancy-diary',
+  ) {}
 
-  private screen() {
-    return shown(this.page, 'pregnancy-diary');
+  protected screen() {
+    return shown(this.page, this.screenId);
   }
 
   /** Waits for the screen and for its month to have been read. */

@@ -44,7 +44,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   FirstAid: fromViews('FirstAid'),
   Faq: fromViews('Faq'),
   MusicPlayerBabySongs: fromViews('MusicPlayerBabySongs'),
-  BabyDiary: null,
+  BabyDiary: fromViews('BabyDiary'),
   UserLogin: fromViews('UserLogin'),
   Article: fromViews('Article'),
   WebArticle: fromViews('WebArticle'),

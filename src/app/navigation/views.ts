@@ -72,6 +72,7 @@ export const VIEWS = {
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
+  BabyDiary: (): View => (require('@/tools/baby-records/BabyDiary') as { default: View }).default,
 } as const;
 
 let prepared = false;

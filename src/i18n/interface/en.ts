@@ -883,6 +883,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // The baby diary
+  baby_diary_signed_out: "Please sign in to keep your baby's diary.",
+  baby_diary_empty_month: 'No entries this month yet. Choose a day and tap + to write one.',
 };
 
 export default texts;

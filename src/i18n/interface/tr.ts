@@ -889,6 +889,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Takvimi göster',
   // Bebek kayıt araçları
   error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
+  // Bebek günlüğü
+  baby_diary_signed_out: 'Bebeğinizin günlüğünü tutmak için lütfen giriş yapın.',
+  baby_diary_empty_month: 'Bu ay henüz bir kayıt yok. Bir gün seçip + düğmesine dokunarak yazabilirsiniz.',
 };
 
 export default texts;

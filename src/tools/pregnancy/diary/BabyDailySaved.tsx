@@ -32,7 +32,8 @@ export function BabyDailySaved({ item, clickButton }: BabyDailySavedProps) {
     <Button
       isAnimate={false}
       style={[styles.card, appStyles.shadow_view]}
-      accessibilityLabel={`${item.day} ${item.month}, ${head}`}
+      // No label of its own: the card is named by the words it shows (day, month, title, text), so
+      // what is said is what is seen and a voice command naming them reaches it.
       callBack={clickButton}
       testID={`diary-card-${item.day}`}
     >

@@ -1,36 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenEvent } from '@/app/analytics';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
-import { appStyles } from '@/app/styles';
-import {
-  Button,
-  DialogWindow,
-  Loading,
-  Modal_Image_Picker_Down,
-  Modal_Notification,
-  openImagePicker,
-  PICKER_AFTER_SHEET_MS,
-  ScrollButton,
-  TopMainBar,
-  Zelo_Calendar,
-} from '@/app/ui';
-import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { getText } from '@/i18n';
-import { Glyph } from '@/res/Glyphs';
-import { TodayRing } from '@/res/MoodIcons';
 
-import { useTimedNotices } from '../recordFrame/useTimedNotices';
-import { STRIP_SCROLL_DELAY_MS } from '../pregnancyWeek';
-import { BabyDailySaved } from './BabyDailySaved';
-import { BabyDiaryRecord } from './BabyDiaryRecord';
-import { dayKeyOf, MONTH_KEYS, monthCells, monthStripX, weekdayOf } from './diaryMonths';
+import { DiaryPage } from './DiaryPage';
 import { usePregnancyDiary } from './usePregnancyDiary';
 
 type Props = StackScreenProps<StackPagesParamList, 'PregnancyDiaryStack'>;
+
+const COLORS = { active: '#577558', passive: '#A7C8A8', chosenDay: '#577558' };
 
 /**
  * The pregnancy diary: ten month chips from the month the pregnancy began, the chosen month's
@@ -40,234 +20,17 @@ export default function PregnancyDiary({ navigation }: Props) {
   const code = useLocalizationCode();
   const profile = useUserProfile();
   useScreenEvent('PregnancyDiary');
-  const t = (key: string) => getText(code, key);
   const diary = usePregnancyDiary(profile?.email, profile?.conceptionDate, code);
-  const notices = useTimedNotices();
-  const [picked, setPicked] = useState<{ 1: string | null; 2: string | null }>({ 1: null, 2: null });
-  const [sheet, setSheet] = useState<1 | 2 | null>(null);
-  const [editorOpening, setEditorOpening] = useState(0);
-  // The grid folds away under its arrow, to give the cards the room; a month chip or a save shows it again.
-  const [gridShown, setGridShown] = useState(true);
-
-  // The strip brings today's month into view once the screen has opened.
-  // It goes to the measured left edge of the chip two before today's (a chip is as wide as its
-  // label and margins), or by the 130-point step while the chips are not measured.
-  const strip = useRef<ScrollView>(null);
-  const lefts = useRef<(number | undefined)[]>([]);
-  const [todayChip] = useState(() => diary.todayChip);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const measured = todayChip !== null && todayChip >= 2 ? lefts.current[todayChip - 2] : undefined;
-      strip.current?.scrollTo({ x: measured ?? monthStripX(todayChip), y: 0, animated: false });
-    }, STRIP_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [todayChip]);
-
-  // A picker opens a moment after the sheet closes; nothing is picked once the screen has closed.
-  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (pickTimer.current && clearTimeout(pickTimer.current)), []);
-  const pick = (source: 1 | 2) => {
-    const slot = sheet ?? 1;
-    setSheet(null);
-    pickTimer.current = setTimeout(() => {
-      void openImagePicker(source, { quality: 0.1 }).then((photo) => {
-        if (photo) setPicked((p) => ({ ...p, [slot]: photo.uri }));
-      });
-    }, PICKER_AFTER_SHEET_MS);
-  };
-
-  // The month is read again at once, where the database shows its pending writes; once the write
-  // has landed it is read again quietly, in case the first read came before it.
-  const { saved, reload, refresh } = diary;
-  const afterSave = useCallback(
-    (written: Promise<void>) => {
-      setPicked({ 1: null, 2: null });
-      setGridShown(true);
-      saved();
-      written.then(refresh, () => {
-        notices.show(getText(code, 'error_try_again'));
-        reload();
-      });
-    },
-    [code, notices, refresh, reload, saved],
-  );
-
-  const monthName = t(MONTH_KEYS[diary.chosen.month]!);
-  const marked = new Set(diary.entries.map((entry) => entry.day));
-  const inTodaysMonth = diary.chosen.month === diary.today.month && diary.chosen.year === diary.today.year;
-  const back = () => {
-    if (diary.page === 1) diary.closeEditor();
-    else navigation.goBack();
-  };
-
   return (
-    <View style={styles.page} testID="pregnancy-diary">
-      <TopMainBar onlyBackButton backButton black headPage={t('pregnancy_diary')} backPage={back} loc={code} />
-      <View style={styles.stripBar}>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="month-strip">
-          {diary.chips.map((chip) => {
-            const text = `${t(MONTH_KEYS[chip.month]!)} ${chip.year}`;
-            const current = chip.id === diary.todayChip;
-            return (
-              <View key={chip.id} onLayout={(e) => (lefts.current[chip.id] = e.nativeEvent.layout.x)}>
-                <ScrollButton
-                  text={text}
-                  active={chip.id === diary.activeChip}
-                  current={current}
-                  accessibilityLabel={current ? `${text}, ${t('home_current_month')}` : text}
-                  backgroundColor="#577558"
-                  passiveColor="#A7C8A8"
-                  swidth={120}
-                  click={() => {
-                    setGridShown(true);
-                    diary.chooseChip(chip);
-                  }}
-                  testID={`month-chip-${chip.month}-${chip.year}`}
-                />
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        testID="diary-body"
-        keyboardShouldPersistTaps="handled"
-      >
-        {diary.page === 0 ? (
-          <>
-            {gridShown ? (
-              <View style={styles.grid}>
-                <Zelo_Calendar />
-                <View style={styles.cells} testID="diary-grid">
-                  {monthCells(diary.chosen.month, diary.chosen.year).map((day, i) =>
-                    day === null ? (
-                      <View key={`blank-${i}`} style={styles.cell} />
-                    ) : (
-                      <View key={day} style={styles.cell}>
-                        <Button
-                          isAnimate={false}
-                          kind="radio"
-                          state={{ checked: day === diary.chosen.day }}
-                          style={[styles.dayButton, day === diary.chosen.day ? styles.chosenDay : null]}
-                          accessibilityLabel={`${day} ${monthName}${marked.has(day) ? `, ${t('a11y_diary_has_entry')}` : ''}`}
-                          callBack={() => diary.chooseDay(day)}
-                          testID={`diary-day-${day}`}
-                        >
-                          {inTodaysMonth && day === diary.today.day && day !== diary.chosen.day ? (
-                            <View style={styles.todayRing} pointerEvents="none">
-                              <TodayRing size={38} />
-                            </View>
-                          ) : null}
-                          <Text style={[appStyles.openSans_Semi_Bold, styles.dayText]}>{day}</Text>
-                          {marked.has(day) ? <View style={styles.entryMark} testID={`diary-mark-${day}`} /> : null}
-                        </Button>
-                      </View>
-                    ),
-                  )}
-                </View>
-              </View>
-            ) : (
-              <View style={styles.fold} />
-            )}
-            <Button
-              isAnimate={false}
-              style={styles.foldButton}
-              state={{ expanded: gridShown }}
-              accessibilityLabel={t(gridShown ? 'a11y_diary_hide_grid' : 'a11y_diary_show_grid')}
-              callBack={() => setGridShown((shown) => !shown)}
-              testID="diary-grid-toggle"
-            >
-              <Glyph name={gridShown ? 'chevron-up' : 'chevron-down'} size={26} color="#6868D2" />
-            </Button>
-            {diary.status === 'failed' ? <DocumentStatusLine status="failed" retry={diary.reload} code={code} /> : null}
-            {diary.entries.map((entry) => (
-              <BabyDailySaved key={entry.datetime} item={entry} clickButton={() => diary.openEntry(entry)} />
-            ))}
-          </>
-        ) : (
-          <BabyDiaryRecord
-            key={editorOpening}
-            pregnancy
-            loc={code}
-            email={typeof profile?.email === 'string' ? profile.email : ''}
-            datetime={dayKeyOf(diary.chosen)}
-            datePath={`${t(weekdayOf(diary.chosen))}_${diary.chosen.day}_${monthName}_${diary.chosen.year}`}
-            editData={diary.editData}
-            savedAllData={diary.entries}
-            image1={picked[1]}
-            image2={picked[2]}
-            clickSelectImage={(slot) => setSheet(slot)}
-            savedData={afterSave}
-            updatedData={afterSave}
-          />
-        )}
-      </ScrollView>
-      {diary.page === 0 && diary.status !== 'failed' ? (
-        <View style={styles.addLayer} pointerEvents="box-none">
-          <Button
-            isAnimate={false}
-            style={styles.add}
-            accessibilityLabel={`${t('a11y_diary_add')}, ${diary.chosen.day} ${monthName}`}
-            callBack={() => {
-              setEditorOpening((n) => n + 1);
-              diary.write();
-            }}
-            testID="diary-add"
-          >
-            <Glyph name="add" size={30} color="#FFFFFF" />
-          </Button>
-        </View>
-      ) : null}
-      {diary.status === 'loading' ? (
-        <View style={StyleSheet.absoluteFill} testID="diary-busy">
-          <Loading />
-        </View>
-      ) : null}
-      <DialogWindow visible={sheet !== null} onRequestClose={() => setSheet(null)} title={t('add_photo')}>
-        <Modal_Image_Picker_Down
-          loc={code}
-          head={t('add_photo')}
-          cancel={() => setSheet(null)}
-          gallery={() => pick(1)}
-          camera={() => pick(2)}
-        />
-      </DialogWindow>
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" accessibilityRole="alert" testID="diary-notice">
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
-    </View>
+    <DiaryPage
+      diary={diary}
+      code={code}
+      email={typeof profile?.email === 'string' ? profile.email : ''}
+      title={getText(code, 'pregnancy_diary')}
+      pregnancy
+      colors={COLORS}
+      goBack={() => navigation.goBack()}
+      testID="pregnancy-diary"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  stripBar: { paddingVertical: 8 },
-  body: { flex: 1 },
-  content: { paddingBottom: 110 },
-  grid: { paddingHorizontal: 10, paddingTop: 4 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  cell: { width: `${100 / 7}%`, height: 46, alignItems: 'center', justifyContent: 'center' },
-  dayButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  chosenDay: { borderWidth: 2.5, borderColor: '#577558' },
-  todayRing: { position: 'absolute', top: 3, left: 3 },
-  dayText: { fontSize: 16, color: '#222222' },
-  entryMark: { position: 'absolute', bottom: 5, width: 14, height: 3, borderRadius: 2, backgroundColor: '#9D9DF0' },
-  fold: { height: 1, backgroundColor: '#E0E0F5', marginHorizontal: 16, marginTop: 8 },
-  foldButton: { alignSelf: 'center', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  addLayer: { position: 'absolute', right: 22, bottom: 30 },
-  add: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#6868D2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
-});

@@ -1,109 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { setUnclearEmail } from '@/data/appContent';
 import { getRecordData_pregnancyDaily } from '@/data/databaseApi';
-import { getText } from '@/i18n';
 
-import { monthEntries, type LoadedEntry } from './diaryModel';
-import { dayIn, MONTH_KEYS, monthChips, todaysChip, type DiaryDay, type MonthChip } from './diaryMonths';
+import { monthChips } from './diaryMonths';
+import { useDiaryMonth, type DiaryMonthState } from './useDiaryMonth';
 
-export type DiaryStatus = 'loading' | 'ready' | 'failed';
-
-export interface PregnancyDiaryState {
-  chips: MonthChip[];
-  /** The chip of today's month, which carries the mark, or null. */
-  todayChip: number | null;
-  activeChip: number | null;
-  today: DiaryDay;
-  chosen: DiaryDay;
-  status: DiaryStatus;
-  entries: LoadedEntry[];
-  page: 0 | 1;
-  /** The entry opened from its card, until a save, a back, or another day or month. */
-  editData: LoadedEntry | null;
-}
+export type { DiaryStatus } from './useDiaryMonth';
+export type PregnancyDiaryState = DiaryMonthState;
 
 /**
- * The pregnancy diary's state: the chosen month and day, the month's entries and the page.
- *
- * - Only the read of the month chosen last shows; a slower read of a month chosen before it is
- *   dropped, and a failed read ends the busy state with `failed`.
- * - The entry opened from a card is forgotten after a save, on back from the editor and when
- *   another day or month is chosen, so "+" never writes over another day's entry.
+ * The pregnancy diary's state: ten month chips from the month the pregnancy began over the
+ * signed-in user's "PregnancyDaily" node (see `useDiaryMonth`).
  */
 export function usePregnancyDiary(email: unknown, dueDate: unknown, code: string) {
-  const [state, setState] = useState<PregnancyDiaryState>(() => {
-    const now = new Date();
-    const chips = monthChips(dueDate, now);
-    const today = { day: now.getDate(), month: now.getMonth(), year: now.getFullYear() };
-    const todayChip = todaysChip(chips, now);
-    return {
-      chips,
-      todayChip,
-      activeChip: todayChip,
-      today,
-      chosen: today,
-      status: 'loading',
-      entries: [],
-      page: 0,
-      editData: null,
-    };
-  });
-  const [reads, setReads] = useState(0);
   const emailKey = typeof email === 'string' && email !== '' ? setUnclearEmail(email) : null;
-  const { month, year } = state.chosen;
-
-  useEffect(() => {
-    let current = true;
-    const monthName = getText(code, MONTH_KEYS[month]!);
-    (emailKey ? getRecordData_pregnancyDaily(emailKey) : Promise.reject(new Error('Nobody is signed in'))).then(
-      (nodes) => {
-        if (current) setState((s) => ({ ...s, status: 'ready', entries: monthEntries(nodes, month, year, monthName) }));
-      },
-      (error: unknown) => {
-        console.log('Pregnancy diary read failed: ', error);
-        if (current) setState((s) => ({ ...s, status: 'failed', entries: [] }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [emailKey, month, year, code, reads]);
-
-  const reload = useCallback(() => {
-    setState((s) => ({ ...s, status: 'loading' }));
-    setReads((n) => n + 1);
-  }, []);
-
-  /** Reads the month again without the busy overlay (the write it waits for has landed). */
-  const refresh = useCallback(() => setReads((n) => n + 1), []);
-
-  const chooseChip = useCallback((chip: MonthChip) => {
-    setState((s) => ({
-      ...s,
-      activeChip: chip.id,
-      chosen: dayIn(s.chosen.day, chip.month, chip.year),
-      status: 'loading',
-      entries: [],
-      page: 0,
-      editData: null,
-    }));
-    setReads((n) => n + 1);
-  }, []);
-
-  const chooseDay = useCallback((day: number) => {
-    setState((s) => ({ ...s, chosen: dayIn(day, s.chosen.month, s.chosen.year), page: 0, editData: null }));
-  }, []);
-
-  const write = useCallback(() => setState((s) => ({ ...s, page: 1 })), []);
-  const openEntry = useCallback((entry: LoadedEntry) => setState((s) => ({ ...s, editData: entry, page: 1 })), []);
-  /** Back from the editor without saving. */
-  const closeEditor = useCallback(() => setState((s) => ({ ...s, page: 0, editData: null })), []);
-  /** After a save: the list again, the month read again at once (pending writes show). */
-  const saved = useCallback(() => {
-    setState((s) => ({ ...s, page: 0, editData: null, status: 'loading' }));
-    setReads((n) => n + 1);
-  }, []);
-
-  return { ...state, reload, refresh, chooseChip, chooseDay, write, openEntry, closeEditor, saved };
+  const chipsFor = useCallback((now: Date) => monthChips(dueDate, now), [dueDate]);
+  return useDiaryMonth(getRecordData_pregnancyDaily, emailKey, chipsFor, code);
 }
