@@ -72,6 +72,7 @@ export const VIEWS = {
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
+  BabyNames: (): View => (require('@/tools/baby-records/BabyNames') as { default: View }).default,
 } as const;
 
 let prepared = false;

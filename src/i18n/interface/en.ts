@@ -883,6 +883,14 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // The baby names
+  names_signed_out: 'Please sign in to browse baby names and keep your favourites.',
+  names_favourites_empty: 'No favourites yet. Tap the heart beside a name to keep it here.',
+  names_letter_empty: 'There are no names starting with this letter yet.',
+  a11y_name_favourite: 'Add {name} to favourites',
+  a11y_names_letter: 'Names starting with {letter}',
+  a11y_names_tabs: 'Name lists',
+  a11y_names_letters: 'First letters',
 };
 
 export default texts;
