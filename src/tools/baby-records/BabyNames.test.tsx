@@ -36,7 +36,11 @@ beforeEach(() => {
 });
 
 function open(code = 'tr', email: string | null = DEFAULT_SIGNED_IN) {
-  return renderScreen(<BabyNames navigation={navigation as never} route={{ params: undefined } as never} />, email ? { email } : null, code);
+  return renderScreen(
+    <BabyNames navigation={navigation as never} route={{ params: undefined } as never} />,
+    email ? { email } : null,
+    code,
+  );
 }
 
 const shownCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;

@@ -80,11 +80,15 @@ export function isFavourite(favourites: readonly Favourite[], list: NameList, na
  * The favourites a visit starts with: the stored girls' names, then the boys', each with its
  * meaning where today's list still holds the name.
  */
-export function storedFavourites(stored: { girl: string; boy: string }, lists: Record<NameList, NameGroups>): Favourite[] {
+export function storedFavourites(
+  stored: { girl: string; boy: string },
+  lists: Record<NameList, NameGroups>,
+): Favourite[] {
   const favourites: Favourite[] = [];
   for (const list of ['girl', 'boy'] as const) {
     const meanings = new Map<string, string>();
-    for (const group of lists[list]) for (const entry of group) if (!meanings.has(entry.name)) meanings.set(entry.name, entry.desc);
+    for (const group of lists[list])
+      for (const entry of group) if (!meanings.has(entry.name)) meanings.set(entry.name, entry.desc);
     for (const name of storedNames(stored[list])) favourites.push({ list, name, desc: meanings.get(name) ?? '' });
   }
   return favourites;
