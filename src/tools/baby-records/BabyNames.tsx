@@ -185,7 +185,8 @@ export default function BabyNames({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
+  // Large text wraps the tabs onto a second line rather than pushing one off the screen.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
   tab: { minHeight: 44, minWidth: 72, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   letters: { flexGrow: 0, flexShrink: 0 },
   lettersContent: { paddingHorizontal: 8, alignItems: 'center' },
