@@ -5,7 +5,6 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerBundledDocument } from '@/data/webContent/bundled';
 import { loadedTables } from '@/i18n/loadedTables';
 
 import { getLocalAnalyticsEvents } from './analytics';
@@ -54,8 +53,6 @@ export interface E2EHooks {
   failUploads(on: boolean): void;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
   setRemoteConfig(values: Record<string, unknown>): void;
-  /** Serves a content document in place of the app's copy of its slug until the next reload. */
-  serveContentDocument(slug: string, document: unknown): void;
 }
 
 export interface E2EAudio {
@@ -167,7 +164,6 @@ export function installE2EHooks(): void {
       const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
     },
-    serveContentDocument: (slug, document) => registerBundledDocument(slug, () => document),
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }
