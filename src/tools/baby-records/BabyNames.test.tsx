@@ -9,7 +9,14 @@ import { DEFAULT_SIGNED_IN, setUpDatabaseTests } from '@/data/databaseApi/testki
 import { getLocalAnalyticsEvents } from '@/platform/analytics';
 import { resetLocalAnalyticsForTests } from '@/platform/analytics/testing';
 
+import * as databaseApi from '@/data/databaseApi';
+
 import BabyNames from './BabyNames';
+
+jest.mock('@/data/databaseApi', () => {
+  const actual = jest.requireActual('@/data/databaseApi');
+  return { ...actual, babyNamesGet: jest.fn(actual.babyNamesGet) };
+});
 
 const kit = setUpDatabaseTests();
 const KEY = setUnclearEmail(DEFAULT_SIGNED_IN);
@@ -164,6 +171,17 @@ describe('the baby names', () => {
     serveDocuments({ 'girl-names': GIRLS, 'boy-names': BOYS });
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByText('Ayşe')).toBeTruthy();
+  });
+
+  it('shows no names when the stored favourites cannot be read, as a first heart would overwrite them', async () => {
+    await kit.db.set(kit.db.ref(`BabyNames/${KEY}`), { girl: 'Ayşe' });
+    (databaseApi.babyNamesGet as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    open('en');
+    expect(await screen.findByText('This page could not be loaded. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText('Ayşe')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await screen.findByText('Ayşe');
+    expect(screen.getByLabelText('Add Ayşe to favourites').props.accessibilityState?.checked).toBe(true);
   });
 
   it('shows the signed-out line and reads nothing without a profile', async () => {
