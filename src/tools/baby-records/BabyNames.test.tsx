@@ -79,6 +79,14 @@ describe('the baby names', () => {
     expect(shownCount()).toBe(12);
     endOfList();
     expect(shownCount()).toBe(12);
+    // Another tab starts again at "A"; the tab already chosen changes nothing.
+    fireEvent.press(screen.getByTestId('names-tab-2'));
+    expect(selected('names-letter-0')).toBe(true);
+    expect(screen.getByText('Ali')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('names-letter-2'));
+    fireEvent.press(screen.getByTestId('names-tab-2'));
+    expect(selected('names-letter-2')).toBe(true);
+    expect(screen.getByText('Can')).toBeTruthy();
     expect(getLocalAnalyticsEvents()).toEqual([
       expect.objectContaining({ name: 'BabyName', params: { localization: 'tr' } }),
     ]);
