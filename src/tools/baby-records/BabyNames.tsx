@@ -41,7 +41,7 @@ export default function BabyNames({ navigation }: Props) {
   const notices = useTimedNotices();
   const refused = useCallback(() => notices.show(getText(code, 'error_save_tick')), [code, notices]);
   const names = useBabyNames(code, profile?.email, refused);
-  const { pageList, tapHeart, isMarked } = names;
+  const { pageList, clickBabyName, isMarked } = names;
 
   const renderName: ListRenderItem<NameEntry> = useCallback(
     ({ item, index }) =>
@@ -51,20 +51,11 @@ export default function BabyNames({ navigation }: Props) {
           desc={item.desc}
           marked={isMarked(pageList, item.name)}
           loc={code}
-          onHeart={() => tapHeart(pageList, item)}
+          onHeart={() => clickBabyName(index)}
           testID={`name-${index}`}
         />
       ) : null,
-    [pageList, tapHeart, isMarked, code],
-  );
-
-  const favourites = names.favourites;
-  const tapFavourite = useCallback(
-    (position: number) => {
-      const favourite = favourites[position];
-      if (favourite) tapHeart(favourite.list, favourite);
-    },
-    [favourites, tapHeart],
+    [pageList, clickBabyName, isMarked, code],
   );
 
   return (
@@ -127,7 +118,7 @@ export default function BabyNames({ navigation }: Props) {
                     isAnimate={false}
                     kind="tab"
                     state={{ selected: chosen }}
-                    callBack={() => names.chooseLetter(position)}
+                    callBack={() => names.changeLetter(letter, position)}
                     accessibilityLabel={filledText(code, 'a11y_names_letter', { letter })}
                     style={styles.letter}
                     testID={`names-letter-${position}`}
@@ -149,7 +140,7 @@ export default function BabyNames({ navigation }: Props) {
             <DocumentStatusLine status={names.status} retry={names.retry} code={code} />
           ) : names.tab === 3 ? (
             <ScrollView style={styles.body} testID="names-favourites-list">
-              <ItemMaps items={favourites} clickBabyName={tapFavourite} loc={code} />
+              <ItemMaps items={names.favourites} clickBabyName={names.clickFavourite} loc={code} />
             </ScrollView>
           ) : names.page.length === 0 ? (
             <Text style={[appStyles.openSans_Regular, styles.line]} testID="names-letter-empty">
@@ -162,7 +153,7 @@ export default function BabyNames({ navigation }: Props) {
               data={names.page}
               renderItem={renderName}
               keyExtractor={(item, index) => `${index}-${item.name}`}
-              onEndReached={names.loadMore}
+              onEndReached={names.loadMoreResults}
               onEndReachedThreshold={0.01}
               initialNumToRender={15}
               maxToRenderPerBatch={10}

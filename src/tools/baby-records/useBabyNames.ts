@@ -41,10 +41,14 @@ export interface BabyNames extends BabyNamesState {
   pageList: NameList | null;
   isMarked(list: NameList, name: string): boolean;
   chooseTab(tab: NamesTab): void;
-  chooseLetter(position: number): void;
-  loadMore(): void;
-  /** A heart tap on a name of a list, from the page or the favourites. */
-  tapHeart(list: NameList, entry: NameEntry): void;
+  /** A letter tap: the letter and its position in `LETTERS`. */
+  changeLetter(letter: string, position: number): void;
+  /** The end of the page was reached: thirty more names of the letter, or the rest. */
+  loadMoreResults(): void;
+  /** A heart tap on the name at a position of the page. */
+  clickBabyName(position: number): void;
+  /** A heart tap on the favourite at a position of the favourites. */
+  clickFavourite(position: number): void;
   retry(): void;
 }
 
@@ -130,15 +134,16 @@ export function useBabyNames(code: string, email: unknown, refused: () => void):
     [tab],
   );
 
-  const chooseLetter = useCallback((position: number) => {
+  const changeLetter = useCallback((_letter: string, position: number) => {
     setLetter(position);
     setShown(NAMES_PAGE_SIZE);
   }, []);
 
   const groupSize = group.length;
-  const loadMore = useCallback(() => setShown((now) => nextShownCount(now, groupSize)), [groupSize]);
+  const loadMoreResults = useCallback(() => setShown((now) => nextShownCount(now, groupSize)), [groupSize]);
 
-  const tapHeart = useCallback(
+  // Marks or unmarks a name of a list at once, then writes that list's favourites to its node.
+  const saveData = useCallback(
     (list: NameList, entry: NameEntry) => {
       if (!emailKey) return;
       let marked: boolean;
@@ -164,6 +169,22 @@ export function useBabyNames(code: string, email: unknown, refused: () => void):
     [emailKey],
   );
 
+  const clickBabyName = useCallback(
+    (position: number) => {
+      const entry = page[position];
+      if (entry && pageList) saveData(pageList, entry);
+    },
+    [page, pageList, saveData],
+  );
+
+  const clickFavourite = useCallback(
+    (position: number) => {
+      const favourite = latest.current[position];
+      if (favourite) saveData(favourite.list, favourite);
+    },
+    [saveData],
+  );
+
   const isMarked = useCallback((list: NameList, name: string) => isFavourite(favourites, list, name), [favourites]);
   const retry = useCallback(() => {
     setLoadStatus('loading');
@@ -180,9 +201,10 @@ export function useBabyNames(code: string, email: unknown, refused: () => void):
     pageList,
     isMarked,
     chooseTab,
-    chooseLetter,
-    loadMore,
-    tapHeart,
+    changeLetter,
+    loadMoreResults,
+    clickBabyName,
+    clickFavourite,
     retry,
   };
 }
