@@ -12,6 +12,7 @@ const BUILT_ROUTE_SCREENS: Record<string, string> = {
   BabyTrackerStack: 'baby-tracker',
   ZodiacStack: 'zodiac',
   GetFacesPageStack: 'look-alike',
+  BabyNamesStack: 'baby-names',
 };
 
 /** The home tab of a signed-in mother. */

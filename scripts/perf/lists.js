@@ -4,7 +4,8 @@
  * 1,000 kick counts, 1,000 basal readings and 500 weighings with a running stopwatch, the food
  * safety guide's largest category, the growth tracker's 88 chips and content, and the pregnancy
  * diary's 280 days and the weekly checklist's 42 weeks, the baby diary's 24 months of daily
- * entries with photos, scrolled and tapped in Chromium against the
+ * entries with photos, a 650-name letter of the baby names through three load-mores, scrolled and
+ * tapped in Chromium against the
  * exported web build (through the end-to-end harness, which exports, serves and finds Chromium).
  * Prints the longest main-thread task at CPU 1x and 4x; exits non-zero when a
  * task at 1x is over its budget.
@@ -20,7 +21,7 @@ const result = spawnSync(
   [
     path.join('scripts', 'e2e', 'run.js'),
     '--testMatch',
-    '<rootDir>/scripts/perf/{lists,cycle,calendar,tools,guides,extras,diary,babyRecords}.chromium-bench.ts',
+    '<rootDir>/scripts/perf/{lists,cycle,calendar,tools,guides,extras,diary,babyRecords,names}.chromium-bench.ts',
     '--verbose=false',
   ],
   { cwd: root, stdio: 'inherit', env: process.env },

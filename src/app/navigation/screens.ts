@@ -26,7 +26,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   WeightTrack: fromViews('WeightTrack'),
   ShoppingChecklist: null,
   HospitalBagChecklist: null,
-  BabyNames: null,
+  BabyNames: fromViews('BabyNames'),
   Symptoms: fromViews('Symptoms'),
   BirthPlan: null,
   Messages: fromViews('Messages'),

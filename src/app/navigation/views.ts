@@ -73,6 +73,7 @@ export const VIEWS = {
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
   BabyDiary: (): View => (require('@/tools/baby-records/BabyDiary') as { default: View }).default,
+  BabyNames: (): View => (require('@/tools/baby-records/BabyNames') as { default: View }).default,
 } as const;
 
 let prepared = false;

@@ -2,6 +2,7 @@ import {
   babyBirthPlan,
   babyBirthPlanGet,
   babyNames,
+  babyNamesGet,
   babyVaccination,
   babyVaccinationGet,
   getBabyWeeklyPhoto,
@@ -131,5 +132,21 @@ describe('getters', () => {
     await kit.db.set(kit.db.ref(`BabyWeeklyPhoto/${K}/20`), { addPhoto: 'https://first', date: '06-03-2024' });
     // The first baby's week id may come as the chip's number.
     expect(await getBabyWeeklyPhoto(K, 20)).toEqual({ addPhoto: 'https://first', date: '06-03-2024' });
+  });
+
+  it.each([
+    ['both texts', { girl: 'Ada,Ela', boy: 'Can' }, { girl: 'Ada,Ela', boy: 'Can' }],
+    ['only the boys', { boy: 'Can,Efe' }, { girl: '', boy: 'Can,Efe' }],
+    ['nothing stored', null, { girl: '', boy: '' }],
+    ['a node that is not a text', { girl: { 0: 'Ada' }, boy: 7 }, { girl: '', boy: '' }],
+  ])('babyNamesGet with %s', async (_name, stored, expected) => {
+    if (stored) await kit.db.set(kit.db.ref(`BabyNames/${K}`), stored);
+    expect(await babyNamesGet(K)).toEqual(expected);
+  });
+
+  it('babyNamesGet reads back what babyNames wrote at both nodes', async () => {
+    await babyNames(`${K}/girl`, 'Ayşe,Elif');
+    await babyNames(`${K}/boy`, 'Ömer');
+    expect(await babyNamesGet(K)).toEqual({ girl: 'Ayşe,Elif', boy: 'Ömer' });
   });
 });

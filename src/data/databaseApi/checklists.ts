@@ -80,6 +80,19 @@ export async function babyBirthPlanGet(emailKey: string): Promise<Record<string,
   );
 }
 
+/** The two favourite-name texts as stored; a node without a text (or not a text) gives "". */
+export interface StoredBabyNames {
+  girl: string;
+  boy: string;
+}
+
+/** Both favourite texts of "<EmailKey>": "girl" and "boy", each "" when none is stored. */
+export async function babyNamesGet(emailKey: string): Promise<StoredBabyNames> {
+  const stored = await readValue<Record<string, unknown>>(CHECKLIST_ROOTS.babyNames, emailKey);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { girl: text(stored?.girl), boy: text(stored?.boy) };
+}
+
 /** The values of the flag node's children: [checked] for a stored flag, else empty. */
 export async function babyVaccinationGet(tail: string): Promise<unknown[]> {
   const snapshot = await readNode(CHECKLIST_ROOTS.vaccination, tail);

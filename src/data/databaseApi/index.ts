@@ -96,6 +96,7 @@ export {
   babyBirthPlan,
   babyBirthPlanGet,
   babyNames,
+  babyNamesGet,
   babyVaccination,
   babyVaccinationGet,
   getBabyWeeklyPhoto,
@@ -108,6 +109,7 @@ export {
   shoppingChecklist,
   shoppingChecklistGet,
   type ChecklistValue,
+  type StoredBabyNames,
 } from './checklists';
 export {
   addRewardToDb,

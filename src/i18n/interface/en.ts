@@ -886,6 +886,14 @@ const texts: Readonly<Record<string, string>> = {
   // The baby diary
   baby_diary_signed_out: "Please sign in to keep your baby's diary.",
   baby_diary_empty_month: 'No entries this month yet. Choose a day and tap + to write one.',
+  // The baby names
+  names_signed_out: 'Please sign in to browse baby names and keep your favourites.',
+  names_favourites_empty: 'No favourites yet. Tap the heart beside a name to keep it here.',
+  names_letter_empty: 'There are no names starting with this letter yet.',
+  a11y_name_favourite: 'Add {name} to favourites',
+  a11y_names_letter: 'Names starting with {letter}',
+  a11y_names_tabs: 'Name lists',
+  a11y_names_letters: 'First letters',
 };
 
 export default texts;

@@ -892,6 +892,14 @@ const texts: Readonly<Record<string, string>> = {
   // Bebek günlüğü
   baby_diary_signed_out: 'Bebeğinizin günlüğünü tutmak için lütfen giriş yapın.',
   baby_diary_empty_month: 'Bu ay henüz bir kayıt yok. Bir gün seçip + düğmesine dokunarak yazabilirsiniz.',
+  // Bebek isimleri
+  names_signed_out: 'Bebek isimlerine göz atmak ve favorilerinizi saklamak için lütfen giriş yapın.',
+  names_favourites_empty: 'Henüz favori isminiz yok. Bir ismi buraya eklemek için yanındaki kalbe dokunun.',
+  names_letter_empty: 'Bu harfle başlayan bir isim henüz yok.',
+  a11y_name_favourite: '{name} ismini favorilere ekle',
+  a11y_names_letter: '{letter} harfiyle başlayan isimler',
+  a11y_names_tabs: 'İsim listeleri',
+  a11y_names_letters: 'Baş harfler',
 };
 
 export default texts;
