@@ -11,7 +11,7 @@ import {
   SERVER_KEPT_PROFILE_FIELDS,
 } from './databaseRules';
 import { RulesDatabase } from './evaluator';
-import { ANN, ANN_KEY, AUTHS, authFor, BOB, BOB_KEY, rulesDatabase, type Who } from './testkit';
+import { ANN, ANN_KEY, AUTHS, authFor, BOB, BOB_KEY, rulesDatabase, unconfirmedFor, type Who } from './testkit';
 
 const RULES_FILE = path.join(__dirname, '..', '..', 'database.rules.json');
 
@@ -512,6 +512,42 @@ describe("the tools' own records hold what the tools write, each bounded", () =>
   ] as [string, Record<string, unknown>, boolean][])('an article request: %s: allowed %s', (_what, fields, allowed) => {
     const request = { path: 'Articles/baby_sleep/3', email: ANN, ...fields };
     expect(rulesDatabase(fixture).canSet('TempArticleEvents/r1', request, ann).allowed).toBe(allowed);
+  });
+});
+
+describe('an address is compared only once its owner has confirmed it', () => {
+  // Anyone can make a password account with another's address: until its link is followed, the
+  // token's address proves nothing. Google and Apple confirm their addresses themselves.
+  const unconfirmed = unconfirmedFor(ANN);
+  const confirmed = { ...unconfirmed, token: { ...unconfirmed.token, email_verified: true } };
+  const byProvider = [unconfirmedFor(ANN, 'google.com'), unconfirmedFor(ANN, 'apple.com')];
+  const comment = `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c9`;
+  const [kickTail, kick] = TOOL_WRITES.KickRate;
+  const ops: [string, (db: RulesDatabase, auth: typeof unconfirmed) => boolean][] = [
+    ['read her profile', (db, auth) => db.canRead(`Emails/${ANN_KEY}`, auth).allowed],
+    ['rewrite her profile', (db, auth) => db.canSet(`Emails/${ANN_KEY}/city`, 'Izmir', auth).allowed],
+    ['write a tool record', (db, auth) => db.canSet(`KickRate/${ANN_KEY}/${kickTail}`, kick, auth).allowed],
+    ['send a request', (db, auth) => db.canSet('LikeEvents/r1', { path: 'p', email: ANN }, auth).allowed],
+    ['send a story request', (db, auth) => db.canSet('Temp_Stories/r1', { path: 'p', user: 'Ann' }, auth).allowed],
+    ['comment', (db, auth) => db.canSet(comment, { email: ANN, message: 'hi', name: 'Ann' }, auth).allowed],
+    ['read her private room', (db, auth) => db.canRead(`Secret_Messages/${ANN_KEY}-${BOB_KEY}`, auth).allowed],
+    ['send feedback', (db, auth) => db.canSet('Feedback/f1', { email: ANN, message: 'Thanks' }, auth).allowed],
+    [
+      'claim a username',
+      (db, auth) =>
+        db.canUpdate({ 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse', 'Users/ann': null }, auth)
+          .allowed,
+    ],
+  ];
+  it.each(ops)('a password account may %s only once its address is confirmed', (_what, op) => {
+    const db = rulesDatabase(fixture);
+    expect([op(db, unconfirmed), op(db, confirmed)]).toEqual([false, true]);
+  });
+  it.each(ops)('a Google or Apple account may %s with the address its provider gives', (_what, op) => {
+    expect(byProvider.map((auth) => op(rulesDatabase(fixture), auth))).toEqual([true, true]);
+  });
+  it('leaves what every signed-in user reads open to an unconfirmed account', () => {
+    expect(rulesDatabase(fixture).canRead('Community/Subjects/forum/w', unconfirmed).allowed).toBe(true);
   });
 });
 

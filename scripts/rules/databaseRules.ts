@@ -34,7 +34,15 @@ export const AUTH_KEY = keyOf('auth.token.email.toLowerCase()');
 
 const SIGNED_IN = 'auth != null';
 const AUTH_EMAIL = 'auth.token.email.toLowerCase()';
-const isOwner = (variable: string) => `auth != null && ${variable} === ${AUTH_KEY}`;
+/**
+ * The token's address is its owner's: confirmed through the link of the verification mail for a
+ * password account (anyone can sign up with someone else's address), confirmed by the provider
+ * for Google and Apple. Every rule that compares the token's address asks this first.
+ */
+export const ADDRESS_CONFIRMED =
+  "(auth.token.email_verified === true || auth.token.firebase.sign_in_provider !== 'password')";
+const SIGNED_IN_CONFIRMED = `auth != null && ${ADDRESS_CONFIRMED}`;
+const isOwner = (variable: string) => `${SIGNED_IN_CONFIRMED} && ${variable} === ${AUTH_KEY}`;
 /**
  * The signed-in user may take part in the community: she has a profile, it is not marked banned,
  * and her account is not in "Banned_Accounts". That record is the ban that counts: only the server
@@ -60,7 +68,8 @@ export const CLOCK_SKEW_MS = 5 * 60 * 1000;
 const OFFICIAL = 'auth.token.official === true';
 
 /** An e-mail field of the written value that names the signed-in user (compared without case). */
-const namesSender = (snapshot: string) => `${snapshot}.isString() && ${snapshot}.val().toLowerCase() === ${AUTH_EMAIL}`;
+const namesSender = (snapshot: string) =>
+  `${ADDRESS_CONFIRMED} && ${snapshot}.isString() && ${snapshot}.val().toLowerCase() === ${AUTH_EMAIL}`;
 
 /**
  * The brand's own spellings, which only its official accounts may hold as a username. A username
@@ -531,7 +540,7 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   return {
     $request: {
       // From an account with an address only: the server names every sender by it.
-      '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
+      '.write': `${SIGNED_IN_CONFIRMED} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
       '.validate': `${required} && newData.child('path').isString()${path}`,
       ...fields,
     },
@@ -669,7 +678,7 @@ const storyRules: Rule = {
  * key, and so shows its first message once the server has recorded it.
  */
 const ROOM_MEMBER =
-  `auth != null && (root.child('Secret_Messages_Members').child($room).exists() ` +
+  `${SIGNED_IN_CONFIRMED} && (root.child('Secret_Messages_Members').child($room).exists() ` +
   `? root.child('Secret_Messages_Members').child($room).child(${AUTH_KEY}).val() === true ` +
   `: (!root.child('Secret_Messages').child($room).exists() && ` +
   `($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY}))))`;
@@ -692,7 +701,7 @@ const commentNoticeRules: Rule = {
           '.read': isOwner('$messageAuthor'),
           $notice: {
             // From an account with an address: the notice's reader sees who may have sent it.
-            '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists()`,
+            '.write': `${SIGNED_IN_CONFIRMED} && auth.token.email != null && !data.exists()`,
             '.validate': `newData.child('comment').val() === 1`,
             $field: { '.validate': `$field === 'comment'` },
           },

@@ -105,6 +105,8 @@ function toUser(account: StoredAccount): AuthUser {
     email: account.email,
     displayName: account.displayName,
     providerIds: [...account.providers],
+    // No mail leaves the device, so there is no link to follow: a local account counts as confirmed.
+    emailVerified: true,
   });
 }
 
@@ -363,6 +365,15 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
       return serial(async () => {
         if (session) await commit(accounts, null);
       });
+    },
+
+    async sendEmailVerification() {
+      const user = await serial(async () => current());
+      if (!user) throw new AuthError('auth/no-current-user');
+    },
+
+    refreshVerification() {
+      return serial(async () => current());
     },
 
     getCurrentUser() {
