@@ -219,6 +219,22 @@ describe('local adapter', () => {
     expect(await auth.refreshVerification()).toEqual(user);
   });
 
+  it('keeps an account brought onto the device unconfirmed until its stored record says it is', async () => {
+    await localAuth().createUserWithEmailAndPassword('mom@example.com', PASSWORD);
+    const stored = () => AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts).then((text) => JSON.parse(text!));
+    const mark = async (emailVerified: boolean) => {
+      const record = await stored();
+      record.accounts[0].emailVerified = emailVerified;
+      await AsyncStorage.setItem(DEVICE_KEYS.localAuthAccounts, JSON.stringify(record));
+    };
+    await mark(false);
+    const auth = localAuth();
+    expect((await auth.getCurrentUser())?.emailVerified).toBe(false);
+    await mark(true);
+    expect((await auth.getCurrentUser())?.emailVerified).toBe(false);
+    expect((await auth.refreshVerification())?.emailVerified).toBe(true);
+  });
+
   it('stores salted bcrypt hashes only, never the password', async () => {
     const auth = localAuth();
     await auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);

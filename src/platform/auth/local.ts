@@ -66,6 +66,12 @@ interface StoredAccount {
   passwordHash: string | null;
   providers: ProviderId[];
   createdAt: number;
+  /**
+   * False for an account whose address is still to be confirmed. The adapter sends no mail, so
+   * it never stores an account so: one brought onto the device (an import, a test) may be, and
+   * meets the confirmation until the stored record says otherwise.
+   */
+  emailVerified?: boolean;
 }
 
 interface StoredAccounts {
@@ -106,7 +112,7 @@ function toUser(account: StoredAccount): AuthUser {
     displayName: account.displayName,
     providerIds: [...account.providers],
     // No mail leaves the device, so there is no link to follow: a local account counts as confirmed.
-    emailVerified: true,
+    emailVerified: account.emailVerified !== false,
   });
 }
 
@@ -373,6 +379,8 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
     },
 
     refreshVerification() {
+      // Asks again: the stored accounts are read anew, as the service is asked on Firebase.
+      loaded = null;
       return serial(async () => current());
     },
 
