@@ -50,7 +50,11 @@ function ready(): void {
 const emailOf: EmailOfUser = async (uid) => {
   try {
     const user = await getAuth().getUser(uid);
-    return { email: user.email ?? null, official: user.customClaims?.official === true };
+    // A password account's address counts once its owner followed the confirmation link; Google
+    // and Apple confirm theirs (the rules ask the same of the token).
+    const providers = (user.providerData ?? []).map((info) => info.providerId);
+    const confirmed = user.emailVerified === true || !providers.includes('password');
+    return { email: user.email ?? null, official: user.customClaims?.official === true, confirmed };
   } catch (error) {
     if ((error as { code?: string }).code === 'auth/user-not-found') return null;
     throw error;

@@ -11,7 +11,7 @@ import {
   SERVER_KEPT_PROFILE_FIELDS,
 } from './databaseRules';
 import { RulesDatabase } from './evaluator';
-import { ANN, ANN_KEY, AUTHS, authFor, BOB, BOB_KEY, rulesDatabase, type Who } from './testkit';
+import { ANN, ANN_KEY, AUTHS, authFor, BOB, BOB_KEY, rulesDatabase, unconfirmedFor, type Who } from './testkit';
 
 const RULES_FILE = path.join(__dirname, '..', '..', 'database.rules.json');
 
@@ -97,10 +97,64 @@ const fixture = {
 /** [what, path, value written, who may do it] */
 type MatrixRow = [string, string, unknown, Cell[]];
 
+/** A record of each tool as the app writes it: [tail below "<root>/<EmailKey>", value]. */
+const TOOL_WRITES: Record<(typeof PER_USER_ROOTS)[number], [string, unknown]> = {
+  KickRate: ['-k1', { kick: 12, date: '05-03-2027', duration: '10:04', time: '09:30' }],
+  ContractionTracker: [
+    '5_3_2027/-c1',
+    {
+      startedTime: { hour: '09', min: '30' },
+      stopedTime: { hour: '09', min: '31' },
+      rightBottom: '01:02',
+      leftBottom: '09:30',
+      note: '',
+    },
+  ],
+  PregnancyHeight: ['-w1', { currentWeight: '64.5 kg', note: '', date: '05-03-2027' }],
+  WillPregnancyHeight: [
+    'original',
+    {
+      date: '05-03-2027',
+      aimWeight: '70 kg',
+      currentWeight: '60 kg',
+      firstWeight: '60 kg',
+      height: '165 cm',
+      aim: 12.5,
+    },
+  ],
+  PregnancyBasalBody: ['-b1', { date: '05-03-2027', time: '07:00', currentTemparature: '36.6 C', note: 'woke early' }],
+  PregnancyDaily: ['5_2_2027/-d1', { head: 'Kicks', text: 'She moved a lot today', emoji: 3 }],
+  PregnancyChecklist: ['11/0/checklists/2', true],
+  BabyTracker: [
+    '2/5_2_2027/food/nursing/left/-t1',
+    {
+      leftBottom: '09:30 - 09:45',
+      rightBottom: '15 min',
+      note: '',
+      savedTime: 1_800_000_000_000,
+      startedTime: { hour: '09', min: '30', sec: '00' },
+      stopedTime: { hour: '09', min: '45', sec: '00' },
+    },
+  ],
+  BabyDaily: [
+    '3/5_2_2027/-d1',
+    { head: 'First smile', text: 'At breakfast', image1: 'https://files.example/1.jpg', emoji: 5 },
+  ],
+  Checklist: ['2/4/1/checklists/0', true],
+  HospitalChecklist: ['0/checklists/14', { text: 'Slippers', value: false }],
+  ShoppingChecklist: ['1/checklists/3/value', true],
+  BirthPlan: ['doctorName', 'Dr. Yılmaz'],
+  Vaccination: ['2/m2', { checked: true }],
+  BabyNames: ['girl', 'Ada,Elif,Zeynep'],
+  BabyWeeklyPhoto: ['3/12', { addPhoto: 'https://files.example/w12.jpg', date: '05-03-2027' }],
+  // The inbox is the server's; its owner only removes a conversation from it.
+  Secret_Message_Users: [BOB_KEY, null],
+};
+
 const perUserRows: MatrixRow[] = PER_USER_ROOTS.map((root) => [
   root,
-  `${root}/${ANN_KEY}/x`,
-  { note: 'n' },
+  `${root}/${ANN_KEY}/${TOOL_WRITES[root][0]}`,
+  TOOL_WRITES[root][1],
   OWNER_ONLY,
 ]);
 
@@ -157,7 +211,8 @@ describe('access matrix: reads', () => {
 describe('access matrix: writes', () => {
   const queueRequest = (queue: keyof typeof QUEUE_SENDER_FIELDS): unknown => {
     const field = QUEUE_SENDER_FIELDS[queue];
-    return { path: 'Community/Subjects/forum/w/t/k', ...(field ? { [field]: 'Ann@X.com' } : { user: 'Ann' }) };
+    const path = queue === 'TempArticleEvents' ? 'Articles/baby_sleep/0' : 'Community/Subjects/forum/w/t/k';
+    return { path, ...(field ? { [field]: 'Ann@X.com' } : { user: 'Ann' }) };
   };
   const rows: MatrixRow[] = [
     ...perUserRows,
@@ -351,6 +406,148 @@ describe('server-kept fields and counters', () => {
   it("a topic's counters are not its author's to change", () => {
     const p = `Community/Subjects/forum/w/t/${ANN_KEY}/like_count`;
     expect(rulesDatabase(fixture).canSet(p, 100, owner).allowed).toBe(false);
+  });
+});
+
+describe("the tools' own records hold what the tools write, each bounded", () => {
+  const ann = authFor(ANN);
+  const long = (n: number) => 'a'.repeat(n);
+  const at = (root: string, tail: string) => `${root}/${ANN_KEY}/${tail}`;
+  const [kickTail, kick] = TOOL_WRITES.KickRate as [string, Record<string, unknown>];
+  const [, diary] = TOOL_WRITES.PregnancyDaily as [string, Record<string, unknown>];
+  const [, goal] = TOOL_WRITES.WillPregnancyHeight as [string, Record<string, unknown>];
+  const [, care] = TOOL_WRITES.BabyTracker as [string, Record<string, unknown>];
+  const [, photo] = TOOL_WRITES.BabyWeeklyPhoto as [string, Record<string, unknown>];
+  // [what, path, value, allowed]
+  it.each([
+    ['a kick count with a field the app never writes', at('KickRate', kickTail), { ...kick, padding: 'x' }, false],
+    ['a kick count kept as text, as older installs stored it', at('KickRate', kickTail), { ...kick, kick: '12' }, true],
+    ['a kick count of 10,000 characters', at('KickRate', kickTail), { ...kick, kick: long(10_000) }, false],
+    ['a note of 5,000 characters', at('PregnancyBasalBody', '-b1'), { date: '05-03-2027', note: long(5000) }, true],
+    ['a note of 5,001 characters', at('PregnancyBasalBody', '-b1'), { date: '05-03-2027', note: long(5001) }, false],
+    ['a weight goal whose gain is text', at('PregnancyHeight', 'original'), { ...goal, aim: '12.5' }, false],
+    [
+      'a weight entry in place of the goal',
+      at('PregnancyHeight', 'original'),
+      { note: 'x', currentWeight: '1' },
+      false,
+    ],
+    ['a diary text of 2,000 characters', at('BabyDaily', '5_2_2027/-d1'), { ...diary, text: long(2000) }, true],
+    ['a diary text of 2,001 characters', at('BabyDaily', '5_2_2027/-d1'), { ...diary, text: long(2001) }, false],
+    ['a diary title of 201 characters', at('PregnancyDaily', '5_2_2027/-d1'), { ...diary, head: long(201) }, false],
+    [
+      'a diary photo address of 2,001 characters',
+      at('PregnancyDaily', '5_2_2027/-d1'),
+      { ...diary, image2: long(2001) },
+      false,
+    ],
+    [
+      'a diary photo inline as a picture',
+      at('PregnancyDaily', '5_2_2027/-d1'),
+      { ...diary, image1: `data:${long(50_000)}` },
+      false,
+    ],
+    ['a diary mood as text', at('PregnancyDaily', '5_2_2027/-d1'), { ...diary, emoji: 'happy' }, false],
+    ['a text in place of a day', at('PregnancyDaily', '5_2_2027'), long(1000), false],
+    ['a text in place of the whole tree', `KickRate/${ANN_KEY}`, long(1000), false],
+    ['a sleep record pushed under its day', at('BabyTracker', '5_2_2027/sleep/-s1'), care, true],
+    [
+      'a nappy record of the first baby',
+      at('BabyTracker', '5_2_2027/care/cloth/-n1'),
+      { ...care, careClothTag: 2 },
+      true,
+    ],
+    [
+      'a care record nested a level deeper',
+      at('BabyTracker', '5_2_2027/care/cloth/-n1'),
+      { ...care, note: { a: long(9) } },
+      false,
+    ],
+    [
+      'a care record with a field the app never writes',
+      at('BabyTracker', '5_2_2027/sleep/-s1'),
+      { ...care, blob: 'x' },
+      false,
+    ],
+    [
+      'a timed record with a clock field the app never writes',
+      at('ContractionTracker', '5_3_2027/-c1'),
+      { startedTime: { hour: '09', ms: long(9) } },
+      false,
+    ],
+    ["the first baby's photo of week 2", at('BabyWeeklyPhoto', '2'), photo, true],
+    ["the second baby's photo of week 12", at('BabyWeeklyPhoto', '2/12'), photo, true],
+    ['a weekly photo with a field the app never writes', at('BabyWeeklyPhoto', '12'), { ...photo, x: 1 }, false],
+    ["the first baby's vaccination of group 2", at('Vaccination', '2'), { checked: false }, true],
+    ['a vaccination flag as text', at('Vaccination', 'm2'), { checked: 'yes' }, false],
+    ['a milestone tick of the first baby', at('Checklist', '4/1/checklists/0'), false, true],
+    ['a milestone tick as text', at('Checklist', '4/1/checklists/0'), long(100), false],
+    ['a weekly checklist tick beside its list', at('PregnancyChecklist', '11/0/notes'), 'x', false],
+    [
+      'an added list item of 5,001 characters',
+      at('ShoppingChecklist', '1/checklists/40'),
+      { text: long(5001), value: false },
+      false,
+    ],
+    ['a birth plan name of 5,001 characters', at('BirthPlan', 'babyName'), long(5001), false],
+    ['a favourite name list beside girl and boy', at('BabyNames', 'twins'), 'Ada,Ela', false],
+    ['an inbox entry written by its owner', at('Secret_Message_Users', BOB_KEY), { '-m': { message: 'x' } }, false],
+  ] as [string, string, unknown, boolean][])('%s: allowed %s', (_what, where, value, allowed) => {
+    expect(rulesDatabase(fixture).canSet(where, value, ann).allowed).toBe(allowed);
+  });
+
+  it('an edit of two fields passes over a record of an older install that lacks the others', () => {
+    const older = rulesDatabase({ KickRate: { [ANN_KEY]: { '-k0': { kick: '7', date: '01-01-2020' } } } });
+    const record = `KickRate/${ANN_KEY}/-k0`;
+    expect(older.canUpdate({ [`${record}/kick`]: 9, [`${record}/duration`]: '03:10' }, ann).allowed).toBe(true);
+    expect(older.canUpdate({ [`${record}/kick`]: 9, [`${record}/extra`]: 'x' }, ann).allowed).toBe(false);
+  });
+
+  it.each([
+    ['a view as the app sends it', { view: 1, like: 0 }, true],
+    ['a like with its stated mark', { view: 0, like: 1, liked: true }, true],
+    ['a request counting many views at once', { view: 1000, like: 0 }, false],
+    ['a mark that is not true or false', { view: 0, like: 1, liked: 'yes' }, false],
+    ['a path outside the article counters', { view: 1, like: 0, path: 'Emails/x' }, false],
+  ] as [string, Record<string, unknown>, boolean][])('an article request: %s: allowed %s', (_what, fields, allowed) => {
+    const request = { path: 'Articles/baby_sleep/3', email: ANN, ...fields };
+    expect(rulesDatabase(fixture).canSet('TempArticleEvents/r1', request, ann).allowed).toBe(allowed);
+  });
+});
+
+describe('an address is compared only once its owner has confirmed it', () => {
+  // Anyone can make a password account with another's address: until its link is followed, the
+  // token's address proves nothing. Google and Apple confirm their addresses themselves.
+  const unconfirmed = unconfirmedFor(ANN);
+  const confirmed = { ...unconfirmed, token: { ...unconfirmed.token, email_verified: true } };
+  const byProvider = [unconfirmedFor(ANN, 'google.com'), unconfirmedFor(ANN, 'apple.com')];
+  const comment = `Community/Messages/forum/w/t/${ANN_KEY}/m1/comments/c9`;
+  const [kickTail, kick] = TOOL_WRITES.KickRate;
+  const ops: [string, (db: RulesDatabase, auth: typeof unconfirmed) => boolean][] = [
+    ['read her profile', (db, auth) => db.canRead(`Emails/${ANN_KEY}`, auth).allowed],
+    ['rewrite her profile', (db, auth) => db.canSet(`Emails/${ANN_KEY}/city`, 'Izmir', auth).allowed],
+    ['write a tool record', (db, auth) => db.canSet(`KickRate/${ANN_KEY}/${kickTail}`, kick, auth).allowed],
+    ['send a request', (db, auth) => db.canSet('LikeEvents/r1', { path: 'p', email: ANN }, auth).allowed],
+    ['send a story request', (db, auth) => db.canSet('Temp_Stories/r1', { path: 'p', user: 'Ann' }, auth).allowed],
+    ['comment', (db, auth) => db.canSet(comment, { email: ANN, message: 'hi', name: 'Ann' }, auth).allowed],
+    ['read her private room', (db, auth) => db.canRead(`Secret_Messages/${ANN_KEY}-${BOB_KEY}`, auth).allowed],
+    ['send feedback', (db, auth) => db.canSet('Feedback/f1', { email: ANN, message: 'Thanks' }, auth).allowed],
+    [
+      'claim a username',
+      (db, auth) =>
+        db.canUpdate({ 'Users/ayse': { email: ANN }, [`Emails/${ANN_KEY}/username`]: 'ayse', 'Users/ann': null }, auth)
+          .allowed,
+    ],
+  ];
+  it.each(ops)('a password account may %s only once its address is confirmed', (_what, op) => {
+    const db = rulesDatabase(fixture);
+    expect([op(db, unconfirmed), op(db, confirmed)]).toEqual([false, true]);
+  });
+  it.each(ops)('a Google or Apple account may %s with the address its provider gives', (_what, op) => {
+    expect(byProvider.map((auth) => op(rulesDatabase(fixture), auth))).toEqual([true, true]);
+  });
+  it('leaves what every signed-in user reads open to an unconfirmed account', () => {
+    expect(rulesDatabase(fixture).canRead('Community/Subjects/forum/w', unconfirmed).allowed).toBe(true);
   });
 });
 

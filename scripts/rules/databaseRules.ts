@@ -6,7 +6,8 @@
  *
  * What the rules enforce, root by root:
  * - Per-user roots: read and written by their owner only. The owner is the signed-in user whose
- *   e-mail, lower-cased and keyed as the app keys it, is the record's key.
+ *   e-mail, lower-cased and keyed as the app keys it, is the record's key. Each tool's records
+ *   hold only the fields the tool writes, each bounded, at the depth the tool writes them.
  * - Profiles: the fields the server side keeps are never changed by a client, a banned profile
  *   is never removed by its owner, and `secretMessageCount` only goes down, never below 0.
  *   Other users read the public projection at "Public_Profiles", which only the server writes.
@@ -33,7 +34,15 @@ export const AUTH_KEY = keyOf('auth.token.email.toLowerCase()');
 
 const SIGNED_IN = 'auth != null';
 const AUTH_EMAIL = 'auth.token.email.toLowerCase()';
-const isOwner = (variable: string) => `auth != null && ${variable} === ${AUTH_KEY}`;
+/**
+ * The token's address is its owner's: confirmed through the link of the verification mail for a
+ * password account (anyone can sign up with someone else's address), confirmed by the provider
+ * for Google and Apple. Every rule that compares the token's address asks this first.
+ */
+export const ADDRESS_CONFIRMED =
+  "(auth.token.email_verified === true || auth.token.firebase.sign_in_provider !== 'password')";
+const SIGNED_IN_CONFIRMED = `auth != null && ${ADDRESS_CONFIRMED}`;
+const isOwner = (variable: string) => `${SIGNED_IN_CONFIRMED} && ${variable} === ${AUTH_KEY}`;
 /**
  * The signed-in user may take part in the community: she has a profile, it is not marked banned,
  * and her account is not in "Banned_Accounts". That record is the ban that counts: only the server
@@ -59,7 +68,8 @@ export const CLOCK_SKEW_MS = 5 * 60 * 1000;
 const OFFICIAL = 'auth.token.official === true';
 
 /** An e-mail field of the written value that names the signed-in user (compared without case). */
-const namesSender = (snapshot: string) => `${snapshot}.isString() && ${snapshot}.val().toLowerCase() === ${AUTH_EMAIL}`;
+const namesSender = (snapshot: string) =>
+  `${ADDRESS_CONFIRMED} && ${snapshot}.isString() && ${snapshot}.val().toLowerCase() === ${AUTH_EMAIL}`;
 
 /**
  * The brand's own spellings, which only its official accounts may hold as a username. A username
@@ -193,7 +203,123 @@ export const PER_USER_ROOTS = [
   'Secret_Message_Users',
 ] as const;
 
-const ownedByKey: Rule = { $key: { '.read': isOwner('$key'), '.write': isOwner('$key') } };
+/**
+ * The tool records: each holds only the fields its tool writes, texts as long as its editor lets
+ * them be (a free note up to `TOOL_TEXT`, a composed date, time or value up to `SHORT_TEXT`),
+ * numbers as numbers, a photo's download address up to `PICTURE_URL`; so one record stays small.
+ * Nothing is required, since a record of an older install may lack a field (a kick count without
+ * its `time`) and an edit that updates two fields must still pass over it; and where an older
+ * install stored a number as text (a kick count), both are taken.
+ */
+export const TOOL_TEXT = 5000;
+export const SHORT_TEXT = 100;
+export const PICTURE_URL = 2000;
+/** Favourite names joined by ",": room for some hundreds of names. */
+export const FAVOURITE_NAMES_TEXT = 20_000;
+
+const shortText = textUpTo(SHORT_TEXT);
+const note = textUpTo(TOOL_TEXT);
+const picture = textUpTo(PICTURE_URL);
+const aFlag: Rule = { '.validate': 'newData.isBoolean()' };
+const numberOrShortText: Rule = {
+  '.validate': `newData.isNumber() || (newData.isString() && newData.val().length <= ${SHORT_TEXT})`,
+};
+const record = (fields: Record<string, Rule>): Rule => ({ ...fields, ...NO_OTHER_FIELD });
+
+/** A clock reading of a timed record: {`hour`, `min`[, `sec`]}. */
+const clockParts = record({ hour: numberOrShortText, min: numberOrShortText, sec: numberOrShortText });
+
+const kickRecord = record({ kick: numberOrShortText, date: shortText, duration: shortText, time: shortText });
+const weightEntry = record({ currentWeight: shortText, note, date: shortText });
+const weightGoal = record({
+  date: shortText,
+  aimWeight: shortText,
+  currentWeight: shortText,
+  firstWeight: shortText,
+  height: shortText,
+  aim: aNumber,
+});
+const basalRecord = record({ date: shortText, time: shortText, currentTemparature: shortText, note });
+const contractionRecord = record({
+  startedTime: clockParts,
+  stopedTime: clockParts,
+  rightBottom: shortText,
+  leftBottom: shortText,
+  note,
+});
+/** The baby care calendar's record, of every kind. */
+const careRecord = record({
+  leftBottom: shortText,
+  rightBottom: note,
+  note,
+  savedTime: aNumber,
+  startedTime: clockParts,
+  stopedTime: clockParts,
+  careClothTag: aNumber,
+});
+/** The diaries' entry, bounded as the entry editor bounds it. */
+export const DIARY_LIMITS = { head: 200, text: 2000 } as const;
+const diaryEntry = record({
+  head: textUpTo(DIARY_LIMITS.head),
+  text: textUpTo(DIARY_LIMITS.text),
+  image1: picture,
+  image2: picture,
+  emoji: aNumber,
+});
+const weeklyPhoto = record({ addPhoto: picture, date: shortText });
+
+/** Ticks of built-in items: "<section>/checklists/<item>" holds true or false. */
+const tickedSection = record({ checklists: { $item: aFlag } });
+/** A kept list's group: "checklists/<item>" holds {`value`}, or {`text`, `value`} for an added item. */
+const listGroup = record({ checklists: { $item: record({ text: note, value: aFlag }) } });
+
+/**
+ * "<b>" below the owner's key is "2" or "3" for a second or third baby and nothing for the first,
+ * so "2" may be the second baby's node or the first baby's record with that index: a node there
+ * takes either form.
+ */
+const perBaby = (item: Rule): Rule => {
+  const either: Rule = { ...item, $item: item };
+  delete either.$other;
+  return { '2': either, '3': either, $item: item };
+};
+/** "<b>/<DayKey>": a day key ("<day>_<month>_<year>") is never "2" or "3". */
+const perBabyDays = (day: Rule): Rule => ({ '2': { $day: day }, '3': { $day: day }, $day: day });
+
+/** Every node above a record's fields holds children, never a text or a number of its own. */
+function branches(rule: Rule): Rule {
+  const out: Rule = {};
+  for (const [key, child] of Object.entries(rule)) out[key] = typeof child === 'object' ? branches(child) : child;
+  const hasChildRules = Object.keys(rule).some((key) => !key.startsWith('.'));
+  if (hasChildRules && !('.validate' in rule)) out['.validate'] = 'newData.hasChildren()';
+  return out;
+}
+
+const TOOL_RECORDS: Record<(typeof PER_USER_ROOTS)[number], Rule> = {
+  KickRate: { $record: kickRecord },
+  ContractionTracker: { $day: { $record: contractionRecord } },
+  PregnancyHeight: { original: weightGoal, $record: weightEntry },
+  WillPregnancyHeight: { original: weightGoal, $record: weightEntry },
+  PregnancyBasalBody: { $record: basalRecord },
+  PregnancyDaily: { $day: { $record: diaryEntry } },
+  PregnancyChecklist: { $week: { $section: tickedSection } },
+  // "<b>/<DayKey>/<kind>/<sub-kind>[/<side>]/<push key>", and for "sleep" "<DayKey>/sleep/<push key>".
+  BabyTracker: perBabyDays({
+    $kind: { $sub: { $record: careRecord, left: { $record: careRecord }, right: { $record: careRecord } } },
+    sleep: { $record: careRecord },
+  }),
+  BabyDaily: perBabyDays({ $record: diaryEntry }),
+  // "<EmailKey>/[2/|3/]<record>/<section>/checklists/<item>".
+  Checklist: { $record: { $section: { checklists: { $item: aFlag }, $babySection: tickedSection } } },
+  HospitalChecklist: { $group: listGroup },
+  ShoppingChecklist: { $group: listGroup },
+  BirthPlan: { babyName: note, doctorName: note, companionName: note, $group: listGroup },
+  Vaccination: perBaby(record({ checked: aFlag })),
+  BabyNames: record({ girl: textUpTo(FAVOURITE_NAMES_TEXT), boy: textUpTo(FAVOURITE_NAMES_TEXT) }),
+  BabyWeeklyPhoto: perBaby(weeklyPhoto),
+  // The inbox is written by the server side; its owner only removes a conversation from it.
+  Secret_Message_Users: { $partner: { '.validate': false } },
+};
 
 /** The price of each kind of spend, in points. */
 export const SPEND_PRICES = { gift: 50_000, raffle: 250 } as const;
@@ -368,6 +494,24 @@ export const QUEUE_FIELDS: Record<keyof typeof QUEUE_SENDER_FIELDS, readonly str
   Temp_Delete_Message_Event: ['path', 'email'],
 };
 
+/** A counted step: 0 or 1. */
+const zeroOrOne: Rule = { '.validate': 'newData.isNumber() && (newData.val() === 0 || newData.val() === 1)' };
+
+/**
+ * Fields whose form the server checks strictly, checked here too: an article request counts one
+ * view or one like of one article ("Articles/<category>/<index>"), and states its mark as true or false.
+ */
+const QUEUE_FIELD_RULES: Partial<Record<keyof typeof QUEUE_SENDER_FIELDS, Record<string, Rule>>> = {
+  TempArticleEvents: {
+    path: {
+      '.validate': `newData.isString() && newData.val().length <= 300 && newData.val().matches(/^Articles\\/[^\\/]+\\/[0-9]+$/)`,
+    },
+    view: zeroOrOne,
+    like: zeroOrOne,
+    liked: { '.validate': 'newData.isBoolean()' },
+  },
+};
+
 /** An inbox entry request names the sender's own inbox. */
 const OWN_INBOX =
   `(!newData.child('path').val().beginsWith('Secret_Message_Users/') || ` +
@@ -377,6 +521,7 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   const field = QUEUE_SENDER_FIELDS[queue];
   const fields: Rule = { $other: { '.validate': false } };
   for (const name of QUEUE_FIELDS[queue]) fields[name] = flatBoundedField;
+  Object.assign(fields, QUEUE_FIELD_RULES[queue]);
   const nameField = QUEUE_NAME_FIELDS[queue];
   if (nameField) {
     fields[nameField] = {
@@ -395,7 +540,7 @@ function queueRules(queue: keyof typeof QUEUE_SENDER_FIELDS): Rule {
   return {
     $request: {
       // From an account with an address only: the server names every sender by it.
-      '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
+      '.write': `${SIGNED_IN_CONFIRMED} && auth.token.email != null && !data.exists() && newData.exists() && ${NOT_BANNED}`,
       '.validate': `${required} && newData.child('path').isString()${path}`,
       ...fields,
     },
@@ -533,7 +678,7 @@ const storyRules: Rule = {
  * key, and so shows its first message once the server has recorded it.
  */
 const ROOM_MEMBER =
-  `auth != null && (root.child('Secret_Messages_Members').child($room).exists() ` +
+  `${SIGNED_IN_CONFIRMED} && (root.child('Secret_Messages_Members').child($room).exists() ` +
   `? root.child('Secret_Messages_Members').child($room).child(${AUTH_KEY}).val() === true ` +
   `: (!root.child('Secret_Messages').child($room).exists() && ` +
   `($room.beginsWith(${AUTH_KEY} + '-') || $room.endsWith('-' + ${AUTH_KEY}))))`;
@@ -556,7 +701,7 @@ const commentNoticeRules: Rule = {
           '.read': isOwner('$messageAuthor'),
           $notice: {
             // From an account with an address: the notice's reader sees who may have sent it.
-            '.write': `${SIGNED_IN} && auth.token.email != null && !data.exists()`,
+            '.write': `${SIGNED_IN_CONFIRMED} && auth.token.email != null && !data.exists()`,
             '.validate': `newData.child('comment').val() === 1`,
             $field: { '.validate': `$field === 'comment'` },
           },
@@ -620,7 +765,9 @@ export function databaseRules(): { rules: Rule } {
     // the sums, through the "articles" callable.
     Articles: {},
   };
-  for (const root of PER_USER_ROOTS) rules[root] = ownedByKey;
+  for (const root of PER_USER_ROOTS) {
+    rules[root] = { $key: branches({ '.read': isOwner('$key'), '.write': isOwner('$key'), ...TOOL_RECORDS[root] }) };
+  }
   for (const queue of Object.keys(QUEUE_SENDER_FIELDS) as (keyof typeof QUEUE_SENDER_FIELDS)[]) {
     rules[queue] = queueRules(queue);
   }

@@ -4,7 +4,7 @@
  * disagree fails, so our evaluator cannot drift from how rules are read.
  */
 import { databaseRules } from './databaseRules';
-import { ANN, ANN_KEY, authFor, BOB, BOB_KEY, rulesDatabase } from './testkit';
+import { ANN, ANN_KEY, authFor, BOB, BOB_KEY, rulesDatabase, unconfirmedFor } from './testkit';
 
 const targaryen = require('targaryen') as {
   database(
@@ -24,6 +24,9 @@ const NOW = 1_800_000_000_000;
 const ann = authFor(ANN);
 const bob = authFor(BOB);
 const official = { ...ann, token: { ...ann.token, official: true } };
+const unconfirmed = unconfirmedFor(ANN);
+const confirmedPassword = { ...unconfirmed, token: { ...unconfirmed.token, email_verified: true } };
+const googleAnn = unconfirmedFor(ANN, 'google.com');
 
 const data = {
   Emails: {
@@ -87,6 +90,46 @@ const CASES: [string, 'read' | 'write', string, unknown, unknown][] = [
   ['a crash record by a visitor', 'write', 'Errors/e1', { Page: 'Home', Error: 'x' }, null],
   ['an oversized crash record', 'write', 'Errors/e1', { Page: 'Home', Error: 'x'.repeat(2001) }, null],
   ['an account ban lifted by its owner', 'write', 'Banned_Accounts/eve@zAatAcom', null, authFor('eve@z.com')],
+  ['own profile, address unconfirmed', 'read', `Emails/${ANN_KEY}`, undefined, unconfirmed],
+  ['own profile, address confirmed', 'read', `Emails/${ANN_KEY}`, undefined, confirmedPassword],
+  ['own profile by Google, its address its own', 'read', `Emails/${ANN_KEY}`, undefined, googleAnn],
+  ['a like request, address unconfirmed', 'write', 'LikeEvents/r1', { path: 'p', email: ANN }, unconfirmed],
+  ['a like request, address confirmed', 'write', 'LikeEvents/r1', { path: 'p', email: ANN }, confirmedPassword],
+  ['a comment, address unconfirmed', 'write', comment, { email: ANN, message: 'hi', name: 'Ann' }, unconfirmed],
+  [
+    'a room by its member, address unconfirmed',
+    'read',
+    `Secret_Messages/${ANN_KEY}-${BOB_KEY}`,
+    undefined,
+    unconfirmed,
+  ],
+  ['a diary entry', 'write', `BabyDaily/${ANN_KEY}/2/5_2_2027/-d1`, { head: 'Smile', text: 'x', emoji: 4 }, ann],
+  ['a diary entry with padding', 'write', `BabyDaily/${ANN_KEY}/5_2_2027/-d1`, { head: 'S', pad: 'x' }, ann],
+  ['a kick count of an older install', 'write', `KickRate/${ANN_KEY}/-k1`, { kick: '7', date: '01-01-2020' }, ann],
+  ['a note past its bound', 'write', `PregnancyBasalBody/${ANN_KEY}/-b1`, { note: 'x'.repeat(5001) }, ann],
+  ['a text in place of a day', 'write', `ContractionTracker/${ANN_KEY}/5_3_2027`, 'x'.repeat(100), ann],
+  [
+    "the first baby's week 2 photo",
+    'write',
+    `BabyWeeklyPhoto/${ANN_KEY}/2`,
+    { addPhoto: 'https://f/2', date: 'd' },
+    ann,
+  ],
+  ['an inbox entry by its owner', 'write', `Secret_Message_Users/${ANN_KEY}/${BOB_KEY}`, { m: { message: 'x' } }, ann],
+  [
+    'an article view',
+    'write',
+    'TempArticleEvents/r1',
+    { path: 'Articles/baby_sleep/3', email: ANN, view: 1, like: 0 },
+    ann,
+  ],
+  [
+    'many article views at once',
+    'write',
+    'TempArticleEvents/r1',
+    { path: 'Articles/baby_sleep/3', email: ANN, view: 9, like: 0 },
+    ann,
+  ],
 ];
 
 describe('our rules evaluator and the published one', () => {

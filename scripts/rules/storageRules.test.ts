@@ -53,9 +53,18 @@ describe('storage.rules', () => {
 });
 
 describe('storage.rules, evaluated', () => {
-  const ANN = { uid: 'uid-ann', token: { email: 'Ann@X.com'.toLowerCase() } };
-  const BOB = { uid: 'uid-bob', token: { email: 'bob@y.com' } };
-  const OFFICIAL = { uid: 'uid-team', token: { email: 'team@x.com', official: true } };
+  const ANN = { uid: 'uid-ann', token: { email: 'Ann@X.com'.toLowerCase(), email_verified: true } };
+  const BOB = { uid: 'uid-bob', token: { email: 'bob@y.com', email_verified: true } };
+  const OFFICIAL = { uid: 'uid-team', token: { email: 'team@x.com', email_verified: true, official: true } };
+  /** Ann signed in with her password before she followed the link of the confirmation mail. */
+  const ANN_UNCONFIRMED = {
+    uid: 'uid-ann',
+    token: { email: 'ann@x.com', email_verified: false, firebase: { sign_in_provider: 'password' } },
+  };
+  const ANN_BY_GOOGLE = {
+    uid: 'uid-ann',
+    token: { email: 'ann@x.com', email_verified: false, firebase: { sign_in_provider: 'google.com' } },
+  };
   const IMAGE = { size: 200_000, contentType: 'image/jpeg' };
   const ANN_KEY = setUnclearEmail('ann@x.com');
   const topic = `Community/Subjects/forum/hamilelik/Merhaba /${ANN_KEY}`;
@@ -120,9 +129,24 @@ describe('storage.rules, evaluated', () => {
     },
   );
 
+  // Her address proves her folder only once it is confirmed (by the mail's link, or by Google).
+  it.each([
+    ['her weekly photo read', 'get', 'BabyWeeklyPhoto/ann@x.com/7', undefined, true],
+    ['her weekly photo uploaded', 'create', 'BabyWeeklyPhoto/ann@x.com/7', IMAGE, false],
+    ['her diary photo read', 'get', `${ANN_KEY}/15_2_2027/1700000000`, undefined, true],
+    ['her topic picture', 'create', `${topic}/1700000000`, IMAGE, false],
+    ['an older profile photo at her address replaced', 'update', 'ann@x.com', IMAGE, true],
+  ] as [string, StorageOp, string, StorageRequest['file'], boolean][])(
+    '%s (%s) waits for a confirmed address',
+    (_what, op, p, file, exists) => {
+      const as = (auth: StorageRequest['auth']) => storageAllows({ op, path: p, auth, file, exists });
+      expect([as(ANN_UNCONFIRMED), as(ANN), as(ANN_BY_GOOGLE)]).toEqual([false, true, true]);
+    },
+  );
+
   it('keys an address with every codec character as the app does, so a user reaches her own folder', () => {
     const address = "br[ack]et$#?o'neil@x.com";
-    const auth = { uid: 'u', token: { email: address } };
+    const auth = { uid: 'u', token: { email: address, email_verified: true } };
     const own = `${setUnclearEmail(address)}/1_0_2027/1`;
     expect(storageAllows({ op: 'get', path: own, auth, exists: true })).toBe(true);
     expect(storageAllows({ op: 'get', path: `${setUnclearEmail('x@y.com')}/1_0_2027/1`, auth, exists: true })).toBe(

@@ -9,6 +9,17 @@ export function authFor(email: string): RulesAuth {
   return { uid: `uid-${email}`, token: { email: email.toLowerCase(), email_verified: true } };
 }
 
+/**
+ * A signed-in user whose token says her address is not confirmed, signed in with `provider`
+ * ("password" for an e-mail account, as the Auth token's `firebase.sign_in_provider` says).
+ */
+export function unconfirmedFor(email: string, provider = 'password'): RulesAuth {
+  return {
+    uid: `uid-${email}`,
+    token: { email: email.toLowerCase(), email_verified: false, firebase: { sign_in_provider: provider } },
+  };
+}
+
 export const ANN = 'ann@x.com';
 export const BOB = 'bob@y.com';
 export const ANN_KEY = setUnclearEmail(ANN);

@@ -30,7 +30,15 @@ jest.mock(
   () => ({
     getAuth: () => ({
       getUser: async (uid: string) => {
-        const users: Record<string, { email: string }> = { 'uid-ann': { email: 'ann@x.com' } };
+        const users: Record<string, object> = {
+          'uid-ann': { email: 'ann@x.com' },
+          // Ann's address, signed up for with a password by someone who never confirmed it.
+          'uid-ann-unconfirmed': {
+            email: 'ann@x.com',
+            emailVerified: false,
+            providerData: [{ providerId: 'password' }],
+          },
+        };
         if (!users[uid]) throw Object.assign(new Error('no user'), { code: 'auth/user-not-found' });
         return users[uid];
       },
@@ -109,6 +117,18 @@ describe('the functions bundle, run offline', () => {
     expect(await read(`${TOPIC().replace('Subjects', 'Messages')}/${MESSAGE_KEY}`)).toBeNull();
     expect(await read('Articles/baby_sleep/3')).toMatchObject({ Views: 1 });
     expect(await read(`Stories/${keyOf(BOB)}/s1`)).toMatchObject({ choose1Res: 1 });
+  });
+
+  it('refuses and removes a request of a password account whose address is not confirmed', async () => {
+    const { deployed, wrap } = loadBundle();
+    const key = '-Obundle-unconfirmed';
+    await set(ref(`TempArticleEvents/${key}`), REQUESTS.TempArticleEvents());
+    await wrap(deployed.queue_TempArticleEvents)({
+      params: { key },
+      authType: 'app_user',
+      authId: 'uid-ann-unconfirmed',
+    });
+    expect([await read(`TempArticleEvents/${key}`), await read('Articles/baby_sleep/3')]).toEqual([null, null]);
   });
 
   it('answers every callable for a signed-in caller and refuses one who is not', async () => {

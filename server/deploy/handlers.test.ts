@@ -19,7 +19,9 @@ import {
 
 /** The Auth API as the functions ask it: uid to e-mail. */
 const USERS: Record<string, string> = { 'uid-ann': 'Ann@X.com', 'uid-bob': BOB.email };
-const emailOf: EmailOfUser = async (uid) => USERS[uid] ?? null;
+const emailOf: EmailOfUser = async (uid) =>
+  // Ann's address, signed up for by someone who never followed the confirmation link.
+  uid === 'uid-ann-unconfirmed' ? { email: ANN.email, confirmed: false } : (USERS[uid] ?? null);
 const AS_ANN: Principal = { authType: 'app_user', authId: 'uid-ann' };
 
 const ARTICLE = 'Articles/baby_sleep/3';
@@ -52,6 +54,7 @@ describe('a queue trigger', () => {
     ['an admin principal', { authType: 'admin' }],
     ['an unauthenticated principal', { authType: 'unauthenticated' }],
     ['a user the Auth API does not know', { authType: 'app_user', authId: 'uid-gone' }],
+    ['a password account whose address is not confirmed', { authType: 'app_user', authId: 'uid-ann-unconfirmed' }],
   ])('refuses and removes a request written by %s', async (_what, principal) => {
     const key = await queue(likeRequest(ANN.email));
     await expect(deliverRequest('TempArticleEvents', key, principal, emailOf)).resolves.toBe('refused');

@@ -38,9 +38,12 @@ export interface Principal {
 
 /**
  * The e-mail of an Auth user, or null when there is no such user or she has none; with the user's
- * official-account claim when the Auth API was asked for it.
+ * official-account claim when the Auth API was asked for it, and `confirmed` false for a password
+ * account whose address is not confirmed (the address is then no proof of who she is).
  */
-export type EmailOfUser = (uid: string) => Promise<string | null | { email: string | null; official?: boolean }>;
+export type EmailOfUser = (
+  uid: string,
+) => Promise<string | null | { email: string | null; official?: boolean; confirmed?: boolean }>;
 
 /** Thrown so that the trigger delivers the request again later. */
 export class DeliveryIncomplete extends Error {
@@ -59,6 +62,7 @@ async function senderOf(principal: Principal, emailOf: EmailOfUser): Promise<Cal
   const user = await emailOf(principal.authId);
   const email = typeof user === 'object' && user !== null ? user.email : user;
   if (typeof email !== 'string' || email.trim() === '') return null;
+  if (typeof user === 'object' && user !== null && user.confirmed === false) return null;
   return { email, official: typeof user === 'object' && user !== null && user.official === true };
 }
 
@@ -76,7 +80,7 @@ export async function deliverRequest(
 ): Promise<Outcome> {
   const caller = await senderOf(principal, emailOf);
   if (caller === null) {
-    logRefused(queue, key, 'it was not written by a signed-in user');
+    logRefused(queue, key, 'it was not written by a signed-in user with a confirmed address');
     await update(ref(), { [`${queue}/${key}`]: null });
     return 'refused';
   }
@@ -211,7 +215,8 @@ export async function registerUsernames(): Promise<number> {
     if (!name || !email || held[name] !== undefined) return;
     const candidate = { email, joined: joinedOrder(profile?.joiningDate), key: child.key! };
     const other = claims.get(name);
-    const first = !other || candidate.joined < other.joined || (candidate.joined === other.joined && candidate.key < other.key);
+    const first =
+      !other || candidate.joined < other.joined || (candidate.joined === other.joined && candidate.key < other.key);
     if (first) claims.set(name, candidate);
   });
   const records: Record<string, unknown> = {};

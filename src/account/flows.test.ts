@@ -5,13 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
 import { setAuthPort } from '@/platform/auth';
-import { resetLocalAuthForTests } from '@/platform/auth/testing';
+import { installConfirmingAuth, resetLocalAuthForTests } from '@/platform/auth/testing';
 import { setMessagingPort, type MessagingPort } from '@/platform/messaging';
 
-import { loginWithEmail, loginWithProvider, sendReset } from './login/loginFlow';
+import { finishLogin, loginWithEmail, loginWithProvider, sendReset } from './login/loginFlow';
 import { storedAccount } from './session';
 import { CREATION_FIELDS } from './signup/profileFields';
 import { signupWithForm, signupWithProvider, type SignupContext } from './signup/signupFlow';
+import { confirmAddress, resendConfirmation } from './verify/verification';
 import { registerCallables } from '../../server';
 
 jest.mock('@/platform/device', () => ({
@@ -239,5 +240,56 @@ describe('login and reset', () => {
   ])('reset for %p answers %s', async (typed, key) => {
     await signupWithForm(form('ayse'), PREGNANT);
     expect(await sendReset(typed)).toBe(key);
+  });
+});
+
+describe('a password account confirms its address before it has a record', () => {
+  // As on Firebase: the database (its rules run over every write here) refuses an unconfirmed
+  // password account her records, so nothing of hers may be written or read before the link.
+  let auth: ReturnType<typeof installConfirmingAuth>;
+  beforeEach(() => {
+    auth = installConfirmingAuth(resetLocalAuthForTests());
+  });
+
+  it('sends the mail at sign-up, writes the record only once the link is followed, and says "not yet" before', async () => {
+    expect(await signupWithForm(form('Ayse'), PREGNANT)).toEqual({ kind: 'verifyEmail', account: 'ayse@x.com' });
+    expect(auth.mails).toEqual(['ayse@x.com']);
+    expect(await kit.read('Emails/ayse@xAatAcom')).toBeNull();
+    expect(await kit.read('Users/ayse')).toBeNull();
+    expect(await AsyncStorage.getItem('@userEmail')).toBeNull();
+
+    expect(await confirmAddress()).toBe('notYet');
+    auth.confirm('ayse@x.com');
+    expect(await confirmAddress()).toBe('verified');
+    const outcome = await signupWithForm({ username: 'Ayse' }, { ...PREGNANT, account: 'ayse@x.com' });
+    expect(outcome.kind).toBe('created');
+    expect(await kit.read('Emails/ayse@xAatAcom')).toMatchObject({ username: 'ayse', momType: 2 });
+    expect(await kit.read('Users/ayse')).toEqual({ email: 'ayse@x.com' });
+  });
+
+  it('stops an unconfirmed login before it stores or reads anything, and finishes it once confirmed', async () => {
+    await signupWithForm(form('ayse'), PREGNANT);
+    auth.confirm('ayse@x.com');
+    await confirmAddress();
+    await signupWithForm({ username: 'ayse' }, { ...PREGNANT, account: 'ayse@x.com' });
+    await AsyncStorage.removeItem('@userEmail');
+
+    // A second account, made with an address its maker never confirms.
+    await signupWithForm(form('zeynep', 'zeynep@x.com'), PREGNANT);
+    expect(await loginWithEmail('zeynep@x.com', 'secret1')).toEqual({ kind: 'verifyEmail', account: 'zeynep@x.com' });
+    expect(await AsyncStorage.getItem('@userEmail')).toBeNull();
+
+    expect(await loginWithEmail('ayse@x.com', 'secret1')).toMatchObject({ kind: 'home' });
+    expect(await finishLogin('ayse@x.com')).toMatchObject({ kind: 'home' });
+  });
+
+  it.each([
+    ['sent again', false, 'verify_resent', 2],
+    ['refused as too many', true, 'verify_too_many', 1],
+  ])('a resend %s answers its notice', async (_what, refuse, key, mails) => {
+    await signupWithForm(form('ayse'), PREGNANT);
+    auth.refuseMails = refuse;
+    expect(await resendConfirmation()).toBe(key);
+    expect(auth.mails).toHaveLength(mails);
   });
 });

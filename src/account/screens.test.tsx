@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { appStore, localizationCode, userProfile } from '@/app/store';
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
 import { setAuthPort } from '@/platform/auth';
-import { resetLocalAuthForTests } from '@/platform/auth/testing';
+import { installConfirmingAuth, resetLocalAuthForTests } from '@/platform/auth/testing';
 import { restartApp } from '@/platform/device';
 import { resetLocalMessagingForTests } from '@/platform/messaging/testing';
 
@@ -185,6 +185,53 @@ describe('sign-up', () => {
         timeout: 3000,
       },
     );
+  });
+});
+
+describe('the confirmation of a password account', () => {
+  const data = { pregnancyWeeks: 10, pregnancyDays: 3 };
+  let auth: ReturnType<typeof installConfirmingAuth>;
+  beforeEach(() => {
+    auth = installConfirmingAuth(resetLocalAuthForTests());
+  });
+
+  it('shows where the mail went after sign-up, says "not yet" until the link is followed, then creates the profile', async () => {
+    const navigation = navigationMock();
+    show(<UserStage_3 navigation={navigation} route={{ params: { data } }} />);
+    fireEvent.changeText(screen.getByTestId('signup-username'), 'ayse');
+    fireEvent.changeText(screen.getByTestId('signup-email'), 'ayse@x.com');
+    fireEvent.changeText(screen.getByTestId('signup-password'), 'secret1');
+    fireEvent.changeText(screen.getByTestId('signup-repeat'), 'secret1');
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(screen.getByTestId('email-verification')).toBeTruthy());
+    expect(screen.getByTestId('verification-address')).toHaveTextContent('ayse@x.com');
+    expect(screen.queryByTestId('signup-submit')).toBeNull();
+    expect(auth.mails).toEqual(['ayse@x.com']);
+
+    await pressButton('verification-confirmed');
+    await waitFor(() => expect(screen.getByText(/not confirmed yet/)).toBeTruthy());
+    expect(await kit.read('Emails/ayse@xAatAcom')).toBeNull();
+
+    await pressButton('verification-resend');
+    await waitFor(() => expect(screen.getByText('We sent the e-mail again.')).toBeTruthy());
+    expect(auth.mails).toHaveLength(2);
+
+    auth.confirm('ayse@x.com');
+    await pressButton('verification-confirmed');
+    await waitFor(() => expect(screen.getByText('The profile is created as successfuly.')).toBeTruthy());
+    expect(await kit.read('Emails/ayse@xAatAcom/username')).toBe('ayse');
+    expect(appStore.getState().RUserProfile.userProfile).toMatchObject({ email: 'ayse@x.com', momType: 2 });
+  });
+
+  it('meets a restored unconfirmed account on the login screen, and lets her use another one', async () => {
+    await auth.port.createUserWithEmailAndPassword('zeynep@x.com', 'secret1');
+    const navigation = navigationMock();
+    show(<UserLogin navigation={navigation} />);
+    await waitFor(() => expect(screen.getByTestId('verification-address')).toHaveTextContent('zeynep@x.com'));
+    await pressButton('verification-other-account');
+    await waitFor(() => expect(screen.getByTestId('login-facebook')).toBeTruthy());
+    expect(await auth.port.getCurrentUser()).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,7 @@ import milestoneKeys from './__fixtures__/milestone-keys.json';
 import babyDiaryKeys from './__fixtures__/baby-diary-keys.json';
 import babyListsKeys from './__fixtures__/baby-lists-keys.json';
 import babyNamesKeys from './__fixtures__/baby-names-keys.json';
+import accountVerifyKeys from './__fixtures__/account-verify-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -45,6 +46,9 @@ interfaceKeys.push(...pregnancyWeeksKeys.filter((key) => !interfaceKeys.includes
 for (const list of [milestoneKeys, babyDiaryKeys, babyListsKeys, babyNamesKeys] as string[][]) {
   interfaceKeys.push(...list.filter((key) => !interfaceKeys.includes(key)));
 }
+
+// The confirmation of a password account's address.
+interfaceKeys.push(...accountVerifyKeys.filter((key) => !interfaceKeys.includes(key)));
 
 const tables = { en, tr } as const;
 

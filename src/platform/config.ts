@@ -48,6 +48,11 @@ export interface AppSettings {
   appStoreListingUrl: string;
   /** The web address that Rate Us opens where there is no store (the browser). */
   storeFallbackUrl: string;
+  /**
+   * Firebase builds only: the local emulators to talk to instead of the project's services, as
+   * "auth=127.0.0.1:9099,functions=127.0.0.1:5001" (`database`, `storage` too); empty: none.
+   */
+  firebaseEmulators: string;
 }
 
 /** The brand spellings refused in usernames when the build names none. */
@@ -102,6 +107,7 @@ export function readSettings(): AppSettings {
     androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME),
     appStoreListingUrl: text(process.env.EXPO_PUBLIC_APP_STORE_LISTING_URL),
     storeFallbackUrl: text(process.env.EXPO_PUBLIC_STORE_FALLBACK_URL),
+    firebaseEmulators: text(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS),
   };
 }
 

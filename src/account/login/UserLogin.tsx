@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -15,7 +15,13 @@ import { useLocalizationCode, userProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { DialogWindow, Loading, TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
-import { isAppleSignInAvailable, type ProviderName } from '@/platform/auth';
+import {
+  awaitsVerification,
+  getCurrentUser,
+  isAppleSignInAvailable,
+  signOut,
+  type ProviderName,
+} from '@/platform/auth';
 import { AppleMark, FacebookMark, GmailMark } from '@/res/AccountPictures';
 
 import { LanguageLink } from '../onboarding/LanguageLink';
@@ -24,8 +30,10 @@ import { switchLanguage } from '../onboarding/languageSwitch';
 import { standInCredential, tokenCredential, usesStandIn } from '../providerCredential';
 import { ProviderStandIn } from '../ProviderStandIn';
 import { NoticeWindow, OnboardingBackground, ProviderButton } from '../ui';
+import { accountAddress } from '../session';
 import { useNotice } from '../useNotice';
-import { loginWithEmail, loginWithProvider, sendReset, type LoginOutcome } from './loginFlow';
+import { EmailVerification } from '../verify/EmailVerification';
+import { finishLogin, loginWithEmail, loginWithProvider, sendReset, type LoginOutcome } from './loginFlow';
 import { LoginStage_Profil } from './LoginStageProfil';
 import { Modal_ForgotPassword } from './ModalForgotPassword';
 
@@ -39,12 +47,29 @@ export default function UserLogin({ navigation }: { navigation: any }) {
   const [forgot, setForgot] = useState(false);
   const [picker, setPicker] = useState(false);
   const [standIn, setStandIn] = useState<ProviderName | null>(null);
+  // A password account signed in (here, or restored at start) whose address is not confirmed.
+  const [verifying, setVerifying] = useState<string | null>(null);
   const width = Dimensions.get('window').width - 80;
   const t = (key: string) => getText(loc, key);
 
+  useEffect(() => {
+    let live = true;
+    getCurrentUser().then(
+      (user) => {
+        if (live && user && awaitsVerification(user)) setVerifying(accountAddress(user));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const settle = (outcome: LoginOutcome) => {
     setBusy(false);
-    if (outcome.kind === 'home') {
+    if (outcome.kind === 'verifyEmail') {
+      setVerifying(outcome.account);
+    } else if (outcome.kind === 'home') {
       userProfile(outcome.profile);
       navigation.replace('PublicTabStack');
     } else if (outcome.kind === 'onboarding') {
@@ -80,31 +105,59 @@ export default function UserLogin({ navigation }: { navigation: any }) {
         <TopMainBar onlyBackButton black backPage={back} headPage1={t('sign_in')} loc={loc} />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <LoginStage_Profil
-              loc={loc}
-              forgotPassword={() => setForgot(true)}
-              signin={({ email, password }) => run(() => loginWithEmail(email, password))}
-              error={(key) => notice.show(t(key), LOGIN_NOTICE_MS)}
-            />
-            <View style={[styles.links, { width }]}>
-              <Pressable
-                onPress={() => navigation.replace('UserStageStack')}
-                accessibilityRole="button"
-                accessibilityLabel={t('sign_up2')}
-                style={styles.linkTarget}
-                testID="login-sign-up"
-              >
-                <Text style={[appStyles.openSans_Semi_Bold, styles.link]}>{t('sign_up2')}</Text>
-              </Pressable>
-              <LanguageLink onPress={() => setPicker(true)} />
-            </View>
-            <View style={styles.providers}>
-              <ProviderButton label="Gmail" Mark={GmailMark} onPress={() => provider('google')} testID="login-gmail" />
-              {isAppleSignInAvailable() ? (
-                <ProviderButton label="Apple" Mark={AppleMark} onPress={() => provider('apple')} testID="login-apple" />
-              ) : null}
-              <ProviderButton label="Facebook" Mark={FacebookMark} onPress={facebook} testID="login-facebook" />
-            </View>
+            {verifying !== null ? (
+              <EmailVerification
+                loc={loc}
+                address={verifying}
+                verified={() => {
+                  setVerifying(null);
+                  run(() => finishLogin(verifying));
+                }}
+                otherAccount={() => {
+                  setVerifying(null);
+                  signOut().catch(() => undefined);
+                }}
+                say={(key) => notice.show(t(key), LOGIN_NOTICE_MS)}
+              />
+            ) : (
+              <>
+                <LoginStage_Profil
+                  loc={loc}
+                  forgotPassword={() => setForgot(true)}
+                  signin={({ email, password }) => run(() => loginWithEmail(email, password))}
+                  error={(key) => notice.show(t(key), LOGIN_NOTICE_MS)}
+                />
+                <View style={[styles.links, { width }]}>
+                  <Pressable
+                    onPress={() => navigation.replace('UserStageStack')}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('sign_up2')}
+                    style={styles.linkTarget}
+                    testID="login-sign-up"
+                  >
+                    <Text style={[appStyles.openSans_Semi_Bold, styles.link]}>{t('sign_up2')}</Text>
+                  </Pressable>
+                  <LanguageLink onPress={() => setPicker(true)} />
+                </View>
+                <View style={styles.providers}>
+                  <ProviderButton
+                    label="Gmail"
+                    Mark={GmailMark}
+                    onPress={() => provider('google')}
+                    testID="login-gmail"
+                  />
+                  {isAppleSignInAvailable() ? (
+                    <ProviderButton
+                      label="Apple"
+                      Mark={AppleMark}
+                      onPress={() => provider('apple')}
+                      testID="login-apple"
+                    />
+                  ) : null}
+                  <ProviderButton label="Facebook" Mark={FacebookMark} onPress={facebook} testID="login-facebook" />
+                </View>
+              </>
+            )}
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>

@@ -4,6 +4,7 @@
  */
 import { normalizeEmailForAccount } from '@/data/emailKey';
 import {
+  awaitsVerification,
   providerCredentialKind,
   sendPasswordResetEmail,
   signInWithApple,
@@ -17,7 +18,11 @@ import { loginErrorKey, logFailure, resetErrorKey } from '../authErrorText';
 import { accountAddress, isCancelled, storeLogin, type LoginResult } from '../session';
 
 export type LoginOutcome =
-  Exclude<LoginResult, { kind: 'failed' }> | { kind: 'notice'; key: string } | { kind: 'cancelled' };
+  | Exclude<LoginResult, { kind: 'failed' }>
+  | { kind: 'notice'; key: string }
+  | { kind: 'cancelled' }
+  /** A password account whose address is not confirmed: `finishLogin` once it is. */
+  | { kind: 'verifyEmail'; account: string };
 
 function afterStoring(result: LoginResult): LoginOutcome {
   return result.kind === 'failed' ? { kind: 'notice', key: 'error_try_again' } : result;
@@ -29,10 +34,17 @@ export async function loginWithEmail(email: string, password: string): Promise<L
   try {
     const user = await signInWithEmailAndPassword(email.trim(), password);
     address = normalizeEmailForAccount(user.email ?? email);
+    // The database refuses the record of an unconfirmed address: confirm it first.
+    if (awaitsVerification(user)) return { kind: 'verifyEmail', account: address };
   } catch (error) {
     logFailure('e-mail login', error);
     return { kind: 'notice', key: loginErrorKey(error) };
   }
+  return finishLogin(address);
+}
+
+/** What a login stores, for an account that may read its record. */
+export async function finishLogin(address: string): Promise<LoginOutcome> {
   return afterStoring(await storeLogin(address));
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizationCode, userProfile, useUserProfile } from '@/app/store';
 import { DialogWindow, Loading, TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
-import { isAppleSignInAvailable, type ProviderName } from '@/platform/auth';
+import { isAppleSignInAvailable, signOut, type ProviderName } from '@/platform/auth';
 import { AppleMark, GmailMark } from '@/res/AccountPictures';
 
 import type { OnboardingData } from '../forms/momTypeData';
@@ -14,6 +14,7 @@ import { ProviderStandIn } from '../ProviderStandIn';
 import { storedAccount } from '../session';
 import { NoticeWindow, OnboardingBackground, ProviderButton } from '../ui';
 import { useNotice } from '../useNotice';
+import { EmailVerification } from '../verify/EmailVerification';
 import { PrivacyNotice } from './PrivacyNotice';
 import { RegisterStage_Profil } from './RegisterStageProfil';
 import { signupWithForm, signupWithProvider, type SignupForm, type SignupOutcome } from './signupFlow';
@@ -32,6 +33,9 @@ export default function UserStage_3({ navigation, route }: { navigation: any; ro
   const [account, setAccount] = useState<string | null>(null);
   const [standIn, setStandIn] = useState<ProviderName | null>(null);
   const [privacy, setPrivacy] = useState(false);
+  // The address of a new password account that must be confirmed before its record is written.
+  const [verifying, setVerifying] = useState<string | null>(null);
+  const lastForm = useRef<SignupForm | null>(null);
   const t = (key: string) => getText(loc, key);
 
   useEffect(() => {
@@ -69,6 +73,11 @@ export default function UserStage_3({ navigation, route }: { navigation: any; ro
         setAccount(outcome.account);
         notice.show(t('choose_username'), NOTICE_MS);
         return;
+      case 'verifyEmail':
+        setBusy(false);
+        setAccount(outcome.account);
+        setVerifying(outcome.account);
+        return;
       case 'banned':
         // The overlay stays: a banned device cannot sign up.
         return;
@@ -85,7 +94,25 @@ export default function UserStage_3({ navigation, route }: { navigation: any; ro
     });
   };
 
-  const signin = (form: SignupForm) => run(() => signupWithForm(form, { data, account }));
+  const signin = (form: SignupForm) => {
+    lastForm.current = form;
+    run(() => signupWithForm(form, { data, account }));
+  };
+
+  /** The address is confirmed: the same form now writes the record of the signed-in account. */
+  const afterVerification = (address: string) => {
+    setVerifying(null);
+    const form = lastForm.current;
+    if (form) run(() => signupWithForm({ username: form.username }, { data, account: address }));
+  };
+
+  const otherAccount = () => {
+    setVerifying(null);
+    setAccount(null);
+    signOut().catch((error: unknown) =>
+      console.log('sign-out failed', (error as { code?: string })?.code ?? 'unknown'),
+    );
+  };
 
   const provider = (name: ProviderName) => {
     if (usesStandIn()) {
@@ -101,15 +128,26 @@ export default function UserStage_3({ navigation, route }: { navigation: any; ro
         <TopMainBar onlyBackButton black backPage={() => navigation.goBack()} headPage1={t('sign_up')} loc={loc} />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <RegisterStage_Profil
-              loc={loc}
-              email={account !== null}
-              item={account !== null}
-              signin={signin}
-              error={(key) => notice.show(t(key), NOTICE_MS)}
-              showPrivacy={() => setPrivacy(true)}
-            />
-            {account === null ? (
+            {verifying !== null ? (
+              <EmailVerification
+                loc={loc}
+                address={verifying}
+                verified={() => afterVerification(verifying)}
+                otherAccount={otherAccount}
+                say={(key) => notice.show(t(key), NOTICE_MS)}
+              />
+            ) : null}
+            {verifying !== null ? null : (
+              <RegisterStage_Profil
+                loc={loc}
+                email={account !== null}
+                item={account !== null}
+                signin={signin}
+                error={(key) => notice.show(t(key), NOTICE_MS)}
+                showPrivacy={() => setPrivacy(true)}
+              />
+            )}
+            {account === null && verifying === null ? (
               <View style={styles.providers}>
                 <ProviderButton
                   label="Gmail"

@@ -23,6 +23,7 @@ import { setFirebaseToken, setUserEmail } from '@/data/deviceStorage';
 import { emailKeyProblem, normalizeEmailForAccount, setUnclearEmail, usernameKey } from '@/data/emailKey';
 import { identityTextProblem } from '@/data/identityText';
 import {
+  awaitsVerification,
   createUserWithEmailAndPassword,
   signInWithApple,
   signInWithGoogle,
@@ -35,6 +36,7 @@ import { getDeviceUniqueId } from '@/platform/device';
 import { errorCode, logFailure, signupErrorKey } from '../authErrorText';
 import { checkDatas, type OnboardingData } from '../forms/momTypeData';
 import { accountAddress, deviceIdentity, isCancelled, pushToken, storeLogin } from '../session';
+import { sendFirstConfirmation } from '../verify/verification';
 import { creationRecord } from './profileFields';
 import { shortenProviderName, USERNAME_WARNINGS, usernameCandidates, usernameProblem } from './usernameRules';
 
@@ -47,6 +49,11 @@ export type SignupOutcome =
   | { kind: 'notice'; key: string; withClose?: boolean; account?: string }
   /** Signed in, but the provider's name cannot be used: ask for one. */
   | { kind: 'chooseUsername'; account: string }
+  /**
+   * A new password account whose address is not confirmed yet: the mail has gone out; once it is
+   * confirmed, the same form runs again for `account` and writes the record.
+   */
+  | { kind: 'verifyEmail'; account: string }
   /** A banned device: the busy overlay stays. */
   | { kind: 'banned' }
   /** The user closed the provider's sign-in: nothing to show. */
@@ -129,13 +136,21 @@ export async function signupWithForm(form: SignupForm, ctx: SignupContext): Prom
     if (emailKeyProblem(typed) !== null || identityTextProblem(typed) !== null) {
       return { kind: 'notice', key: 'warn_wrong_email', withClose: true };
     }
+    let user: AuthUser;
     try {
-      address = accountAddress(await createUserWithEmailAndPassword(typed, form.password ?? ''));
+      user = await createUserWithEmailAndPassword(typed, form.password ?? '');
     } catch (error) {
       logFailure('account creation', error);
       // The record names the step and the code; never the address or the password.
       sendCrash({ name: 'UserStage_3', message: errorCode(error) });
       return { kind: 'notice', key: signupErrorKey(error), withClose: true };
+    }
+    address = accountAddress(user);
+    // Until the address is confirmed the database refuses the account its record, so the record
+    // (and the claim of the name) is written once it is.
+    if (awaitsVerification(user)) {
+      await sendFirstConfirmation();
+      return { kind: 'verifyEmail', account: address };
     }
   }
   return claimAndWrite(address, username, ctx);

@@ -14,7 +14,7 @@ import { setUnclearEmail } from '@/data/emailKey';
 import { fetchTextTables, resolveStartLanguageCode } from '@/i18n';
 import { resetMainStackTo } from '@/app/navigation/rootNavigation';
 import type { ProfileRecord } from '@/app/store';
-import { getCurrentUser, signOut } from '@/platform/auth';
+import { awaitsVerification, getCurrentUser, signOut } from '@/platform/auth';
 import { getDeviceUniqueId, requestTrackingPermission } from '@/platform/device';
 import { getInitialMessage } from '@/platform/messaging';
 
@@ -30,7 +30,7 @@ export async function readStoredProfile(email: string): Promise<{ key: string; r
 
 async function signedInAccount(): Promise<SignedInAccount | null> {
   const user = await getCurrentUser();
-  return user ? { uid: user.uid, email: user.email } : null;
+  return user ? { uid: user.uid, email: user.email, awaitsVerification: awaitsVerification(user) } : null;
 }
 
 /** The gate's steps bound to the app's ports; `replace` is the splash's own navigation. */

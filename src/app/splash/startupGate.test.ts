@@ -181,9 +181,17 @@ describe('start-up gate', () => {
     it.each([
       ['nobody signed in', null],
       ['another account signed in', account('other@example.com', 'otherUid')],
+      // The database refuses her record until she confirms; login shows the confirmation.
+      ['her own address still to be confirmed', { ...account(EMAIL), awaitsVerification: true }],
     ])('does not read the stored record with %s, and goes to login', async (_case, signedIn) => {
       await set(ref(`Emails/${KEY}`), complete);
-      const { deps, calls } = gate({ stored: { '@userEmail': EMAIL }, signedIn, launch: null });
+      const { deps, calls } = gate({
+        stored: { '@userEmail': EMAIL },
+        signedIn,
+        launch: null,
+        // Not even the profile kept at her last start opens the home.
+        snapshot: { email: EMAIL, profile: complete },
+      });
       const reads: string[] = [];
       deps.readProfile = (email) => (reads.push(email), readStoredProfile(email));
       await runStartupGate(deps);

@@ -55,6 +55,8 @@ export interface GateDeps {
 export interface SignedInAccount {
   readonly uid: string;
   readonly email: string | null;
+  /** A password account whose address is not confirmed: the database refuses it her record. */
+  readonly awaitsVerification?: boolean;
 }
 
 export const ONBOARDING_DELAY_NO_EMAIL_MS = 2000;
@@ -74,7 +76,8 @@ function sameAddress(a: string, b: string): boolean {
  * which a sign-in that gave no address (Apple with a hidden e-mail) keeps there instead.
  */
 function isStoredAccount(account: SignedInAccount | null | undefined, stored: string): boolean {
-  if (!account) return false;
+  // An account that must still confirm its address may not read her record: login asks for it.
+  if (!account || account.awaitsVerification) return false;
   if (account.email && sameAddress(account.email, stored)) return true;
   return account.uid !== '' && account.uid === stored.trim();
 }

@@ -63,25 +63,25 @@ describe('empty keys touch nothing', () => {
 });
 
 describe('write kinds', () => {
-  // A record of the signed-in user, so that the deployed rules let the writes through.
-  const A = 'KickRate/ann@xAatAcom';
+  // A kick count of the signed-in user, so that the deployed rules let the writes through.
+  const A = 'KickRate/ann@xAatAcom/-k1';
   it('a refused logged write rejects and logs "refError:  "', async () => {
     kit.storage.failWith = new Error('disk full');
-    await expect(loggedWrite(() => set(ref(`${A}/b`), 1))).rejects.toThrow('disk full');
+    await expect(loggedWrite(() => set(ref(`${A}/kick`), 1))).rejects.toThrow('disk full');
     expect(logged()[0]).toMatch(/^refError: {2}.*disk full/);
     kit.storage.failWith = null;
     expect(await read(A)).toBeNull();
   });
 
   it('an accepted logged write resolves after the value is stored', async () => {
-    await loggedWrite(() => set(ref(`${A}/b`), 1));
-    expect(await read(`${A}/b`)).toBe(1);
+    await loggedWrite(() => set(ref(`${A}/kick`), 1));
+    expect(await read(`${A}/kick`)).toBe(1);
     expect(kit.log).not.toHaveBeenCalled();
   });
 
   it('a refused reported write rejects without a log line', async () => {
     kit.storage.failWith = new Error('disk full');
-    await expect(reportedWrite(() => set(ref(A), 1))).rejects.toThrow('disk full');
+    await expect(reportedWrite(() => set(ref(A), { kick: 1 }))).rejects.toThrow('disk full');
     expect(kit.log).not.toHaveBeenCalled();
   });
 
@@ -89,8 +89,8 @@ describe('write kinds', () => {
     kit.storage.failWith = new Error('disk full');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    loggedWrite(() => set(ref(A), 1));
-    reportedWrite(() => set(ref(A), 1));
+    loggedWrite(() => set(ref(A), { kick: 1 }));
+    reportedWrite(() => set(ref(A), { kick: 1 }));
     await flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);

@@ -55,9 +55,18 @@ const fakeAuth = {
  */
 const rulesAuth = async () => {
   const user = await getCurrentUser();
-  return user?.email
-    ? { uid: user.uid, token: { ...signedInClaims, email: user.email.toLowerCase(), email_verified: true } }
-    : null;
+  if (!user?.email) return null;
+  // The claims the Auth token carries: how she signed in, and whether her address is confirmed.
+  const provider = (user.providerIds ?? []).includes('password') ? 'password' : (user.providerIds?.[0] ?? 'custom');
+  return {
+    uid: user.uid,
+    token: {
+      ...signedInClaims,
+      email: user.email.toLowerCase(),
+      email_verified: user.emailVerified !== false,
+      firebase: { sign_in_provider: provider },
+    },
+  };
 };
 
 function signIn(email: string | null, claims: Record<string, unknown> = {}): void {

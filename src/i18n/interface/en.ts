@@ -894,6 +894,16 @@ const texts: Readonly<Record<string, string>> = {
   a11y_names_letter: 'Names starting with {letter}',
   a11y_names_tabs: 'Name lists',
   a11y_names_letters: 'First letters',
+  // The confirmation of a password account's e-mail address.
+  verify_title: 'Confirm your e-mail address',
+  verify_body:
+    'We sent a confirmation link to the address below. Open the e-mail and tap the link, then come back here and tap "I have confirmed". The e-mail may be in your spam folder.',
+  verify_confirmed: 'I have confirmed',
+  verify_resend: 'Send the e-mail again',
+  verify_other_account: 'Use another account',
+  verify_not_yet: 'Your address is not confirmed yet. Please tap the link in the e-mail first.',
+  verify_resent: 'We sent the e-mail again.',
+  verify_too_many: 'Too many e-mails were sent. Please wait a few minutes and try again.',
 };
 
 export default texts;

@@ -900,6 +900,16 @@ const texts: Readonly<Record<string, string>> = {
   a11y_names_letter: '{letter} harfiyle başlayan isimler',
   a11y_names_tabs: 'İsim listeleri',
   a11y_names_letters: 'Baş harfler',
+  // Parolalı hesabın e-posta adresinin doğrulanması.
+  verify_title: 'E-posta adresinizi doğrulayın',
+  verify_body:
+    'Aşağıdaki adrese bir doğrulama bağlantısı gönderdik. E-postayı açıp bağlantıya dokunun, ardından buraya dönüp "Doğruladım" düğmesine dokunun. E-posta istenmeyen klasöründe olabilir.',
+  verify_confirmed: 'Doğruladım',
+  verify_resend: 'E-postayı yeniden gönder',
+  verify_other_account: 'Başka bir hesap kullan',
+  verify_not_yet: 'Adresiniz henüz doğrulanmadı. Lütfen önce e-postadaki bağlantıya dokunun.',
+  verify_resent: 'E-postayı yeniden gönderdik.',
+  verify_too_many: 'Çok fazla e-posta gönderildi. Lütfen birkaç dakika bekleyip yeniden deneyin.',
 };
 
 export default texts;

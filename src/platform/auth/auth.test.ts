@@ -209,6 +209,32 @@ describe('local adapter', () => {
     email: (name) => `${name}@example.com`,
   });
 
+  it('counts its accounts as confirmed, since no mail leaves the device, and sends nobody a mail', async () => {
+    const auth = localAuth();
+    expect(await codeOf(auth.sendEmailVerification())).toBe('auth/no-current-user');
+    expect(await auth.refreshVerification()).toBeNull();
+    const user = await auth.createUserWithEmailAndPassword('mom@example.com', PASSWORD);
+    expect(user.emailVerified).toBe(true);
+    await auth.sendEmailVerification();
+    expect(await auth.refreshVerification()).toEqual(user);
+  });
+
+  it('keeps an account brought onto the device unconfirmed until its stored record says it is', async () => {
+    await localAuth().createUserWithEmailAndPassword('mom@example.com', PASSWORD);
+    const stored = () => AsyncStorage.getItem(DEVICE_KEYS.localAuthAccounts).then((text) => JSON.parse(text!));
+    const mark = async (emailVerified: boolean) => {
+      const record = await stored();
+      record.accounts[0].emailVerified = emailVerified;
+      await AsyncStorage.setItem(DEVICE_KEYS.localAuthAccounts, JSON.stringify(record));
+    };
+    await mark(false);
+    const auth = localAuth();
+    expect((await auth.getCurrentUser())?.emailVerified).toBe(false);
+    await mark(true);
+    expect((await auth.getCurrentUser())?.emailVerified).toBe(false);
+    expect((await auth.refreshVerification())?.emailVerified).toBe(true);
+  });
+
   it('stores salted bcrypt hashes only, never the password', async () => {
     const auth = localAuth();
     await auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
@@ -386,6 +412,7 @@ describe('local adapter', () => {
           email: 'ayse@example.com',
           displayName: 'Ayse K',
           providerIds: [method === 'signInWithGoogle' ? 'google.com' : 'apple.com'],
+          emailVerified: true,
         });
         await auth.signOut();
         // The same address gives the same account again, also after a restart.
@@ -454,6 +481,11 @@ describe('local adapter', () => {
 
 describe("Firebase adapter: refusals become the local adapter's codes (SDK stand-in)", () => {
   const sdkError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+  // A stand-in stays in this block: the emulator's cases below load the real SDK.
+  afterEach(() => {
+    jest.dontMock('firebase/auth');
+    jest.dontMock('./firebaseInstance');
+  });
 
   /** An adapter over a stand-in of firebase/auth whose every call refuses with `failure`. */
   function refusingFirebase(failure: unknown): AuthPort {
@@ -525,6 +557,33 @@ describe("Firebase adapter: refusals become the local adapter's codes (SDK stand
     expect(error?.message).not.toContain(PASSWORD);
   });
 
+  it("refreshes the account, then the token's claim, before it says the address is confirmed", async () => {
+    const steps: string[] = [];
+    const user = {
+      uid: 'u',
+      email: 'mom@example.com',
+      emailVerified: false,
+      providerData: [{ providerId: 'password' }],
+      reload: async () => {
+        steps.push('reload');
+        user.emailVerified = true;
+      },
+      getIdToken: async (force: boolean) => void steps.push(`token ${force}`),
+    };
+    let adapter!: AuthPort;
+    jest.isolateModules(() => {
+      jest.doMock('firebase/auth', () => ({
+        sendEmailVerification: async (to: typeof user) => void steps.push(`mail ${to.email}`),
+      }));
+      jest.doMock('./firebaseInstance', () => ({ getFirebaseAuthInstance: () => ({}) }));
+      const { createFirebaseAuth } = require('./firebase') as typeof import('./firebase');
+      adapter = createFirebaseAuth(() => ({ authStateReady: async () => undefined, currentUser: user }) as never);
+    });
+    await adapter.sendEmailVerification();
+    expect(await adapter.refreshVerification()).toMatchObject({ email: 'mom@example.com', emailVerified: true });
+    expect(steps).toEqual(['mail mom@example.com', 'reload', 'token true']);
+  });
+
   it('a failure that is not a sign-in refusal (no network, a bug) is auth/internal-error', async () => {
     const port = refusingFirebase(new TypeError('Network request failed'));
     expect(await codeOf(port.signInWithEmailAndPassword('mom@example.com', PASSWORD))).toBe('auth/internal-error');
@@ -563,6 +622,22 @@ describeEmulator('Firebase adapter (Auth emulator at FIREBASE_AUTH_EMULATOR_HOST
       const user = await current[method]({ kind: 'idToken', idToken });
       expect(user.email).toBe(email);
       expect(await current.getCurrentUser()).toEqual(user);
+    });
+
+    it('confirms a password account only once the link of its mail is followed', async () => {
+      const email = `confirm.${run}.${counter}@example.com`;
+      const user = await current.createUserWithEmailAndPassword(email, PASSWORD);
+      expect(user.emailVerified).toBe(false);
+      await current.sendEmailVerification();
+      expect((await current.refreshVerification())?.emailVerified).toBe(false);
+      // The emulator keeps the mails it would send; following the link confirms the address.
+      const mails = (await (
+        await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}/oobCodes`)
+      ).json()) as { oobCodes: { email: string; requestType: string; oobLink: string }[] };
+      const mail = mails.oobCodes.find((code) => code.email === email && code.requestType === 'VERIFY_EMAIL');
+      expect(mail).toBeDefined();
+      await fetch(mail!.oobLink);
+      expect((await current.refreshVerification())?.emailVerified).toBe(true);
     });
 
     it('refuses the local stand-in credential', async () => {

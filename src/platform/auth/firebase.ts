@@ -16,6 +16,7 @@ import {
   OAuthProvider,
   onAuthStateChanged,
   reauthenticateWithCredential,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -44,6 +45,7 @@ function toUser(user: User | null): AuthUser | null {
     email: user.email,
     displayName: user.displayName,
     providerIds: (user.providerData ?? []).map((info) => info.providerId),
+    emailVerified: user.emailVerified,
   });
 }
 
@@ -167,6 +169,26 @@ export function createFirebaseAuth(getInstance: () => Auth = getFirebaseAuthInst
         await auth.authStateReady();
         if (!auth.currentUser) throw new AuthError('auth/no-current-user');
         await deleteUser(auth.currentUser);
+      }),
+
+    sendEmailVerification: () =>
+      wrap(async () => {
+        const auth = getInstance();
+        await auth.authStateReady();
+        if (!auth.currentUser) throw new AuthError('auth/no-current-user');
+        await sendEmailVerification(auth.currentUser);
+      }),
+
+    refreshVerification: () =>
+      wrap(async () => {
+        const auth = getInstance();
+        await auth.authStateReady();
+        const user = auth.currentUser;
+        if (!user) return null;
+        await user.reload();
+        // The token carries the `email_verified` claim the rules read: a fresh one, not the cached.
+        await user.getIdToken(true);
+        return toUser(auth.currentUser);
       }),
 
     signOut: () => wrap(() => signOut(getInstance())),

@@ -7,10 +7,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseAuth from 'firebase/auth';
-import { getAuth, initializeAuth, type Auth, type Persistence } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, type Auth, type Persistence } from 'firebase/auth';
 
 import { errorCode } from '../common';
 import { getFirebaseApp } from '../firebase/app';
+import { emulatorHost } from '../firebase/emulators';
 
 // The package's type entry ("types" comes before "react-native" in its exports) is the browser
 // one, which does not declare the React Native export; the runtime module has it.
@@ -29,6 +30,9 @@ export function getFirebaseAuthInstance(): Auth {
     // A fast refresh re-evaluates this module while the app keeps its auth instance.
     if (errorCode(error) !== 'auth/already-initialized') throw error;
     instance = getAuth(app);
+    return instance;
   }
+  const emulator = emulatorHost('auth');
+  if (emulator) connectAuthEmulator(instance, `http://${emulator.host}:${emulator.port}`, { disableWarnings: true });
   return instance;
 }

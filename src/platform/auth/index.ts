@@ -15,7 +15,7 @@ import { settings } from '../config';
 import type { AuthPort } from './port';
 
 export type { AuthPort, AuthUser, ProviderCredential, ProviderCredentialKind, ReauthProof, Unsubscribe } from './port';
-export { AuthError, normalizeEmail } from './port';
+export { AuthError, awaitsVerification, normalizeEmail } from './port';
 
 let current: AuthPort | null = null;
 
@@ -56,6 +56,8 @@ export const sendPasswordResetEmail: AuthPort['sendPasswordResetEmail'] = (email
   port().sendPasswordResetEmail(email);
 export const deleteCurrentUser: AuthPort['deleteCurrentUser'] = () => port().deleteCurrentUser();
 export const reauthenticate: AuthPort['reauthenticate'] = (proof) => port().reauthenticate(proof);
+export const sendEmailVerification: AuthPort['sendEmailVerification'] = () => port().sendEmailVerification();
+export const refreshVerification: AuthPort['refreshVerification'] = () => port().refreshVerification();
 export const signOut: AuthPort['signOut'] = () => port().signOut();
 export const getCurrentUser: AuthPort['getCurrentUser'] = () => port().getCurrentUser();
 export const onAuthStateChanged: AuthPort['onAuthStateChanged'] = (listener) => port().onAuthStateChanged(listener);

@@ -66,6 +66,12 @@ interface StoredAccount {
   passwordHash: string | null;
   providers: ProviderId[];
   createdAt: number;
+  /**
+   * False for an account whose address is still to be confirmed. The adapter sends no mail, so
+   * it never stores an account so: one brought onto the device (an import, a test) may be, and
+   * meets the confirmation until the stored record says otherwise.
+   */
+  emailVerified?: boolean;
 }
 
 interface StoredAccounts {
@@ -105,6 +111,8 @@ function toUser(account: StoredAccount): AuthUser {
     email: account.email,
     displayName: account.displayName,
     providerIds: [...account.providers],
+    // No mail leaves the device, so there is no link to follow: a local account counts as confirmed.
+    emailVerified: account.emailVerified !== false,
   });
 }
 
@@ -363,6 +371,17 @@ export function createLocalAuth(options: LocalAuthOptions = {}) {
       return serial(async () => {
         if (session) await commit(accounts, null);
       });
+    },
+
+    async sendEmailVerification() {
+      const user = await serial(async () => current());
+      if (!user) throw new AuthError('auth/no-current-user');
+    },
+
+    refreshVerification() {
+      // Asks again: the stored accounts are read anew, as the service is asked on Firebase.
+      loaded = null;
+      return serial(async () => current());
     },
 
     getCurrentUser() {

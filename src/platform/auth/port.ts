@@ -19,6 +19,20 @@ export interface AuthUser {
   readonly displayName: string | null;
   /** How the account signs in: "password", "google.com", "apple.com" (empty when unknown). */
   readonly providerIds?: readonly string[];
+  /**
+   * Whether the owner of the address confirmed it (the link of the verification e-mail). Google
+   * and Apple confirm their addresses themselves; absent means unknown, treated as confirmed.
+   */
+  readonly emailVerified?: boolean;
+}
+
+/**
+ * Whether the account must confirm its address before it may use the app: a password account
+ * whose address is not confirmed. The deployed rules refuse such an account every record that is
+ * hers by its address, so the app asks for the confirmation first.
+ */
+export function awaitsVerification(user: AuthUser | null | undefined): boolean {
+  return !!user && user.emailVerified === false && (user.providerIds ?? []).includes('password');
 }
 
 /** What proves the user again before a sensitive step: her password, or a new provider sign-in. */
@@ -87,6 +101,18 @@ export interface AuthPort {
    * `auth/user-mismatch`, and nobody signed in with `auth/no-current-user`.
    */
   reauthenticate(proof: ReauthProof): Promise<void>;
+  /**
+   * Sends the signed-in account the e-mail whose link confirms her address. Refuses with
+   * `auth/no-current-user` when nobody is signed in (and `auth/too-many-requests` when mails were
+   * sent too often).
+   */
+  sendEmailVerification(): Promise<void>;
+  /**
+   * Asks the auth service again about the signed-in account, and renews the sign-in's token so
+   * that the database sees a confirmation made meanwhile; gives the account as it is now, or null
+   * when nobody is signed in.
+   */
+  refreshVerification(): Promise<AuthUser | null>;
   /** Signs out (nothing happens when nobody is signed in). */
   signOut(): Promise<void>;
   /** The signed-in account, once the stored session has been restored. */
@@ -114,6 +140,7 @@ export const AUTH_ERROR_MESSAGES = {
     'An account already exists with the same email address but different sign-in credentials.',
   'auth/operation-not-allowed': 'The given sign-in provider is disabled for this backend.',
   'auth/internal-error': 'An internal sign-in error has occurred.',
+  'auth/too-many-requests': 'Access has been blocked for a while because of unusual activity. Try again later.',
 } as const;
 
 export type KnownAuthErrorCode = keyof typeof AUTH_ERROR_MESSAGES;

@@ -28,6 +28,7 @@ import {
 } from 'firebase/database';
 
 import { getFirebaseApp } from '../firebase/app';
+import { emulatorHost } from '../firebase/emulators';
 import {
   DatabaseError,
   type DatabasePort,
@@ -221,9 +222,13 @@ export class FirebaseDatabase extends PathReferences implements DatabasePort {
 
 export function createFirebaseDatabase(): FirebaseDatabase {
   const db = getDatabase(getFirebaseApp());
-  const emulator = process.env.FIREBASE_DATABASE_EMULATOR_HOST;
+  // The build's setting, else (tests under Node) the variable the Firebase tools set.
+  const emulator = emulatorHost('database');
+  const fromTools = process.env.FIREBASE_DATABASE_EMULATOR_HOST;
   if (emulator) {
-    const [host, port] = emulator.split(':');
+    connectDatabaseEmulator(db, emulator.host, emulator.port);
+  } else if (fromTools) {
+    const [host, port] = fromTools.split(':');
     connectDatabaseEmulator(db, host, Number(port));
   }
   return new FirebaseDatabase(db);

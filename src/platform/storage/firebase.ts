@@ -3,10 +3,19 @@
  * read on the device (expo-file-system on native, fetch on the web) and sent with `uploadBytes`;
  * the download address is the SDK's `getDownloadURL`.
  */
-import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 
 import { errorCode, errorMessage } from '../common';
 import { getFirebaseApp } from '../firebase/app';
+import { emulatorHost } from '../firebase/emulators';
 import { resolveContentType, StorageError, storagePathSegments, type StoragePort, type UploadOptions } from './port';
 import { readSource } from './readSource';
 
@@ -26,8 +35,19 @@ async function wrap<T>(operation: () => Promise<T>): Promise<T> {
   }
 }
 
+let appStorage: FirebaseStorage | null = null;
+
+/** The app's storage instance, on the emulator when the build names one. */
+function appInstance(): FirebaseStorage {
+  if (appStorage) return appStorage;
+  appStorage = getStorage(getFirebaseApp());
+  const emulator = emulatorHost('storage');
+  if (emulator) connectStorageEmulator(appStorage, emulator.host, emulator.port);
+  return appStorage;
+}
+
 /** An adapter over the given storage instance (the app's by default, created on first use). */
-export function createFirebaseStorage(getInstance: () => FirebaseStorage = () => getStorage(getFirebaseApp())) {
+export function createFirebaseStorage(getInstance: () => FirebaseStorage = appInstance) {
   const at = (path: string) => ref(getInstance(), storagePathSegments(path).join('/'));
 
   return {
