@@ -883,6 +883,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // A photo pick that failed
+  error_photo_pick:
+    "The photo could not be opened. Please choose a JPEG or PNG photo; for the camera, allow it in your phone's settings.",
 };
 
 export default texts;

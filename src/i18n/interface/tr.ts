@@ -889,6 +889,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Takvimi göster',
   // Bebek kayıt araçları
   error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
+  // A photo pick that failed
+  error_photo_pick:
+    'Fotoğraf açılamadı. Lütfen JPEG ya da PNG bir fotoğraf seçin; kamerayı kullanmak için telefonunuzun ayarlarından izin verin.',
 };
 
 export default texts;
