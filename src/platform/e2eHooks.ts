@@ -53,7 +53,16 @@ export interface E2EHooks {
   failUploads(on: boolean): void;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
   setRemoteConfig(values: Record<string, unknown>): void;
+  /**
+   * Compares three image addresses through the build's face comparison, as the look-alike screen
+   * does: the raw matches, or the failure's code and photo.
+   */
+  faceMatch(baby: string, mother: string | null, father: string | null): Promise<E2EFaceAnswer>;
 }
+
+export type E2EFaceAnswer =
+  | { matches: { externalImageId: string; similarity: number }[] }
+  | { code: string; photo: string | null };
 
 export interface E2EAudio {
   state: string;
@@ -163,6 +172,16 @@ export function installE2EHooks(): void {
       const { setRemoteConfigPort } = require('./remoteConfig') as typeof import('./remoteConfig');
       const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
+    },
+    faceMatch: async (baby, mother, father) => {
+      // The port's own module is small; the recognition library loads on the first comparison.
+      const { FaceMatchError, loadFaceMatch } = require('./faceMatch') as typeof import('./faceMatch');
+      try {
+        return { matches: [...(await (await loadFaceMatch()).matchFaces(baby, mother, father))] };
+      } catch (error) {
+        if (error instanceof FaceMatchError) return { code: error.code, photo: error.photo };
+        throw error;
+      }
     },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;

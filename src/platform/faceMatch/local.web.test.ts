@@ -9,23 +9,21 @@ const loads: string[] = [];
 
 jest.mock('@vladmandic/face-api', () => {
   const net = (name: string) => ({ loadFromWeightMap: () => loads.push(name) });
-  let current = '';
   return {
     tf: { ready: async () => undefined, io: { decodeWeights: () => ({}) } },
     nets: {
       tinyFaceDetector: net('detector'),
-      faceLandmark68Net: net('landmarks'),
-      faceRecognitionNet: net('recognition'),
+      faceLandmark68Net: { ...net('landmarks'), detectLandmarks: async () => ({ align: () => ({}) }) },
+      faceRecognitionNet: {
+        ...net('recognition'),
+        computeFaceDescriptor: async (face: { src: string }) => descriptors[face.src],
+      },
     },
     TinyFaceDetectorOptions: class {},
-    detectSingleFace: (image: { src: string }) => {
-      current = image.src;
-      const chain = {
-        withFaceLandmarks: () => chain,
-        withFaceDescriptor: async () => (descriptors[current] ? { descriptor: descriptors[current] } : undefined),
-      };
-      return chain;
-    },
+    detectSingleFace: async (image: { src: string }) => (descriptors[image.src] ? { box: {} } : undefined),
+    extractFaces: async (image: { src: string }) => [{ src: image.src }],
+    extendWithFaceDetection: (source: object, detection: unknown) => ({ ...source, detection }),
+    extendWithFaceLandmarks: (source: object, landmarks: unknown) => ({ ...source, landmarks }),
     euclideanDistance: (a: Float32Array, b: Float32Array) => Math.abs(a[0] - b[0]),
   };
 });
