@@ -9,14 +9,10 @@
  *   as bytes in those requests and nothing is written anywhere else;
  * - a photo in which the service finds no face is answered as "no face" (null), not as an error.
  */
-import {
-  CreateCollectionCommand,
-  DeleteCollectionCommand,
-  IndexFacesCommand,
+import type {
+  IndexFacesCommandOutput,
   RekognitionClient,
-  SearchFacesByImageCommand,
-  type IndexFacesCommandOutput,
-  type SearchFacesByImageCommandOutput,
+  SearchFacesByImageCommandOutput,
 } from '@aws-sdk/client-rekognition';
 
 import type { FaceMatchResult, FaceServiceClient } from '../../server/functions/faceMatch';
@@ -30,6 +26,9 @@ export interface FaceServiceSettings {
 /** The one method of the SDK's client that the face service uses. */
 export type FaceServiceSender = Pick<RekognitionClient, 'send'>;
 
+/** The SDK, loaded on the first comparison: the other functions start without it. */
+const sdkModule = () => require('@aws-sdk/client-rekognition') as typeof import('@aws-sdk/client-rekognition');
+
 /** The two parents at most are in a collection, so a search has no more to find. */
 const MAX_MATCHES = 2;
 
@@ -40,6 +39,8 @@ function isNoFaceRefusal(error: unknown): boolean {
 
 /** The face service over an SDK client (the deployment's, or a test's with a faked `send`). */
 export function faceServiceOver(sdk: FaceServiceSender): FaceServiceClient {
+  const { CreateCollectionCommand, DeleteCollectionCommand, IndexFacesCommand, SearchFacesByImageCommand } =
+    sdkModule();
   return {
     async createCollection(collectionId) {
       await sdk.send(new CreateCollectionCommand({ CollectionId: collectionId }));
@@ -87,6 +88,7 @@ export function faceServiceOver(sdk: FaceServiceSender): FaceServiceClient {
 
 /** The face service of the deployment, with its region and key pair. */
 export function createFaceService(settings: FaceServiceSettings): FaceServiceClient {
+  const { RekognitionClient } = sdkModule();
   return faceServiceOver(
     new RekognitionClient({
       region: settings.region,
