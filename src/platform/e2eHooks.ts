@@ -13,6 +13,7 @@ import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
 import { callFunction } from './functions';
 import { deliverLocalPush, type LocalPushOptions, type PushPayload } from './messaging';
+import { renderCounts, resetRenderCounts } from './renderCounts';
 
 export interface E2EHooks {
   dbGet(path: string): Promise<unknown>;
@@ -58,11 +59,13 @@ export interface E2EHooks {
    * does: the raw matches, or the failure's code and photo.
    */
   faceMatch(baby: string, mother: string | null, father: string | null): Promise<E2EFaceAnswer>;
+  /** The draws of the counted parts ("track-line", "track-list") since the last reset. */
+  renders(): Record<string, number>;
+  resetRenders(): void;
 }
 
 export type E2EFaceAnswer =
-  | { matches: { externalImageId: string; similarity: number }[] }
-  | { code: string; photo: string | null };
+  { matches: { externalImageId: string; similarity: number }[] } | { code: string; photo: string | null };
 
 export interface E2EAudio {
   state: string;
@@ -183,6 +186,8 @@ export function installE2EHooks(): void {
         throw error;
       }
     },
+    renders: () => renderCounts(),
+    resetRenders: () => resetRenderCounts(),
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }
