@@ -68,7 +68,12 @@ export default function GetFacesPage({ navigation }: Props) {
     if (!available) return;
     let alive = true;
     loadFaceMatch().then(
-      (loaded) => alive && setPort(loaded),
+      (loaded) => {
+        if (!alive) return;
+        setPort(loaded);
+        // Readied while the photos are picked; a failure here is met again, and told, at MATCH.
+        loaded.prepare?.().catch((error: unknown) => console.log('face comparison could not get ready: ', error));
+      },
       (error: unknown) => console.log('face comparison could not load: ', error),
     );
     return () => {

@@ -94,9 +94,38 @@ async function descriptorOf(uri: string, photo: FacePhoto): Promise<Float32Array
   return descriptor;
 }
 
+let warmed: Promise<void> | null = null;
+
+/**
+ * Loads the models and runs each network once on a small blank picture: the first run of a network
+ * prepares its GPU programs, which takes far longer than the runs after it, so the screen pays it
+ * while the photos are picked instead of after MATCH. One network a step, with a pause between.
+ */
+function warmUp(): Promise<void> {
+  warmed ??= (async () => {
+    await loadModels();
+    // The size of a picked photo, so the detector's programs for that input are the ones prepared.
+    const blank = document.createElement('canvas');
+    blank.width = 300;
+    blank.height = 300;
+    await breathe();
+    await faceapi.detectSingleFace(blank, DETECTOR_OPTIONS());
+    await breathe();
+    await faceapi.nets.faceLandmark68Net.detectLandmarks(blank);
+    await breathe();
+    await faceapi.nets.faceRecognitionNet.computeFaceDescriptor(blank);
+    await breathe();
+  })().catch((error: unknown) => {
+    warmed = null;
+    throw error;
+  });
+  return warmed;
+}
+
 export function createLocalFaceMatch(): FaceMatchPort {
   return {
     where: 'device',
+    prepare: warmUp,
     async matchFaces(baby, mother, father) {
       await loadModels();
       if (!mother || !father) return [];
