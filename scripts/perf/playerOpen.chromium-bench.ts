@@ -33,6 +33,7 @@ describe('a player from its tile', () => {
     const audioFetched: string[] = [];
     let playingLongest = 0;
     let listDraws: Record<string, number> = {};
+    let chosenDraws = 0;
     try {
       const { page } = session;
       // An end-to-end export names the flows' audio host; answer it as the flows do.
@@ -80,6 +81,8 @@ describe('a player from its tile', () => {
       await player.audioUntil((a) => a?.state === 'playing', 'the lullaby playing', 20_000);
       // The line of the playing track redraws once when it starts; from then on only progress moves.
       await page.waitForTimeout(1000);
+      // Choosing and starting the track drew its line: the count is live, so a zero below means none.
+      chosenDraws = (await hooks<Record<string, number>>(page, 'renders'))['track-line'] ?? 0;
       await hooks(page, 'resetRenders');
       const playingTrack = (await hooks<{ track: string | null }>(page, 'audio')).track;
       await page.evaluate(`(${WATCH})()`);
@@ -97,6 +100,7 @@ describe('a player from its tile', () => {
       lines.push(
         `Longest task in ${PLAY_MS / 1000} s of play at CPU 1x: ${playingLongest.toFixed(0)} ms (budget ${LONG_TASK_MS})`,
       );
+      lines.push(`Track line draws from the page's load to the track playing: ${chosenDraws}`);
       lines.push(
         `Draws in ${PLAY_MS / 1000} s of play: track list ${listDraws['track-list'] ?? 0}, track lines ${listDraws['track-line'] ?? 0} (budget 0)`,
       );
@@ -108,6 +112,7 @@ describe('a player from its tile', () => {
     }
     expect(ratios[1]).toBeLessThanOrEqual(BUDGET);
     expect(playingLongest).toBeLessThanOrEqual(LONG_TASK_MS);
+    expect(chosenDraws).toBeGreaterThan(0);
     expect(listDraws).toEqual({});
   }, 900_000);
 });
