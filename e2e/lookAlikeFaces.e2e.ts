@@ -16,6 +16,9 @@ import { HomePage } from './pages/home';
 type Answer = { matches?: { externalImageId: string; similarity: number }[]; code?: string; photo?: string | null };
 type Pick = keyof FacePictures;
 
+/** A 1 by 1 GIF: a picture, but not of a type the app takes. */
+const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+
 const T: [number, number, number] = [2027, 3, 29];
 const AT = '2027-03-29T10:00:00';
 
@@ -85,6 +88,16 @@ describe('the look-alike on a real face', () => {
       const photos = await facePictures(session.page);
       await hooks(session.page, 'navigate', 'GetFacesPageStack');
       await extras.waitFor('look-alike');
+      // A picture of a type the app does not take is told, and picking a photo after it clears that.
+      await extras.tap('face-photo-baby');
+      const gifChooser = session.page.waitForEvent('filechooser');
+      await extras.tap('picker-sheet-gallery');
+      await (await gifChooser).setFiles({ name: 'baby.gif', mimeType: 'image/gif', buffer: GIF });
+      await extras.waitForText(
+        'face-pick-failed',
+        language === 'tr' ? 'Fotoğraf açılamadı' : 'The photo could not be opened',
+      );
+      await extras.shot(`look-alike-pick-failed-${language}`);
       for (const [slot, picture] of [
         ['baby', 'portrait'],
         ['mother', 'portrait'],
@@ -96,6 +109,7 @@ describe('the look-alike on a real face', () => {
         await (await chooser).setFiles(fileOf(slot, photos[picture]));
         await session.page.locator(`[data-testid="face-photo-${slot}"] img`).first().waitFor({ state: 'attached' });
       }
+      expect(await extras.isShown('face-pick-failed')).toBe(false);
       await extras.tap('face-match');
       await extras.waitFor('face-result', 60_000);
       const mother = Number.parseInt(await extras.text('face-share-mother'), 10);
