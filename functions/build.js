@@ -22,6 +22,7 @@ build({
     'firebase-functions/*',
     'firebase-admin',
     'firebase-admin/*',
+    '@aws-sdk/*',
     'firebase',
     'firebase/*',
     '@firebase/*',

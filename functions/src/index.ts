@@ -3,11 +3,13 @@
  * the public profile mirror, all running the handlers of ../server/deploy over the Admin SDK's
  * database. Only wiring lives here; the rules of every request are in ../server.
  *
- * Settings (see .env.example): FUNCTIONS_REGION, CALLABLES_REGION, DATABASE_INSTANCE, DATABASE_URL.
+ * Settings (see .env.example): FUNCTIONS_REGION, CALLABLES_REGION, DATABASE_INSTANCE, DATABASE_URL,
+ * FACE_SERVICE_REGION; secrets: FACE_SERVICE_ACCESS_KEY_ID, FACE_SERVICE_SECRET_ACCESS_KEY.
  */
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getDatabase, getDatabaseWithUrl } from 'firebase-admin/database';
+import { defineSecret } from 'firebase-functions/params';
 import { onValueCreated, onValueWritten } from 'firebase-functions/v2/database';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { setDatabasePort } from '@/platform/database/select';
@@ -21,7 +23,9 @@ import {
   runCallable,
   type EmailOfUser,
 } from '../../server/deploy/handlers';
+import { setFaceServiceClient } from '../../server/functions/faceMatch';
 import { QUEUE_NAMES } from '../../server/queues';
+import { createFaceService } from './faceService';
 
 /** The triggers' region: the Realtime Database's. */
 const region = process.env.FUNCTIONS_REGION || 'us-central1';
@@ -33,6 +37,26 @@ const callableRegion = process.env.CALLABLES_REGION || 'us-central1';
  */
 const project = process.env.GCLOUD_PROJECT || process.env.GCP_PROJECT || '';
 const instance = process.env.DATABASE_INSTANCE || (project ? `${project}-default-rtdb` : undefined);
+
+/**
+ * The face service's region; set, "matchFaces" is deployed with the service's key pair, which
+ * lives in Secret Manager only. Unset, the callable refuses: the app compares on the device.
+ */
+const faceRegion = process.env.FACE_SERVICE_REGION || '';
+const faceKeys = faceRegion
+  ? { id: defineSecret('FACE_SERVICE_ACCESS_KEY_ID'), secret: defineSecret('FACE_SERVICE_SECRET_ACCESS_KEY') }
+  : null;
+let faceReady = false;
+
+/** Gives "matchFaces" its face service on its first call, from the secrets bound to it. */
+function faceServiceReady(): void {
+  if (faceReady || !faceKeys) return;
+  const accessKeyId = faceKeys.id.value();
+  const secretAccessKey = faceKeys.secret.value();
+  if (!accessKeyId || !secretAccessKey) return;
+  setFaceServiceClient(createFaceService({ region: faceRegion, accessKeyId, secretAccessKey }));
+  faceReady = true;
+}
 
 let installed = false;
 
@@ -77,8 +101,13 @@ for (const queue of QUEUE_NAMES) {
 
 // The callables, under the names the app calls, in the region its functions adapter calls.
 for (const name of CALLABLE_NAMES()) {
-  functions[name] = onCall({ region: callableRegion }, async (request) => {
+  const face = name === 'matchFaces' && faceKeys;
+  const options = face
+    ? { region: callableRegion, secrets: [faceKeys.id, faceKeys.secret] }
+    : { region: callableRegion };
+  functions[name] = onCall(options, async (request) => {
     ready();
+    if (face) faceServiceReady();
     try {
       return await runCallable(name, request.data, request.auth ?? null);
     } catch (error) {

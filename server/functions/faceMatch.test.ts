@@ -6,7 +6,7 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 9, 9, 9, 9]).toString('base6
 
 /** A face service that records its calls and can be told where to fail. */
 function fakeService(
-  options: { failAt?: 'create' | 'index' | 'search'; noFace?: '0' | '1'; matches?: unknown[] } = {},
+  options: { failAt?: 'create' | 'index' | 'search'; noFace?: '0' | '1' | 'baby'; matches?: unknown[] } = {},
 ) {
   const calls: string[] = [];
   const collections = new Set<string>();
@@ -24,6 +24,7 @@ function fakeService(
     searchFacesByImage: async (_id, _image, threshold) => {
       calls.push(`search ${threshold}`);
       if (options.failAt === 'search') throw new Error('service down');
+      if (options.noFace === 'baby') return null;
       return (options.matches ?? []) as never;
     },
     deleteCollection: async (id) => {
@@ -71,6 +72,12 @@ describe('the "matchFaces" callable', () => {
       { noFace: '1' as const },
       ['create', 'index 0', 'index 1', 'delete'],
       /no_face: father/,
+    ],
+    [
+      "the baby's photo has no face",
+      { noFace: 'baby' as const },
+      ['create', 'index 0', 'index 1', 'search 0', 'delete'],
+      /no_face: baby/,
     ],
   ])('deletes the collection when %s', async (_, options, calls, error) => {
     const service = fakeService(options);

@@ -24,8 +24,11 @@ export interface FaceServiceClient {
   createCollection(collectionId: string): Promise<void>;
   /** Indexes the largest face of an image; resolves with its face id, or null when there is none. */
   indexFace(collectionId: string, image: Uint8Array, externalImageId: string): Promise<string | null>;
-  /** The collection's faces like the largest face of an image, at or above a similarity threshold. */
-  searchFacesByImage(collectionId: string, image: Uint8Array, threshold: number): Promise<FaceMatchResult[]>;
+  /**
+   * The collection's faces like the largest face of an image, at or above a similarity threshold;
+   * null when the image holds no face.
+   */
+  searchFacesByImage(collectionId: string, image: Uint8Array, threshold: number): Promise<FaceMatchResult[] | null>;
   deleteCollection(collectionId: string): Promise<void>;
 }
 
@@ -88,6 +91,7 @@ export async function matchFaces(data: unknown): Promise<{ matches: FaceMatchRes
       }
     }
     const found = await service.searchFacesByImage(collection, baby, 0);
+    if (!found) refuse('no_face: baby');
     const matches = found
       .filter((m) => m.externalImageId === '0' || m.externalImageId === '1')
       .map((m) => ({

@@ -13,6 +13,7 @@ import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
 import { callFunction } from './functions';
 import { deliverLocalPush, type LocalPushOptions, type PushPayload } from './messaging';
+import { renderCounts, resetRenderCounts } from './renderCounts';
 
 export interface E2EHooks {
   dbGet(path: string): Promise<unknown>;
@@ -53,7 +54,18 @@ export interface E2EHooks {
   failUploads(on: boolean): void;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
   setRemoteConfig(values: Record<string, unknown>): void;
+  /**
+   * Compares three image addresses through the build's face comparison, as the look-alike screen
+   * does: the raw matches, or the failure's code and photo.
+   */
+  faceMatch(baby: string, mother: string | null, father: string | null): Promise<E2EFaceAnswer>;
+  /** The draws of the counted parts ("track-line", "track-list") since the last reset. */
+  renders(): Record<string, number>;
+  resetRenders(): void;
 }
+
+export type E2EFaceAnswer =
+  { matches: { externalImageId: string; similarity: number }[] } | { code: string; photo: string | null };
 
 export interface E2EAudio {
   state: string;
@@ -164,6 +176,18 @@ export function installE2EHooks(): void {
       const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
     },
+    faceMatch: async (baby, mother, father) => {
+      // The port's own module is small; the recognition library loads on the first comparison.
+      const { FaceMatchError, loadFaceMatch } = require('./faceMatch') as typeof import('./faceMatch');
+      try {
+        return { matches: [...(await (await loadFaceMatch()).matchFaces(baby, mother, father))] };
+      } catch (error) {
+        if (error instanceof FaceMatchError) return { code: error.code, photo: error.photo };
+        throw error;
+      }
+    },
+    renders: () => renderCounts(),
+    resetRenders: () => resetRenderCounts(),
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }

@@ -4,7 +4,14 @@ import { Provider } from 'react-redux';
 import { appStore, userProfile } from '@/app/store';
 import { setUpDatabaseTests } from '@/data/databaseApi/testkit';
 
+import { pickImage } from '@/app/ui/openImagePicker';
+
 import MyProfile from './MyProfile';
+
+jest.mock('@/app/ui/openImagePicker', () => ({
+  ...jest.requireActual('@/app/ui/openImagePicker'),
+  pickImage: jest.fn(),
+}));
 
 const kit = setUpDatabaseTests();
 const KEY = 'ann@xAatAcom';
@@ -50,6 +57,15 @@ describe('MyProfile', () => {
     expect(screen.getByTestId('my-profile-city').props.value).toBe('Bursa');
     expect(appStore.getState().RUserProfile.userProfile?.city).toBe('Izmir');
     expect(await kit.read(`Emails/${KEY}/city`)).toBe('Izmir');
+  });
+
+  it('says a photo pick that failed could not be opened, and keeps the stored photo', async () => {
+    jest.mocked(pickImage).mockResolvedValue({ kind: 'failed', reason: 'error' });
+    open();
+    fireEvent.press(screen.getByTestId('main-photo'));
+    fireEvent.press(screen.getByTestId('picker-sheet-gallery'));
+    await waitFor(() => expect(screen.getByTestId('account-notice')).toHaveTextContent(/could not be opened/));
+    expect(screen.queryByTestId('main-photo-image')).toBeNull();
   });
 
   it('sets the due date from the duration dialog', () => {

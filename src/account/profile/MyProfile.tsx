@@ -346,6 +346,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
             style={photoFrame(layout === 1 ? 140 : 120)}
             selectedPhoto={(picked: PickedPhoto) => setPhoto({ kind: 'new', uri: picked.uri })}
             changeCurrentImage={() => setPhoto({ kind: 'deleted' })}
+            onPickFailed={() => warn.show(t('error_photo_pick'), WARN_NOTICE_MS)}
           />
           <Text style={[appStyles.openSans_Semi_Bold, styles.username]} testID="my-profile-stored-username">
             {cut16(profile.username)}

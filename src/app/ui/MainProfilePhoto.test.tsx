@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { BUTTON_ACTION_DELAY_MS } from './Button';
 import { MainProfilePhoto } from './MainProfilePhoto';
-import { openImagePicker } from './openImagePicker';
+import { pickImage, type PickOutcome } from './openImagePicker';
 import { renderWithStore } from './testing';
 
-jest.mock('./openImagePicker', () => ({ openImagePicker: jest.fn() }));
-const picker = jest.mocked(openImagePicker);
+jest.mock('./openImagePicker', () => ({ pickImage: jest.fn() }));
+const picker = jest.mocked(pickImage);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  picker.mockReset().mockResolvedValue({ uri: 'file:///new.jpg' });
+  picker.mockReset().mockResolvedValue({ kind: 'picked', photo: { uri: 'file:///new.jpg' } });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,13 +66,21 @@ describe('MainProfilePhoto', () => {
     expect(screen.queryByTestId('main-photo-image')).toBeNull();
   });
 
-  it('a cancelled pick changes nothing', async () => {
-    picker.mockResolvedValue(null);
+  it.each<[string, PickOutcome, number]>([
+    ['a cancelled pick', { kind: 'cancelled' }, 0],
+    ['a failed pick', { kind: 'failed', reason: 'error' }, 1],
+    ['a refused camera', { kind: 'failed', reason: 'permission' }, 1],
+  ])('%s changes nothing, and only a failure is handed to the screen', async (_name, outcome, failures) => {
+    picker.mockResolvedValue(outcome);
     const selectedPhoto = jest.fn();
-    renderWithStore(<MainProfilePhoto userProfile={profile()} selectedPhoto={selectedPhoto} loc="en" />);
+    const onPickFailed = jest.fn();
+    renderWithStore(
+      <MainProfilePhoto userProfile={profile()} selectedPhoto={selectedPhoto} onPickFailed={onPickFailed} loc="en" />,
+    );
     await press('main-photo');
     await press('picker-sheet-gallery');
     expect(selectedPhoto).not.toHaveBeenCalled();
+    expect(onPickFailed).toHaveBeenCalledTimes(failures);
     expect(screen.queryByTestId('main-photo-image')).toBeNull();
   });
 

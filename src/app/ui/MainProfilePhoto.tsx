@@ -8,7 +8,7 @@ import { DialogWindow } from './DialogWindow';
 import { kitText, useLoc } from './kitText';
 import { Modal_Delete_Edit_2 } from './ModalDeleteEdit2';
 import { Modal_Image_Picker_Down } from './ModalImagePickerDown';
-import { openImagePicker, type PickedPhoto } from './openImagePicker';
+import { pickImage, type PickedPhoto } from './openImagePicker';
 
 export interface MainProfilePhotoProps {
   loc?: string | null;
@@ -18,6 +18,8 @@ export interface MainProfilePhotoProps {
   currentWeekPhoto?: string | null;
   selectedPhoto?: (photo: PickedPhoto) => void;
   changeCurrentImage?: () => void;
+  /** A pick that failed (not a cancel), for the screen to say so. */
+  onPickFailed?: () => void;
   unclick?: boolean;
   userProfileArea?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ export function MainProfilePhoto({
   currentWeekPhoto,
   selectedPhoto,
   changeCurrentImage,
+  onPickFailed,
   unclick = false,
   userProfileArea = false,
   style,
@@ -64,8 +67,10 @@ export function MainProfilePhoto({
   };
 
   const pick = async (source: number) => {
-    const picked = await openImagePicker(source);
-    if (!picked) return;
+    const outcome = await pickImage(source);
+    if (outcome.kind === 'failed') onPickFailed?.();
+    if (outcome.kind !== 'picked') return;
+    const picked = outcome.photo;
     if (pregnancyTracker) {
       selectedPhoto?.(picked);
       hideSheets();

@@ -40,8 +40,8 @@ export { MainProfilePhoto, PICKER_AFTER_SHEET_MS } from './MainProfilePhoto';
 export type { MainProfilePhotoProps } from './MainProfilePhoto';
 export { No_Result } from './NoResult';
 export { showableImageUri } from './showableImageUri';
-export { isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
-export type { PickedPhoto } from './openImagePicker';
+export { isAcceptedImageType, openImagePicker, pickImage, PICKER_OPTIONS } from './openImagePicker';
+export type { PickedPhoto, PickOutcome } from './openImagePicker';
 export {
   MessageItemComments,
   MessageItemTop,

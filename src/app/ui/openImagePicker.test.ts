@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fittedSize, isAcceptedImageType, openImagePicker, PICKER_OPTIONS } from './openImagePicker';
+import { fittedSize, isAcceptedImageType, openImagePicker, pickImage, PICKER_OPTIONS } from './openImagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -142,5 +142,60 @@ describe('openImagePicker', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     await expect(openImagePicker(2)).resolves.toBeNull();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('pickImage tells a cancel from a failure', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    picker.getCameraPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+  });
+
+  it.each<[string, number, () => void, unknown]>([
+    [
+      'a photo',
+      1,
+      () => picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png', 200, 100) as never),
+      { kind: 'picked', photo: { uri: 'file:///tmp/small.jpg' } },
+    ],
+    [
+      'a cancel',
+      1,
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      { kind: 'cancelled' },
+    ],
+    [
+      'no item and no cancel',
+      1,
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [] } as never),
+      { kind: 'cancelled' },
+    ],
+    [
+      'a GIF',
+      1,
+      () => picker.launchImageLibraryAsync.mockResolvedValue(picked('image/gif') as never),
+      { kind: 'failed', reason: 'type' },
+    ],
+    [
+      'a picker error',
+      1,
+      () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access')),
+      { kind: 'failed', reason: 'error' },
+    ],
+    [
+      'a camera error',
+      2,
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('busy')),
+      { kind: 'failed', reason: 'error' },
+    ],
+    [
+      'a camera refused for good',
+      2,
+      () => picker.getCameraPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never),
+      { kind: 'failed', reason: 'permission' },
+    ],
+  ])('%s from source %s', async (_name, source, arrange, outcome) => {
+    arrange();
+    await expect(pickImage(source)).resolves.toEqual(outcome);
   });
 });

@@ -78,11 +78,21 @@ async function cameraAllowed(): Promise<boolean> {
 }
 
 /**
- * Opens the gallery (source 1) or the camera (any other number) and returns the first picked item,
- * scaled to fit 300 by 300 pixels, when its type is accepted. A cancel, a refused permission, a picker error or another type gives
- * null and shows nothing. `quality` (0 to 1) overrides the default compression (the forum asks 0.1).
+ * What a pick came to: the photo; a cancel, which the screen passes over in silence; or a failure
+ * the person should hear of (a refused camera, a type that is not a picture, a picker error).
  */
-export async function openImagePicker(source: number, choice: { quality?: number } = {}): Promise<PickedPhoto | null> {
+export type PickOutcome =
+  | { readonly kind: 'picked'; readonly photo: PickedPhoto }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly reason: 'permission' | 'type' | 'error' };
+
+/**
+ * Opens the gallery (source 1) or the camera (any other number) and reports the first picked item,
+ * scaled to fit 300 by 300 pixels, when its type is accepted; otherwise whether the person
+ * cancelled or the pick failed. `quality` (0 to 1) overrides the default compression (the forum
+ * asks 0.1).
+ */
+export async function pickImage(source: number, choice: { quality?: number } = {}): Promise<PickOutcome> {
   const quality = choice.quality ?? PICKER_OPTIONS.quality ?? 0.2;
   const options: ImagePicker.ImagePickerOptions =
     choice.quality === undefined ? PICKER_OPTIONS : { ...PICKER_OPTIONS, quality };
@@ -91,15 +101,26 @@ export async function openImagePicker(source: number, choice: { quality?: number
     if (source === 1) {
       result = await ImagePicker.launchImageLibraryAsync(options);
     } else {
-      if (!(await cameraAllowed())) return null;
+      if (!(await cameraAllowed())) return { kind: 'failed', reason: 'permission' };
       result = await ImagePicker.launchCameraAsync(options);
     }
-    if (result.canceled) return null;
+    if (result.canceled) return { kind: 'cancelled' };
     const item = result.assets?.[0];
-    if (!item || !isAcceptedImageType(item.mimeType)) return null;
-    return { uri: await withinSizeLimit(item, quality) };
+    // A pick that ends with nothing chosen is a cancel as far as the person can tell.
+    if (!item) return { kind: 'cancelled' };
+    if (!isAcceptedImageType(item.mimeType)) return { kind: 'failed', reason: 'type' };
+    return { kind: 'picked', photo: { uri: await withinSizeLimit(item, quality) } };
   } catch (error) {
     console.log('openImagePicker: ', error);
-    return null;
+    return { kind: 'failed', reason: 'error' };
   }
+}
+
+/**
+ * The picked photo, or null for a cancel and a failure alike, for the places that say nothing
+ * either way; `pickImage` tells the two apart.
+ */
+export async function openImagePicker(source: number, choice: { quality?: number } = {}): Promise<PickedPhoto | null> {
+  const outcome = await pickImage(source, choice);
+  return outcome.kind === 'picked' ? outcome.photo : null;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { openImagePicker } from '@/app/ui/openImagePicker';
+import { pickImage } from '@/app/ui/openImagePicker';
 import { navigation, renderScreen, serveDocuments } from '@/articles/testing';
 import { getBabyWeeklyPhoto } from '@/data/databaseApi';
 import { removeWeeklyPhoto, storeWeeklyPhoto } from '@/home/weeklyPhoto';
@@ -11,7 +11,7 @@ import BabyTracker from './BabyTracker';
 
 jest.mock('@/app/ui/openImagePicker', () => ({
   ...jest.requireActual('@/app/ui/openImagePicker'),
-  openImagePicker: jest.fn(),
+  pickImage: jest.fn(),
 }));
 jest.mock('@/home/weeklyPhoto', () => ({ storeWeeklyPhoto: jest.fn(), removeWeeklyPhoto: jest.fn() }));
 jest.mock('@/data/databaseApi', () => ({
@@ -19,7 +19,7 @@ jest.mock('@/data/databaseApi', () => ({
   getBabyWeeklyPhoto: jest.fn(),
 }));
 
-const picker = jest.mocked(openImagePicker);
+const picker = jest.mocked(pickImage);
 const store = jest.mocked(storeWeeklyPhoto);
 const remove = jest.mocked(removeWeeklyPhoto);
 const readPhoto = jest.mocked(getBabyWeeklyPhoto);
@@ -107,7 +107,7 @@ describe('the growth tracker screen', () => {
     readPhoto.mockResolvedValue({ addPhoto: 'https://old.jpg', date: '01-01-2027' });
     let fail: (error: Error) => void = () => undefined;
     store.mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    picker.mockResolvedValue({ uri: 'blob:new', type: 'image/jpeg' } as never);
+    picker.mockResolvedValue({ kind: 'picked', photo: { uri: 'blob:new' } });
     jest.useFakeTimers();
     open(mom({ babyBorn: daysAgo(100) }));
     await act(async () => undefined);
@@ -141,6 +141,31 @@ describe('the growth tracker screen', () => {
     }
     expect(remove).toHaveBeenCalledWith({ email: 'ann@x.com', baby: 3, chip: 20 });
     expect(screen.queryByTestId('main-photo-image')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('says a failed pick could not be opened, stores nothing, and a later photo clears the notice', async () => {
+    serveDocuments({ 'baby-tracker-en': entries(20) });
+    readPhoto.mockResolvedValue({ addPhoto: 'https://old.jpg', date: '01-01-2027' });
+    store.mockResolvedValue('https://new.jpg');
+    picker.mockResolvedValueOnce({ kind: 'failed', reason: 'error' });
+    picker.mockResolvedValueOnce({ kind: 'picked', photo: { uri: 'blob:new' } });
+    jest.useFakeTimers();
+    open(mom({ babyBorn: daysAgo(100) }));
+    await act(async () => undefined);
+    for (const step of [1, 2]) {
+      fireEvent.press(screen.getByTestId('main-photo'));
+      fireEvent.press(screen.getByText('Gallery'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => undefined);
+      if (step === 1) {
+        expect(screen.getByTestId('growth-pick-failed')).toHaveTextContent(/could not be opened/);
+        expect(store).not.toHaveBeenCalled();
+        expect(screen.getByTestId('main-photo-image').props.source).toEqual({ uri: 'https://old.jpg' });
+      }
+    }
+    expect(screen.queryByTestId('growth-pick-failed')).toBeNull();
+    expect(store).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

@@ -114,6 +114,7 @@ export default function BabyTracker({ navigation, route }: Props) {
   const growth = useMemo(() => growthAge(baby.born, new Date()), [baby.born]);
   const [selected, setSelected] = useState(growth.current);
   const [photo, setPhoto] = useState<PhotoState>({ kind: 'none' });
+  const [pickFailed, setPickFailed] = useState(false);
   const tapped = useRef(false);
   const photoRequest = useRef('');
 
@@ -174,6 +175,7 @@ export default function BabyTracker({ navigation, route }: Props) {
 
   const selectedPhoto = useCallback(
     ({ uri }: PickedPhoto) => {
+      setPickFailed(false);
       if (!email) return;
       // The chip and the baby are those of the moment of the pick, whatever is chosen later.
       const slot = { email, baby: baby.index, chip: selected };
@@ -262,8 +264,14 @@ export default function BabyTracker({ navigation, route }: Props) {
             currentWeekPhoto={shownPhoto(photo)}
             selectedPhoto={selectedPhoto}
             changeCurrentImage={deletePhoto}
+            onPickFailed={() => setPickFailed(true)}
             userProfile={profile}
           />
+          {pickFailed && photo.kind !== 'failed' ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="growth-pick-failed">
+              {t('error_photo_pick')}
+            </Text>
+          ) : null}
           {photo.kind === 'failed' ? (
             <Text style={styles.notice} accessibilityRole="alert" testID="growth-photo-failed">
               {t('home_photo_failed')}

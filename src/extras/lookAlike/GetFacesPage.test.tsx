@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openImagePicker } from '@/app/ui/openImagePicker';
+import { pickImage, type PickOutcome } from '@/app/ui/openImagePicker';
 import { navigation, renderScreen } from '@/articles/testing';
 import { FaceMatchError, setFaceMatchPort, type FaceMatch, type FaceMatchPort } from '@/platform/faceMatch';
 
@@ -8,9 +8,9 @@ import GetFacesPage from './GetFacesPage';
 
 jest.mock('@/app/ui/openImagePicker', () => ({
   ...jest.requireActual('@/app/ui/openImagePicker'),
-  openImagePicker: jest.fn(),
+  pickImage: jest.fn(),
 }));
-const picker = jest.mocked(openImagePicker);
+const picker = jest.mocked(pickImage);
 
 const fakePort = (answer: () => Promise<FaceMatch[]>) => {
   const port: FaceMatchPort & { calls: number } = {
@@ -31,13 +31,16 @@ const open = () =>
     null,
   );
 
+const pickOne = async (photo: string, outcome: PickOutcome) => {
+  picker.mockResolvedValueOnce(outcome);
+  fireEvent.press(screen.getByTestId(`face-photo-${photo}`));
+  fireEvent.press(screen.getByTestId('picker-sheet-gallery'));
+  await act(async () => new Promise((r) => setTimeout(r, 350)));
+};
+
 const pickAll = async () => {
-  for (const photo of ['baby', 'mother', 'father']) {
-    picker.mockResolvedValueOnce({ uri: `blob:${photo}` } as never);
-    fireEvent.press(screen.getByTestId(`face-photo-${photo}`));
-    fireEvent.press(screen.getByTestId('picker-sheet-gallery'));
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
-  }
+  for (const photo of ['baby', 'mother', 'father'])
+    await pickOne(photo, { kind: 'picked', photo: { uri: `blob:${photo}` } });
 };
 
 const match = async () => {
@@ -129,5 +132,26 @@ describe('the look-alike test', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('face-unavailable')).toBeTruthy());
     expect(screen.queryByTestId('face-match')).toBeNull();
+  });
+
+  it.each<[string, PickOutcome[], boolean]>([
+    ['a failed pick', [{ kind: 'failed', reason: 'error' }], true],
+    ['a picture of another type', [{ kind: 'failed', reason: 'type' }], true],
+    ['a cancel', [{ kind: 'cancelled' }], false],
+    ['a failure, then a cancel', [{ kind: 'failed', reason: 'error' }, { kind: 'cancelled' }], true],
+    [
+      'a failure, then a photo',
+      [
+        { kind: 'failed', reason: 'permission' },
+        { kind: 'picked', photo: { uri: 'blob:b' } },
+      ],
+      false,
+    ],
+  ])('after %s says the photo could not be opened: %s', async (_name, outcomes, told) => {
+    fakePort(async () => []);
+    open();
+    for (const outcome of outcomes) await pickOne('baby', outcome);
+    expect(screen.queryByTestId('face-pick-failed') !== null).toBe(told);
+    if (told) expect(screen.getByTestId('face-pick-failed')).toHaveTextContent(/could not be opened/);
   });
 });

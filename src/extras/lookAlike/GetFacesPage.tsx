@@ -6,7 +6,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { Button, DialogWindow, Loading, Modal_Image_Picker_Down, openImagePicker, TopMainBar } from '@/app/ui';
+import { Button, DialogWindow, Loading, Modal_Image_Picker_Down, pickImage, TopMainBar } from '@/app/ui';
 import { getText } from '@/i18n';
 import {
   FaceMatchError,
@@ -50,6 +50,7 @@ export default function GetFacesPage({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [pickFailed, setPickFailed] = useState(false);
   const [port, setPort] = useState<FaceMatchPort | null>(null);
   const available = comparesHere();
 
@@ -67,7 +68,12 @@ export default function GetFacesPage({ navigation }: Props) {
     if (!available) return;
     let alive = true;
     loadFaceMatch().then(
-      (loaded) => alive && setPort(loaded),
+      (loaded) => {
+        if (!alive) return;
+        setPort(loaded);
+        // Readied while the photos are picked; a failure here is met again, and told, at MATCH.
+        loaded.prepare?.().catch((error: unknown) => console.log('face comparison could not get ready: ', error));
+      },
       (error: unknown) => console.log('face comparison could not load: ', error),
     );
     return () => {
@@ -79,8 +85,11 @@ export default function GetFacesPage({ navigation }: Props) {
     const slot = picking;
     setPicking(null);
     if (!slot) return;
-    const picked = await openImagePicker(source);
-    if (picked) setPhotos((now) => ({ ...now, [slot]: picked.uri }));
+    const picked = await pickImage(source);
+    // A cancel leaves the notice of an earlier failure as it is: nothing new happened.
+    if (picked.kind === 'cancelled') return;
+    setPickFailed(picked.kind === 'failed');
+    if (picked.kind === 'picked') setPhotos((now) => ({ ...now, [slot]: picked.photo.uri }));
   };
 
   const match = async () => {
@@ -194,6 +203,11 @@ export default function GetFacesPage({ navigation }: Props) {
               </Text>
             </View>
           </View>
+        ) : null}
+        {pickFailed ? (
+          <Text style={[appStyles.openSans_Regular, styles.notice]} accessibilityRole="alert" testID="face-pick-failed">
+            {t('look_alike_pick_failed')}
+          </Text>
         ) : null}
         {outcome?.kind === 'noMatch' ? (
           <Text style={[appStyles.openSans_Regular, styles.notice]} accessibilityRole="alert" testID="face-no-match">

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MusicTrack } from '@/content';
 import { calculateMinSec } from '@/data/helpers';
 import { getText } from '@/i18n';
+import { countRender } from '@/platform/renderCounts';
 import { Glyph } from '@/res/Glyphs';
 import { Heart } from '@/res/PlayerControls';
 import { appStyles } from '@/app/styles';
@@ -22,6 +23,7 @@ export interface MusicItemProps {
 }
 
 function MusicItemView({ item, indexListData, playing, playable, code, addSound }: MusicItemProps) {
+  countRender('track-line');
   const selected = indexListData > 0;
   const time = calculateMinSec(item.duration);
   const spoken = [

@@ -13,6 +13,7 @@ import { getText } from '@/i18n';
 import type { PlaybackController } from '@/platform/audio/controller';
 import { hasAudio } from '@/platform/audio/trackSource';
 import type { PlayerOptions } from '@/platform/audio/types';
+import { countRender } from '@/platform/renderCounts';
 import type { ControlSet } from '@/res/PlayerControls';
 
 import { MusicItem } from './MusicItem';
@@ -33,6 +34,7 @@ const ACTIVE = new Set(['playing', 'buffering']);
 
 /** The track list: redrawn when the selection or the playing track changes, never by progress. */
 function TrackList({ session, list, code }: { session: MusicSession; list: MusicTrack[]; code: string }) {
+  countRender('track-list');
   const selection = useStoreField(session, (v) => v.selection);
   const playingTrack = useStoreField(session, (v) => v.playingTrack);
   const addSound = useCallback((track: MusicTrack) => void session.addSound(track), [session]);

@@ -904,6 +904,9 @@ const texts: Readonly<Record<string, string>> = {
   verify_not_yet: 'Your address is not confirmed yet. Please tap the link in the e-mail first.',
   verify_resent: 'We sent the e-mail again.',
   verify_too_many: 'Too many e-mails were sent. Please wait a few minutes and try again.',
+  // A photo pick that failed
+  error_photo_pick:
+    "The photo could not be opened. Please choose a JPEG or PNG photo; for the camera, allow it in your phone's settings.",
 };
 
 export default texts;

@@ -910,6 +910,9 @@ const texts: Readonly<Record<string, string>> = {
   verify_not_yet: 'Adresiniz henüz doğrulanmadı. Lütfen önce e-postadaki bağlantıya dokunun.',
   verify_resent: 'E-postayı yeniden gönderdik.',
   verify_too_many: 'Çok fazla e-posta gönderildi. Lütfen birkaç dakika bekleyip yeniden deneyin.',
+  // A photo pick that failed
+  error_photo_pick:
+    'Fotoğraf açılamadı. Lütfen JPEG ya da PNG bir fotoğraf seçin; kamerayı kullanmak için telefonunuzun ayarlarından izin verin.',
 };
 
 export default texts;

@@ -6,26 +6,37 @@ import { FaceMatchError } from './port';
 
 const descriptors: Record<string, Float32Array | null> = {};
 const loads: string[] = [];
+const runs: string[] = [];
 
 jest.mock('@vladmandic/face-api', () => {
   const net = (name: string) => ({ loadFromWeightMap: () => loads.push(name) });
-  let current = '';
   return {
     tf: { ready: async () => undefined, io: { decodeWeights: () => ({}) } },
     nets: {
       tinyFaceDetector: net('detector'),
-      faceLandmark68Net: net('landmarks'),
-      faceRecognitionNet: net('recognition'),
+      faceLandmark68Net: {
+        ...net('landmarks'),
+        detectLandmarks: async (face: { src: string }) => {
+          runs.push(`landmarks ${face.src}`);
+          return { align: () => ({}) };
+        },
+      },
+      faceRecognitionNet: {
+        ...net('recognition'),
+        computeFaceDescriptor: async (face: { src: string }) => {
+          runs.push(`recognition ${face.src}`);
+          return descriptors[face.src];
+        },
+      },
     },
     TinyFaceDetectorOptions: class {},
-    detectSingleFace: (image: { src: string }) => {
-      current = image.src;
-      const chain = {
-        withFaceLandmarks: () => chain,
-        withFaceDescriptor: async () => (descriptors[current] ? { descriptor: descriptors[current] } : undefined),
-      };
-      return chain;
+    detectSingleFace: async (image: { src: string }) => {
+      runs.push(`detector ${image.src}`);
+      return descriptors[image.src] ? { box: {} } : undefined;
     },
+    extractFaces: async (image: { src: string }) => [{ src: image.src }],
+    extendWithFaceDetection: (source: object, detection: unknown) => ({ ...source, detection }),
+    extendWithFaceLandmarks: (source: object, landmarks: unknown) => ({ ...source, landmarks }),
     euclideanDistance: (a: Float32Array, b: Float32Array) => Math.abs(a[0] - b[0]),
   };
 });
@@ -62,6 +73,20 @@ describe('the face comparison in the browser', () => {
     expect(loads).toEqual(['detector', 'landmarks', 'recognition']);
     // Only the app's own files are read: nothing else leaves the page.
     expect(fetched).toEqual(['models/detector.bin', 'models/landmarks.bin', 'models/recognition.bin']);
+  });
+
+  it('readies the three networks once, ahead of a comparison that then loads nothing again', async () => {
+    (globalThis as { document?: unknown }).document ??= { createElement: () => ({ src: 'canvas:blank' }) };
+    descriptors['canvas:blank'] = Float32Array.of(0);
+    const faces = createLocalFaceMatch();
+    const before = fetched.length;
+    runs.length = 0;
+    await Promise.all([faces.prepare?.(), faces.prepare?.()]);
+    expect(runs).toEqual(['detector canvas:blank', 'landmarks canvas:blank', 'recognition canvas:blank']);
+    await faces.matchFaces('blob:baby', 'blob:mom', 'blob:dad');
+    // The models were loaded by the first test of this file, and neither step loads them again.
+    expect(fetched.length).toBe(before);
+    expect(loads).toEqual(['detector', 'landmarks', 'recognition']);
   });
 
   it('gives no match when a parent is not picked', async () => {

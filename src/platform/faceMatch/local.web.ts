@@ -68,24 +68,64 @@ async function imageOf(uri: string): Promise<HTMLImageElement> {
   return image;
 }
 
-/** Gives the page a frame between steps, so drawing and taps go on while the models run. */
+/** Gives the page a moment between steps, so drawing and taps go on while the models run. */
 const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+const DETECTOR_OPTIONS = () => new faceapi.TinyFaceDetectorOptions({ inputSize: 320, scoreThreshold: 0.4 });
+
+/**
+ * The face descriptor of a photo, in three steps with a pause between them (detection, the 68
+ * landmarks on the face found, the descriptor of the face aligned by its landmarks), so no single
+ * task holds the page for the whole of a photo.
+ */
 async function descriptorOf(uri: string, photo: FacePhoto): Promise<Float32Array> {
   const image = await imageOf(uri);
   await breathe();
-  const found = await faceapi
-    .detectSingleFace(image, new faceapi.TinyFaceDetectorOptions({ inputSize: 320, scoreThreshold: 0.4 }))
-    .withFaceLandmarks()
-    .withFaceDescriptor();
+  const detection = await faceapi.detectSingleFace(image, DETECTOR_OPTIONS());
+  if (!detection) throw new FaceMatchError('face/no-face', `No face was found in the ${photo}'s photo.`, photo);
   await breathe();
-  if (!found) throw new FaceMatchError('face/no-face', `No face was found in the ${photo}'s photo.`, photo);
-  return found.descriptor;
+  const [face] = await faceapi.extractFaces(image, [detection]);
+  const landmarks = (await faceapi.nets.faceLandmark68Net.detectLandmarks(face!)) as faceapi.FaceLandmarks68;
+  const found = faceapi.extendWithFaceLandmarks(faceapi.extendWithFaceDetection({}, detection), landmarks);
+  await breathe();
+  const [aligned] = await faceapi.extractFaces(image, [found.landmarks.align(null, { useDlibAlignment: true })]);
+  const descriptor = (await faceapi.nets.faceRecognitionNet.computeFaceDescriptor(aligned!)) as Float32Array;
+  await breathe();
+  return descriptor;
+}
+
+let warmed: Promise<void> | null = null;
+
+/**
+ * Loads the models and runs each network once on a small blank picture: the first run of a network
+ * prepares its GPU programs, which takes far longer than the runs after it, so the screen pays it
+ * while the photos are picked instead of after MATCH. One network a step, with a pause between.
+ */
+function warmUp(): Promise<void> {
+  warmed ??= (async () => {
+    await loadModels();
+    // The size of a picked photo, so the detector's programs for that input are the ones prepared.
+    const blank = document.createElement('canvas');
+    blank.width = 300;
+    blank.height = 300;
+    await breathe();
+    await faceapi.detectSingleFace(blank, DETECTOR_OPTIONS());
+    await breathe();
+    await faceapi.nets.faceLandmark68Net.detectLandmarks(blank);
+    await breathe();
+    await faceapi.nets.faceRecognitionNet.computeFaceDescriptor(blank);
+    await breathe();
+  })().catch((error: unknown) => {
+    warmed = null;
+    throw error;
+  });
+  return warmed;
 }
 
 export function createLocalFaceMatch(): FaceMatchPort {
   return {
     where: 'device',
+    prepare: warmUp,
     async matchFaces(baby, mother, father) {
       await loadModels();
       if (!mother || !father) return [];

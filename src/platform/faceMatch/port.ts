@@ -23,6 +23,12 @@ export interface FaceMatchPort {
    * missing gives no match for either; a photo without a face rejects with `face/no-face`.
    */
   matchFaces(baby: string, mother: string | null, father: string | null): Promise<FaceMatch[]>;
+  /**
+   * Readies the comparison ahead of the first MATCH (the screen calls it when it opens, while the
+   * photos are picked); an adapter with nothing to ready has none. A failure is tried again by the
+   * next comparison.
+   */
+  prepare?(): Promise<void>;
 }
 
 export class FaceMatchError extends ServiceError {

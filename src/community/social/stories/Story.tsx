@@ -10,7 +10,7 @@ import {
   CircleImage,
   Loading,
   Modal_Notification,
-  openImagePicker,
+  pickImage,
   TargetFrame,
   targetSlop,
 } from '@/app/ui';
@@ -119,8 +119,9 @@ function StoryScreen({
   };
 
   const selectPicture = async () => {
-    const picked = await openImagePicker(1, { quality: STORY_PICTURE_QUALITY });
-    if (picked) composer.setPicture(picked.uri);
+    const picked = await pickImage(1, { quality: STORY_PICTURE_QUALITY });
+    if (picked.kind === 'picked') composer.setPicture(picked.photo.uri);
+    else if (picked.kind === 'failed') notice.show(t('error_photo_pick'), WARNING_MS);
   };
 
   const { DEVICE_WIDTH: W, DEVICE_HEIGHT: H } = appConstants;
