@@ -12,6 +12,8 @@ const BUILT_ROUTE_SCREENS: Record<string, string> = {
   BabyTrackerStack: 'baby-tracker',
   ZodiacStack: 'zodiac',
   GetFacesPageStack: 'look-alike',
+  ChecklistStack: 'milestone-checklist',
+  VaccinationStack: 'vaccination-schedule',
 };
 
 /** The home tab of a signed-in mother. */

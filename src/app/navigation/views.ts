@@ -72,6 +72,8 @@ export const VIEWS = {
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
+  Checklist: (): View => (require('@/tools/baby-records/Checklist') as { default: View }).default,
+  Vaccination: (): View => (require('@/tools/baby-records/Vaccination') as { default: View }).default,
 } as const;
 
 let prepared = false;

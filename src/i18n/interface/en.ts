@@ -883,6 +883,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // The milestone checklist
+  a11y_current_period: 'current period',
+  a11y_milestone_progress: 'Tasks completed for this period',
 };
 
 export default texts;

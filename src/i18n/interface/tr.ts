@@ -889,6 +889,9 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Takvimi göster',
   // Bebek kayıt araçları
   error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
+  // Gelişim listesi
+  a11y_current_period: 'içinde bulunulan dönem',
+  a11y_milestone_progress: 'Bu dönem için tamamlanan görevler',
 };
 
 export default texts;

@@ -26,6 +26,8 @@ export interface WeekStripProps {
   onChoose: (id: number) => void;
   scroll: StripScroll | null;
   code: string;
+  /** What a screen reader hears after the marked chip's label; the current week unless given. */
+  currentWord?: string;
 }
 
 /**
@@ -33,7 +35,15 @@ export interface WeekStripProps {
  * carries the mark and says so to a screen reader; a scroll request waits `STRIP_SCROLL_DELAY_MS`
  * and is dropped when the screen closes first.
  */
-export const WeekStrip = memo(function WeekStrip({ chips, active, marked, onChoose, scroll, code }: WeekStripProps) {
+export const WeekStrip = memo(function WeekStrip({
+  chips,
+  active,
+  marked,
+  onChoose,
+  scroll,
+  code,
+  currentWord: spokenCurrent,
+}: WeekStripProps) {
   const strip = useRef<ScrollView>(null);
   // The chips' measured left edges: a chip is as wide as its label, which differs by language.
   const lefts = useRef<(number | undefined)[]>([]);
@@ -45,7 +55,7 @@ export const WeekStrip = memo(function WeekStrip({ chips, active, marked, onChoo
     return () => clearTimeout(timer);
   }, [scroll]);
 
-  const currentWord = getText(code, 'home_current_week');
+  const currentWord = spokenCurrent ?? getText(code, 'home_current_week');
   return (
     <View style={styles.bar}>
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="week-strip">
