@@ -2,11 +2,11 @@
  * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each, the ovulation
  * calendar's 84-chip strip, the baby care calendar's day of 300 records, the record tools at
  * 1,000 kick counts, 1,000 basal readings and 500 weighings with a running stopwatch, the food
- * safety guide's largest category, the growth tracker's 88 chips and content, and the pregnancy
- * diary's 280 days and the weekly checklist's 42 weeks, scrolled and tapped in Chromium against the
- * exported web build (through the end-to-end harness, which exports, serves and finds Chromium).
- * Prints the longest main-thread task at CPU 1x and 4x; exits non-zero when a
- * task at 1x is over its budget.
+ * safety guide's largest category, the growth tracker's 88 chips and content, the pregnancy
+ * diary's 280 days and the weekly checklist's 42 weeks, and the milestone checklist's 30 periods,
+ * scrolled and tapped in Chromium against the exported web build (through the end-to-end harness,
+ * which exports, serves and finds Chromium). Prints the longest main-thread task at CPU 1x and 4x;
+ * exits non-zero when a task at 1x is over its budget.
  *
  *   E2E_SKIP_EXPORT=1 npm run bench:lists   # reuse the last web export
  */
@@ -19,7 +19,7 @@ const result = spawnSync(
   [
     path.join('scripts', 'e2e', 'run.js'),
     '--testMatch',
-    '<rootDir>/scripts/perf/{lists,cycle,calendar,tools,guides,extras,diary}.chromium-bench.ts',
+    '<rootDir>/scripts/perf/{lists,cycle,calendar,tools,guides,extras,diary,babyRecords}.chromium-bench.ts',
     '--verbose=false',
   ],
   { cwd: root, stdio: 'inherit', env: process.env },

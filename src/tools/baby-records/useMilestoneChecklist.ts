@@ -78,7 +78,7 @@ export function useMilestoneChecklist(
   useEffect(() => {
     if (chosenPeriod === null) return undefined;
     let current = true;
-    loadPeriod(code, emailKey, babyIndex, chosenPeriod).then(
+    loadMilestonePeriod(code, emailKey, babyIndex, chosenPeriod).then(
       (loaded) => {
         if (current) setState({ status: 'ready', shownPeriod: chosenPeriod, ...loaded });
       },
@@ -134,7 +134,7 @@ export function useMilestoneChecklist(
 }
 
 /** A period's record with the baby's stored ticks laid over it; empty for a period without a record. */
-async function loadPeriod(code: string, emailKey: string | null, babyIndex: 1 | 2 | 3, period: number) {
+export async function loadMilestonePeriod(code: string, emailKey: string | null, babyIndex: 1 | 2 | 3, period: number) {
   const sections = await milestoneRecord(code, period);
   if (!sections) return { ...EMPTY };
   if (!emailKey) throw new Error('No signed-in account to read the ticks of');
