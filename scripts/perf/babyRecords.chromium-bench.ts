@@ -48,7 +48,13 @@ describe('the milestone checklist switching its periods', () => {
     born.setMonth(born.getMonth() - 24);
     const two = (n: number) => String(n).padStart(2, '0');
     const babyBorn = `${two(born.getDate())}-${two(born.getMonth() + 1)}-${born.getFullYear()}`;
-    await hooks(page, 'dbSet', `Emails/${KEY}`, { ...stored, momType: 3, babyName: 'Ada', babyGender: 'Girl', babyBorn });
+    await hooks(page, 'dbSet', `Emails/${KEY}`, {
+      ...stored,
+      momType: 3,
+      babyName: 'Ada',
+      babyGender: 'Girl',
+      babyBorn,
+    });
     await page.reload();
     await page.locator(byTestId('tab-ToolStack')).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(SETTLE_MS);
@@ -65,7 +71,10 @@ describe('the milestone checklist switching its periods', () => {
 
     await page.evaluate(`(${WATCH})()`);
     for (let chip = 1; chip <= 30; chip++) {
-      await page.locator(byTestId(`week-chip-${chip}`)).first().click();
+      await page
+        .locator(byTestId(`week-chip-${chip}`))
+        .first()
+        .click();
       await idle(page);
       await page.locator(byTestId('checklist-head-1')).first().waitFor({ timeout: 30_000 });
     }

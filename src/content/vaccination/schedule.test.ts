@@ -2,7 +2,9 @@ import { forgetVaccinationScheduleForTests, vaccinationSchedule } from './lookup
 import { vaccination_schedule } from './schedule.tr';
 
 jest.mock('./loaders', () => ({
-  loadVaccinationTable: jest.fn(() => jest.requireActual<typeof import('./loaders')>('./loaders').loadVaccinationTable()),
+  loadVaccinationTable: jest.fn(() =>
+    jest.requireActual<typeof import('./loaders')>('./loaders').loadVaccinationTable(),
+  ),
 }));
 
 const HEADS = [
@@ -20,7 +22,10 @@ const HEADS = [
 ];
 const PARAGRAPHS = [1, 1, 4, 0, 2, 0, 3, 0, 5, 2, 1];
 const paragraphs = vaccination_schedule.flatMap((group) => group.values ?? []);
-const texts = [...paragraphs.map((p) => p.informing), ...[4, 6, 8].map((tag) => vaccination_schedule[tag - 1]!.vaccination)];
+const texts = [
+  ...paragraphs.map((p) => p.informing),
+  ...[4, 6, 8].map((tag) => vaccination_schedule[tag - 1]!.vaccination),
+];
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-ZÇĞİÖŞÜ"])/).length;
 
 describe('the vaccination schedule', () => {
@@ -51,13 +56,18 @@ describe('the vaccination schedule', () => {
       expect(text).not.toMatch(/\d+ ?(mg|ml|IU)/i);
       expect(text).not.toMatch(/parasetamol|ibuprofen|aspirin|şurup|%/i);
     }
-    expect(texts.some((text) => text.includes('Ateş düşürücü herhangi bir ilaç vermeden önce aile hekiminize danışın.'))).toBe(true);
+    expect(
+      texts.some((text) => text.includes('Ateş düşürücü herhangi bir ilaç vermeden önce aile hekiminize danışın.')),
+    ).toBe(true);
   });
 
   it.each([
     ['the signs that need a doctor at once', /Nefes almada güçlük.*şişlik.*havale.*yüksek ateş.*uyuşukluk/],
     ['the BCG sore left uncovered and without cream', /Verem \(BCG Aşısı\):.*açık bırakın; üzerine krem/],
-    ['rotavirus given by mouth, outside the free programme', /Rotavirüs:.*ücretsiz ulusal aşı programında yer almaz.*ağızdan/],
+    [
+      'rotavirus given by mouth, outside the free programme',
+      /Rotavirüs:.*ücretsiz ulusal aşı programında yer almaz.*ağızdan/,
+    ],
     ['the next doses at the start of primary school', /ilkokula başlarken/],
   ])('says %s', (_, pattern) => {
     expect(texts.join('\n')).toMatch(pattern);

@@ -80,7 +80,10 @@ describe('the milestone checklist', () => {
   it.each([
     ['a list with holes', [null, null, { checklists: [null, true, null, true] }]],
     ['a keyed map', { '2': { checklists: { '1': true, '3': true } } }],
-    ['a map beside a bare boolean and a section without checklists', { '0': true, '1': { value: true }, '2': { checklists: { '1': true, '3': true, '9': true } } }],
+    [
+      'a map beside a bare boolean and a section without checklists',
+      { '0': true, '1': { value: true }, '2': { checklists: { '1': true, '3': true, '9': true } } },
+    ],
   ])('ticks stored only in the third section, as %s, land in the third', async (_, node) => {
     await kit.db.set(kit.db.ref(`Checklist/${KEY}/5`), node);
     open({ babyBorn: aged(6) });

@@ -8,6 +8,8 @@ import { DEFAULT_SIGNED_IN, setUpDatabaseTests } from '@/data/databaseApi/testki
 import { getLocalAnalyticsEvents } from '@/platform/analytics';
 import { resetLocalAnalyticsForTests } from '@/platform/analytics/testing';
 
+import { forgetVaccinationScheduleForTests } from '@/content/vaccination/lookup';
+
 import Vaccination from './Vaccination';
 import { flagIsDone, vaccinationFlagTail } from './vaccinationFlag';
 
@@ -15,6 +17,13 @@ jest.mock('@/data/databaseApi', () => {
   const actual = jest.requireActual('@/data/databaseApi');
   return { ...actual, babyVaccinationGet: jest.fn(actual.babyVaccinationGet) };
 });
+jest.mock('@/content/vaccination/loaders', () => ({
+  loadVaccinationTable: jest.fn(() =>
+    jest
+      .requireActual<typeof import('@/content/vaccination/loaders')>('@/content/vaccination/loaders')
+      .loadVaccinationTable(),
+  ),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
@@ -44,7 +53,8 @@ function open(profile: Record<string, unknown> | null = {}, code = 'tr') {
   return navigation;
 }
 
-const flagState = () => screen.getByTestId('vaccination-flag').props.accessibilityState as { checked?: boolean; disabled?: boolean };
+const flagState = () =>
+  screen.getByTestId('vaccination-flag').props.accessibilityState as { checked?: boolean; disabled?: boolean };
 async function openGroup(tag: number) {
   fireEvent.press(await screen.findByTestId(`vaccination-head-${tag}`));
   await waitFor(() => expect(flagState().disabled).toBeFalsy());
@@ -91,7 +101,9 @@ describe('the vaccination schedule', () => {
   it.each([4, 6, 8])('group %i opens to its flag and its short text, without the informing heading', async (tag) => {
     open();
     await openGroup(tag);
-    expect(screen.getByTestId(`vaccination-body-${tag}`)).toHaveTextContent(/ulusal aşı takviminde yapılacak bir aşı yoktur/);
+    expect(screen.getByTestId(`vaccination-body-${tag}`)).toHaveTextContent(
+      /ulusal aşı takviminde yapılacak bir aşı yoktur/,
+    );
     expect(screen.queryByText('Bilgilendirme')).toBeNull();
   });
 
@@ -176,6 +188,19 @@ describe('the vaccination schedule', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a schedule that fails to load says so, and try again loads it', async () => {
+    const loaders = jest.requireMock<{ loadVaccinationTable: jest.Mock }>('@/content/vaccination/loaders');
+    loaders.loadVaccinationTable.mockImplementationOnce(() => {
+      throw new Error('chunk lost');
+    });
+    forgetVaccinationScheduleForTests();
+    open();
+    expect(await screen.findByText('Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.')).toBeTruthy();
+    expect(screen.queryByTestId('vaccination-head-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('document-retry'));
+    expect(await screen.findByTestId('vaccination-head-11')).toBeTruthy();
   });
 
   it('without a profile it opens the profile route once and reads no flag', async () => {

@@ -86,7 +86,12 @@ function VaccinationSchedule({ navigation }: Pick<Props, 'navigation'>) {
       </ScrollView>
       {notices.text !== null ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" accessibilityRole="alert" testID="vaccination-notice">
+          <View
+            style={styles.noticeLayer}
+            pointerEvents="box-none"
+            accessibilityRole="alert"
+            testID="vaccination-notice"
+          >
             <Modal_Notification text={notices.text} />
           </View>
         </View>

@@ -37,14 +37,22 @@ export function Zelo_Accordion({ items, tag, email, babyIndex, clickTag, code, r
               {...controlProps('button', { expanded: open })}
               testID={`vaccination-head-${group.tag}`}
             >
-              <Text style={[appStyles.openSans_Semi_Bold, styles.headText, open ? styles.white : null]}>{group.head}</Text>
+              <Text style={[appStyles.openSans_Semi_Bold, styles.headText, open ? styles.white : null]}>
+                {group.head}
+              </Text>
               <Glyph name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={30} color={open ? '#FFFFFF' : '#6868D2'} />
             </Pressable>
             {open ? (
               <View style={styles.body} testID={`vaccination-body-${group.tag}`}>
                 <View style={styles.flagLine}>
                   <Text style={[appStyles.openSans_Bold, styles.label]}>{getText(code, 'vaccinationL')}</Text>
-                  <Zelo_Accordion_Checkbox head={group.head} email={email} babyIndex={babyIndex} code={code} refused={refused} />
+                  <Zelo_Accordion_Checkbox
+                    head={group.head}
+                    email={email}
+                    babyIndex={babyIndex}
+                    code={code}
+                    refused={refused}
+                  />
                 </View>
                 <Text style={[appStyles.openSans_Regular, styles.paragraph]}>{`   ${group.vaccination}`}</Text>
                 {group.values && group.values.length > 0 ? (

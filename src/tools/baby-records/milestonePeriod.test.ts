@@ -28,7 +28,11 @@ describe('where the milestone checklist opens', () => {
   const NOW = new Date(2027, 2, 15, 10);
   it.each([
     ['a baby born this month', { babyBorn: '01-03-2027' }, { marked: 1, shown: 1 }],
-    ['the second baby, 25 months old, by its own date', { babyIndex: 2, babyBorn: '01-03-2027', babyBorn2: '15-02-2025' }, { marked: 25, shown: 25 }],
+    [
+      'the second baby, 25 months old, by its own date',
+      { babyIndex: 2, babyBorn: '01-03-2027', babyBorn2: '15-02-2025' },
+      { marked: 25, shown: 25 },
+    ],
     ['the third baby, four years old', { babyIndex: 3, babyBorn3: '14-03-2023' }, { marked: 29, shown: 29 }],
     ['a birth date in the future: nothing marked or shown', { babyBorn: '20-03-2027' }, { marked: null, shown: null }],
     ['no birth date: nothing marked, the first period shown', {}, { marked: null, shown: 1 }],

@@ -24,7 +24,9 @@ describe('where the baby records of each baby are stored', () => {
   it("another account's records are refused", async () => {
     kit.signIn('eve@x.com');
     await expect(monthlyChecklist(`${milestonePeriodTail(KEY, 2, 0)}/0/checklists/0`, true)).rejects.toBeTruthy();
-    await expect(babyVaccination(vaccinationFlagTail(DEFAULT_SIGNED_IN, 2, '2.ayın sonu'), { checked: true })).rejects.toBeTruthy();
+    await expect(
+      babyVaccination(vaccinationFlagTail(DEFAULT_SIGNED_IN, 2, '2.ayın sonu'), { checked: true }),
+    ).rejects.toBeTruthy();
     expect(await kit.read(`Checklist/${KEY}`)).toBeNull();
     expect(await kit.read(`Vaccination/${KEY}`)).toBeNull();
     kit.denials.length = 0;
