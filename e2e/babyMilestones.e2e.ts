@@ -147,6 +147,14 @@ describe('the milestone checklist and the vaccination schedule', () => {
     expect(await schedule.flagTicked()).toBe(true);
     // The first baby's flag of the same group is its own.
     expect(await hooks(session.page, 'dbGet', `Vaccination/${session.key}/12AatAayın sonu`)).toBeNull();
+    // The flag works from the keyboard too.
+    await schedule.pressFlagKey(' ');
+    await eventually(
+      () => hooks(session.page, 'dbGet', path),
+      (value) => JSON.stringify(value) === JSON.stringify({ checked: false }),
+      'the flag cleared with Space',
+    );
+    expect(await schedule.flagTicked()).toBe(false);
     await schedule.back();
     expect(await schedule.openGroups()).toEqual([]);
   });

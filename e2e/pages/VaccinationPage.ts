@@ -44,6 +44,12 @@ export class VaccinationPage {
     await this.flag().click();
   }
 
+  /** Focuses the open group's flag and presses a key on it. */
+  async pressFlagKey(key: string): Promise<void> {
+    await this.flag().focus();
+    await this.page.keyboard.press(key);
+  }
+
   async back(): Promise<void> {
     await this.screen()
       .getByRole('button', { name: /^(Back|Geri)$/ })
