@@ -95,6 +95,9 @@ describe('the milestone checklist and the vaccination schedule', () => {
 
     const english = await openChecklist(session, 'en');
     expect(await english.counts()).toBe('1/18');
+    // The English label of chip 25 is wider: the strip still brings all of it into view.
+    await session.context.clock.runFor(1500);
+    await eventually(() => english.chipInView(25), Boolean, 'chip 25 in view in English');
     await english.tapSection(2);
     await eventually(
       () => english.ticksOf(2),
