@@ -294,8 +294,8 @@ describe.each(['en', 'tr'] as const)('layouts in %s', (code) => {
 
   it('says "coming soon" in the interface language on a route not built yet, with a way back', async () => {
     const { page, home } = await open({ momType: 2, conceptionDate: dayFrom(T, 100) });
-    await hooks(page, 'navigate', 'VaccinationStack');
-    expect(await home.pendingRoute()).toBe('VaccinationStack');
+    await hooks(page, 'navigate', 'HospitalBagChecklistStack');
+    expect(await home.pendingRoute()).toBe('HospitalBagChecklistStack');
     const title = (await shown(page, 'pending-screen-text').innerText()).trim();
     expect(title).toBe(code === 'en' ? 'Coming soon...' : 'Çok yakında aktif olacaktır...');
     await shot(page, `pending-${code}`);

@@ -13,6 +13,8 @@ const BUILT_ROUTE_SCREENS: Record<string, string> = {
   ZodiacStack: 'zodiac',
   GetFacesPageStack: 'look-alike',
   BabyNamesStack: 'baby-names',
+  ChecklistStack: 'milestone-checklist',
+  VaccinationStack: 'vaccination-schedule',
 };
 
 /** The home tab of a signed-in mother. */

@@ -27,11 +27,11 @@ const TEST_ONLY = [
 ];
 
 /**
- * The modules of the built-in checklist and FAQ tables: every module of their folders but the
- * small lookup code that reaches them, which the start may carry.
+ * The modules of the built-in checklist, FAQ and vaccination tables: every module of their
+ * folders but the small lookup code that reaches them, which the start may carry.
  */
 const CONTENT_TABLE =
-  /(^|\/)src\/content\/(checklists|faq)\/(?!(lookups|loaders|loaders\.web|letters|freeze|tableNames|types)\.ts$)[^/]+\.ts$/;
+  /(^|\/)src\/content\/(checklists|faq|vaccination)\/(?!(lookups|lookup|loaders|loaders\.web|letters|freeze|tableNames|types)\.ts$)[^/]+\.ts$/;
 
 function plainEnvironment() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

@@ -4,11 +4,11 @@
  * 1,000 kick counts, 1,000 basal readings and 500 weighings with a running stopwatch, the food
  * safety guide's largest category, the growth tracker's 88 chips and content, the look-alike's
  * comparison of three photos on the device, the pregnancy diary's 280 days and the weekly
- * checklist's 42 weeks, the baby diary's 24 months of daily entries with photos, a 650-name letter
- * of the baby names through three load-mores, scrolled and tapped in Chromium against the
- * exported web build (through the end-to-end harness, which exports, serves and finds Chromium).
- * Prints the longest main-thread task at CPU 1x and 4x; exits non-zero when a
- * task at 1x is over its budget.
+ * checklist's 42 weeks, the milestone checklist's 30 periods, the baby diary's 24 months of daily
+ * entries with photos, a 650-name letter of the baby names through three load-mores, scrolled and
+ * tapped in Chromium against the exported web build (through the end-to-end harness, which
+ * exports, serves and finds Chromium). Prints the longest main-thread task at CPU 1x and 4x; exits
+ * non-zero when a task at 1x is over its budget.
  *
  *   E2E_SKIP_EXPORT=1 npm run bench:lists   # reuse the last web export
  */

@@ -38,4 +38,7 @@ export {
   weeklyChecklistWeek,
 } from './checklists/lookups';
 export { LETTERS } from './checklists/letters';
+// The vaccination schedule, loaded when it first shows.
+export { vaccinationSchedule } from './vaccination/lookup';
+export type { VaccinationGroup, VaccinationParagraph } from './vaccination/types';
 export type { ContentTableName } from './checklists/tableNames';

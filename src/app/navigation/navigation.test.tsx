@@ -30,6 +30,11 @@ jest.mock('@/app/splash/Splash', () => {
 });
 // The home screen has its own tests; here the pending screen stands in for it, menu button included.
 jest.mock('@/home/MainPage', () => ({ __esModule: true, default: require('./PendingScreen').default }));
+// The milestone route stands in for any route whose view has not landed yet.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  return { ...actual, SCREENS: { ...actual.SCREENS, Checklist: null } };
+});
 
 // The side menu draws once the fonts are in, and the lazily loaded views (the home tabs, the second
 // drawer, the pending screen) once their code is in (the start-up gate preloads the one it opens);

@@ -20,7 +20,7 @@ export type ScreenLoader = () => ScreenComponent;
  */
 export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Splash: () => require('@/app/splash/Splash').default,
-  Checklist: null,
+  Checklist: fromViews('Checklist'),
   KickRate: fromViews('KickRate'),
   SpasmRate: fromViews('SpasmRate'),
   WeightTrack: fromViews('WeightTrack'),
@@ -39,7 +39,7 @@ export const SCREENS: Readonly<Record<ViewName, ScreenLoader | null>> = {
   Nutrition: fromViews('Nutrition'),
   Activities: fromViews('Activities'),
   Calendar: fromViews('Calendar'),
-  Vaccination: null,
+  Vaccination: fromViews('Vaccination'),
   PregnancyChecklist: fromViews('PregnancyChecklist'),
   FirstAid: fromViews('FirstAid'),
   Faq: fromViews('Faq'),

@@ -74,6 +74,8 @@ export const VIEWS = {
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
   BabyDiary: (): View => (require('@/tools/baby-records/BabyDiary') as { default: View }).default,
   BabyNames: (): View => (require('@/tools/baby-records/BabyNames') as { default: View }).default,
+  Checklist: (): View => (require('@/tools/baby-records/Checklist') as { default: View }).default,
+  Vaccination: (): View => (require('@/tools/baby-records/Vaccination') as { default: View }).default,
 } as const;
 
 let prepared = false;

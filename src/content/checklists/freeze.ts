@@ -13,7 +13,7 @@ function freezeDeeply<T>(value: T): T {
  * is frozen, so a screen that writes into the table instead of into its own copy fails at once;
  * production freezes only the outer list and skips the walk.
  */
-export function frozenTable(records: ChecklistSection[]): readonly ChecklistSection[] {
+export function frozenTable<T = ChecklistSection>(records: T[]): readonly T[] {
   if (process.env.NODE_ENV === 'production') return Object.freeze(records);
   return freezeDeeply(records);
 }

@@ -907,6 +907,9 @@ const texts: Readonly<Record<string, string>> = {
   // A photo pick that failed
   error_photo_pick:
     "The photo could not be opened. Please choose a JPEG or PNG photo; for the camera, allow it in your phone's settings.",
+  // The milestone checklist
+  a11y_current_period: 'current period',
+  a11y_milestone_progress: 'Tasks completed for this period',
 };
 
 export default texts;

@@ -913,6 +913,9 @@ const texts: Readonly<Record<string, string>> = {
   // A photo pick that failed
   error_photo_pick:
     'Fotoğraf açılamadı. Lütfen JPEG ya da PNG bir fotoğraf seçin; kamerayı kullanmak için telefonunuzun ayarlarından izin verin.',
+  // Gelişim listesi
+  a11y_current_period: 'içinde bulunulan dönem',
+  a11y_milestone_progress: 'Bu dönem için tamamlanan görevler',
 };
 
 export default texts;
