@@ -72,6 +72,10 @@ export const VIEWS = {
     (require('@/tools/pregnancy/checklist/PregnancyChecklist') as { default: View }).default,
   PregnancyTracker: (): View => (require('@/tools/pregnancy/tracker/PregnancyTracker') as { default: View }).default,
   PregnancyDiary: (): View => (require('@/tools/pregnancy/diary/PregnancyDiary') as { default: View }).default,
+  BirthPlan: (): View => (require('@/tools/baby-records/BirthPlan') as { default: View }).default,
+  HospitalBagChecklist: (): View =>
+    (require('@/tools/baby-records/HospitalBagChecklist') as { default: View }).default,
+  ShoppingChecklist: (): View => (require('@/tools/baby-records/ShoppingChecklist') as { default: View }).default,
 } as const;
 
 let prepared = false;

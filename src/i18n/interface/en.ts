@@ -883,6 +883,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // The birth plan, the hospital bag and the shopping list.
+  added_item_too_long: 'An item can be at most 200 characters long. Please shorten it.',
+  added_items_too_many: 'A section can hold at most 50 items of your own.',
+  a11y_add_item: 'Add an item',
+  a11y_empty_item: 'Item without text',
 };
 
 export default texts;

@@ -889,6 +889,11 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Takvimi göster',
   // Bebek kayıt araçları
   error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
+  // Doğum planı, hastane çantası ve alışveriş listesi
+  added_item_too_long: 'Bir madde en fazla 200 karakter olabilir. Lütfen kısaltın.',
+  added_items_too_many: 'Bir bölüme en fazla 50 madde ekleyebilirsiniz.',
+  a11y_add_item: 'Madde ekleyin',
+  a11y_empty_item: 'Metni olmayan madde',
 };
 
 export default texts;
