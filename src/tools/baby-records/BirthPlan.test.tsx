@@ -221,6 +221,25 @@ describe('the three lists', () => {
     ]);
   });
 
+  it.each([
+    ['BirthPlan', BirthPlan],
+    ['HospitalChecklist', HospitalBagChecklist],
+    ['ShoppingChecklist', ShoppingChecklist],
+  ] as const)('%s: a tick and an add of the second section land at their exact paths', async (root, Screen) => {
+    open(Screen);
+    await ready();
+    fireEvent.press(screen.getByTestId('checklist-head-2'));
+    fireEvent.press(screen.getByTestId('checklist-item-2-1'));
+    await kit.flush();
+    const builtIn = ticks(2).length;
+    await addItem('Own item');
+    expect(await kit.read(`${root}/${KEY}/1/checklists/1`)).toEqual({ value: true });
+    expect(await kit.read(`${root}/${KEY}/1/checklists/${builtIn}`)).toEqual({ text: 'Own item', value: false });
+    // Nothing else was written below the user's node.
+    const stored = (await kit.read(`${root}/${KEY}`)) as unknown[];
+    expect(Object.keys(stored).filter((key) => stored[Number(key)] !== undefined)).toEqual(['1']);
+  });
+
   it.each([BirthPlan, HospitalBagChecklist, ShoppingChecklist])(
     'without a profile opens the profile editor once and shows nothing else',
     async (Screen) => {
