@@ -53,6 +53,11 @@ export interface E2EHooks {
   failUploads(on: boolean): void;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
   setRemoteConfig(values: Record<string, unknown>): void;
+  /**
+   * While a path is given, reads at or below it wait (a slow network); null lets every held read
+   * go on. Other reads and all writes are not touched.
+   */
+  holdReads(path: string | null): void;
 }
 
 export interface E2EAudio {
@@ -69,6 +74,9 @@ type SetProfile = (profile: Record<string, unknown>) => void;
 let navigator: Navigate | null = null;
 let failingUploads = false;
 let uploadsWrapped = false;
+let heldPath: string | null = null;
+let heldReads: (() => void)[] = [];
+let readsWrapped = false;
 let profileSetter: SetProfile | null = null;
 
 /** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
@@ -163,6 +171,37 @@ export function installE2EHooks(): void {
       const { setRemoteConfigPort } = require('./remoteConfig') as typeof import('./remoteConfig');
       const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
+    },
+    holdReads: (path) => {
+      heldPath = path;
+      if (path === null) {
+        const waiting = heldReads;
+        heldReads = [];
+        waiting.forEach((go) => go());
+      }
+      if (readsWrapped) return;
+      readsWrapped = true;
+      const { getDatabasePort, setDatabasePort } = require('./database/select') as typeof import('./database/select');
+      const base = getDatabasePort();
+      const isHeld = (target: unknown) => {
+        const at =
+          (target as { ref?: { path?: string }; path?: string }).ref?.path ?? (target as { path?: string }).path;
+        return heldPath !== null && typeof at === 'string' && (at === heldPath || at.startsWith(`${heldPath}/`));
+      };
+      setDatabasePort(
+        new Proxy(base, {
+          get(port, name) {
+            if (name === 'get') {
+              return (target: Parameters<typeof base.get>[0]) =>
+                isHeld(target)
+                  ? new Promise<void>((go) => heldReads.push(go)).then(() => port.get(target))
+                  : port.get(target);
+            }
+            const value = Reflect.get(port, name) as unknown;
+            return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(port) : value;
+          },
+        }),
+      );
     },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
