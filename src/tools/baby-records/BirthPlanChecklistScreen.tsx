@@ -102,14 +102,17 @@ function ChecklistBody({
         />
       </ScrollView>
       {openSection && list.status === 'ready' ? (
-        <Button
-          callBack={() => setAdding(true)}
-          style={styles.add}
-          accessibilityLabel={`${getText(code, 'a11y_add_item')}: ${openSection.head ?? ''}`}
-          testID="add-plan-button"
-        >
-          <Glyph name="add" size={30} color="#FFFFFF" />
-        </Button>
+        // The kit's button draws its look on an inner view, so the place is a view of its own.
+        <View style={styles.addPlace}>
+          <Button
+            callBack={() => setAdding(true)}
+            style={styles.add}
+            accessibilityLabel={`${getText(code, 'a11y_add_item')}: ${openSection.head ?? ''}`}
+            testID="add-plan-button"
+          >
+            <Glyph name="add" size={30} color="#FFFFFF" />
+          </Button>
+        </View>
       ) : null}
       <Modal_AddPlan
         visible={adding}
@@ -133,10 +136,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 100, alignItems: 'stretch' },
+  addPlace: { position: 'absolute', right: 20, bottom: 28 },
   add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
     width: 56,
     height: 56,
     borderRadius: 28,

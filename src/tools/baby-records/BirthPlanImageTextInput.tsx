@@ -56,12 +56,13 @@ export function ImageTextInput({ text, placeholder, image: Image, callback, onTy
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
+  // Three in a row on a phone; each on a line of its own where large text leaves no room.
+  column: { flexGrow: 1, flexBasis: 104, alignItems: 'center', marginHorizontal: 4, marginBottom: 6 },
   input: {
     alignSelf: 'stretch',
     marginTop: 4,
     minHeight: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     borderWidth: 1,
     borderColor: '#BDBDFF',
     borderRadius: 8,
