@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDFF',
     borderRadius: 8,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: 12,
     color: '#333333',
   },
 });
