@@ -134,7 +134,8 @@ export function useStoredChecklist(
   const tick = useCallback(
     (section: ChecklistSectionValue, position: number) => {
       const now = latest.current;
-      const place = now.copy.sections.indexOf(section as KeyedSection);
+      // By tag, not identity: a second tap may come before the list is drawn again.
+      const place = now.copy.sections.findIndex((shown) => shown.tag === section.tag);
       const item = now.copy.sections[place]?.checklists[position];
       if (now.status !== 'ready' || place < 0 || !item || !emailKey) return;
       const value = item.value !== true;
@@ -170,7 +171,8 @@ export function useStoredChecklist(
       }
       if (!alive.current) return { ok: true };
       const shown = latest.current;
-      if (shown.copy.sections[place]) {
+      // A read that came after the write shows the item already.
+      if (shown.copy.sections[place] && !shown.copy.sections[place].checklists.some((item) => item.key === step.key)) {
         const sections = shown.copy.sections.map((section, index) =>
           index === place
             ? { ...section, checklists: [...section.checklists, { text: step.node.text, value: false, key: step.key }] }
