@@ -147,6 +147,29 @@ describe('the birth plan', () => {
     expect(await kit.read(`BirthPlan/${KEY}`)).toMatchObject({ doctorName: 'Dr. Typed', companionName: '' });
   });
 
+  it('leaving an untouched field before the stored copy arrives writes nothing over the stored name', async () => {
+    await kit.db.set(kit.db.ref(`BirthPlan/${KEY}`), { doctorName: 'Dr. Stored' });
+    let answer: () => void = () => undefined;
+    const stored = readPlan.getMockImplementation()!;
+    readPlan.mockImplementationOnce(async (key: string) => {
+      const value = await stored(key);
+      return new Promise((resolve) => (answer = () => resolve(value)));
+    });
+    open(BirthPlan);
+    await waitFor(() => expect(readPlan).toHaveBeenCalled());
+    fireEvent(screen.getByTestId('birth-plan-doctorName'), 'focus');
+    fireEvent(screen.getByTestId('birth-plan-doctorName'), 'blur');
+    await kit.flush();
+    expect(await kit.read(`BirthPlan/${KEY}/doctorName`)).toBe('Dr. Stored');
+    await act(async () => answer());
+    await ready();
+    expect(screen.getByTestId('birth-plan-doctorName').props.value).toBe('Dr. Stored');
+    // Once the stored copy is in, leaving the field writes its text again, as it stands.
+    fireEvent(screen.getByTestId('birth-plan-doctorName'), 'blur');
+    await kit.flush();
+    expect(await kit.read(`BirthPlan/${KEY}/doctorName`)).toBe('Dr. Stored');
+  });
+
   it('refuses a 201-character text and a 51st item with a notice, keeping the text in the dialog', async () => {
     const added = Object.fromEntries(
       Array.from({ length: 50 }, (_, i) => [String(i + 2), { text: `t${i}`, value: false }]),

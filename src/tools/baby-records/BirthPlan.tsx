@@ -44,14 +44,17 @@ function PlanNames({ list, code, email }: { list: StoredChecklist; code: string;
       return next;
     });
   }, [list.stored]);
+  const loaded = list.stored !== null;
   const save = useCallback(
     (name: PlanName, text: string) => {
-      typed.current.add(name);
+      // Leaving an untouched field before the stored copy arrived would write its empty text
+      // over the stored name.
+      if (!typed.current.has(name) && !loaded) return;
       setNames((shown) => ({ ...shown, [name]: text }));
       // Not awaited: a refused name is logged by the data layer and the field keeps it.
       void babyBirthPlan(`${setUnclearEmail(email)}/${name}`, text).catch(() => undefined);
     },
-    [email],
+    [email, loaded],
   );
   return (
     <View style={styles.names}>
