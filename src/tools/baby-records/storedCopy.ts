@@ -36,7 +36,7 @@ export interface StoredCopy {
   nextKeys: number[];
 }
 
-/** Added items are cut to this many characters after trimming; a longer text is refused. */
+/** An added item's text holds at most this many characters once trimmed; a longer one is refused. */
 export const ADDED_TEXT_MAX = 200;
 /** Added items one section may hold. */
 export const ADDED_ITEMS_MAX = 50;
