@@ -291,15 +291,4 @@ describe.each(['en', 'tr'] as const)('layouts in %s', (code) => {
     })) as number;
     expect(label).toBe(1);
   });
-
-  it('says "coming soon" in the interface language on a route not built yet, with a way back', async () => {
-    const { page, home } = await open({ momType: 2, conceptionDate: dayFrom(T, 100) });
-    await hooks(page, 'navigate', 'HospitalBagChecklistStack');
-    expect(await home.pendingRoute()).toBe('HospitalBagChecklistStack');
-    const title = (await shown(page, 'pending-screen-text').innerText()).trim();
-    expect(title).toBe(code === 'en' ? 'Coming soon...' : 'Çok yakında aktif olacaktır...');
-    await shot(page, `pending-${code}`);
-    await shown(page, 'pending-screen-back').click();
-    await home.waitUntilShown(2);
-  });
 });

@@ -62,6 +62,11 @@ export interface E2EHooks {
   /** The draws of the counted parts ("track-line", "track-list") since the last reset. */
   renders(): Record<string, number>;
   resetRenders(): void;
+  /**
+   * While a path is given, reads at or below it wait (a slow network); null lets every held read
+   * go on. Other reads and all writes are not touched.
+   */
+  holdReads(path: string | null): void;
 }
 
 export type E2EFaceAnswer =
@@ -81,6 +86,9 @@ type SetProfile = (profile: Record<string, unknown>) => void;
 let navigator: Navigate | null = null;
 let failingUploads = false;
 let uploadsWrapped = false;
+let heldPath: string | null = null;
+let heldReads: (() => void)[] = [];
+let readsWrapped = false;
 let profileSetter: SetProfile | null = null;
 
 /** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
@@ -188,6 +196,37 @@ export function installE2EHooks(): void {
     },
     renders: () => renderCounts(),
     resetRenders: () => resetRenderCounts(),
+    holdReads: (path) => {
+      heldPath = path;
+      if (path === null) {
+        const waiting = heldReads;
+        heldReads = [];
+        waiting.forEach((go) => go());
+      }
+      if (readsWrapped) return;
+      readsWrapped = true;
+      const { getDatabasePort, setDatabasePort } = require('./database/select') as typeof import('./database/select');
+      const base = getDatabasePort();
+      const isHeld = (target: unknown) => {
+        const at =
+          (target as { ref?: { path?: string }; path?: string }).ref?.path ?? (target as { path?: string }).path;
+        return heldPath !== null && typeof at === 'string' && (at === heldPath || at.startsWith(`${heldPath}/`));
+      };
+      setDatabasePort(
+        new Proxy(base, {
+          get(port, name) {
+            if (name === 'get') {
+              return (target: Parameters<typeof base.get>[0]) =>
+                isHeld(target)
+                  ? new Promise<void>((go) => heldReads.push(go)).then(() => port.get(target))
+                  : port.get(target);
+            }
+            const value = Reflect.get(port, name) as unknown;
+            return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(port) : value;
+          },
+        }),
+      );
+    },
   };
   (globalThis as { __lullavaE2E?: E2EHooks }).__lullavaE2E = hooks;
 }

@@ -76,6 +76,10 @@ export const VIEWS = {
   BabyNames: (): View => (require('@/tools/baby-records/BabyNames') as { default: View }).default,
   Checklist: (): View => (require('@/tools/baby-records/Checklist') as { default: View }).default,
   Vaccination: (): View => (require('@/tools/baby-records/Vaccination') as { default: View }).default,
+  BirthPlan: (): View => (require('@/tools/baby-records/BirthPlan') as { default: View }).default,
+  HospitalBagChecklist: (): View =>
+    (require('@/tools/baby-records/HospitalBagChecklist') as { default: View }).default,
+  ShoppingChecklist: (): View => (require('@/tools/baby-records/ShoppingChecklist') as { default: View }).default,
 } as const;
 
 let prepared = false;

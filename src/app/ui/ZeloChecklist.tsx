@@ -28,6 +28,8 @@ export interface ZeloChecklistProps {
   /** Read-only reading form. */
   ilkyardim?: boolean;
   search?: boolean;
+  /** The spoken name of an item without text (a user may add one). */
+  emptyItemLabel?: string;
 }
 
 /** Draws checklist groups that open one at a time, and info cards. It keeps no state. */
@@ -41,6 +43,7 @@ export function Zelo_Checklist({
   birthPlan = false,
   ilkyardim = false,
   search = false,
+  emptyItemLabel,
 }: ZeloChecklistProps) {
   const code = useLoc(loc);
   if (!items || items.length === 0) return null;
@@ -119,6 +122,7 @@ export function Zelo_Checklist({
                         : controlProps('checkbox', { checked: item.value === true }, () =>
                             changeChecklist?.(section, index),
                           ))}
+                      {...(emptyItemLabel && !item.text?.trim() ? { accessibilityLabel: emptyItemLabel } : null)}
                       testID={`checklist-item-${section.tag}-${index}`}
                     >
                       <View style={styles.itemRow}>

@@ -910,6 +910,11 @@ const texts: Readonly<Record<string, string>> = {
   // The milestone checklist
   a11y_current_period: 'current period',
   a11y_milestone_progress: 'Tasks completed for this period',
+  // The birth plan, the hospital bag and the shopping list.
+  added_item_too_long: 'An item can be at most 200 characters long. Please shorten it.',
+  added_items_too_many: 'A section can hold at most 50 items of your own.',
+  a11y_add_item: 'Add an item',
+  a11y_empty_item: 'Item without text',
 };
 
 export default texts;

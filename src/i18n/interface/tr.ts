@@ -916,6 +916,11 @@ const texts: Readonly<Record<string, string>> = {
   // Gelişim listesi
   a11y_current_period: 'içinde bulunulan dönem',
   a11y_milestone_progress: 'Bu dönem için tamamlanan görevler',
+  // Doğum planı, hastane çantası ve alışveriş listesi
+  added_item_too_long: 'Bir madde en fazla 200 karakter olabilir. Lütfen kısaltın.',
+  added_items_too_many: 'Bir bölüme en fazla 50 madde ekleyebilirsiniz.',
+  a11y_add_item: 'Madde ekleyin',
+  a11y_empty_item: 'Metni olmayan madde',
 };
 
 export default texts;
