@@ -883,6 +883,14 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Show the calendar',
   // The baby record tools
   error_save_tick: 'This tick could not be saved, so it was undone. Please try again.',
+  // The web date and time spinner's steps, said with their column.
+  a11y_spinner_day: 'Day',
+  a11y_spinner_month: 'Month',
+  a11y_spinner_year: 'Year',
+  a11y_spinner_hour: 'Hour',
+  a11y_spinner_minute: 'Minute',
+  a11y_spinner_up: 'one more',
+  a11y_spinner_down: 'one less',
 };
 
 export default texts;

@@ -889,6 +889,14 @@ const texts: Readonly<Record<string, string>> = {
   a11y_diary_show_grid: 'Takvimi göster',
   // Bebek kayıt araçları
   error_save_tick: 'Bu işaret kaydedilemediği için geri alındı. Lütfen yeniden deneyin.',
+  // The web date and time spinner's steps, said with their column.
+  a11y_spinner_day: 'Gün',
+  a11y_spinner_month: 'Ay',
+  a11y_spinner_year: 'Yıl',
+  a11y_spinner_hour: 'Saat',
+  a11y_spinner_minute: 'Dakika',
+  a11y_spinner_up: 'bir artır',
+  a11y_spinner_down: 'bir azalt',
 };
 
 export default texts;
