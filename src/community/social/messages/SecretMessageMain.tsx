@@ -11,6 +11,7 @@ import {
   Loading,
   Modal_Notification,
   showableImageUri,
+  SmallIcon,
   TargetFrame,
   targetSlop,
 } from '@/app/ui';
@@ -136,7 +137,8 @@ const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete, he
           hitSlop={TRASH_SLOP}
           style={styles.trash}
         >
-          <Text style={styles.trashIcon}>🗑</Text>
+          {/* Our own drawing: a browser or phone without an emoji font shows no empty box. */}
+          <SmallIcon icon="trash" size={18} color="#6B6B6B" />
           <TargetFrame slop={TRASH_SLOP} />
         </Pressable>
       </View>
@@ -169,5 +171,4 @@ const styles = StyleSheet.create({
   time: { fontSize: 10, color: '#707070', marginHorizontal: 6 },
   // A least size: the mark grows with the phone's text size.
   trash: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
-  trashIcon: { fontSize: 18 },
 });
