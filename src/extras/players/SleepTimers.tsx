@@ -55,7 +55,7 @@ export function SleepTimers({
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1, alignItems: 'center' },
+  half: { flexGrow: 1, flexBasis: 160, alignItems: 'center' },
   // Three to a row where they fit, fewer in a narrow window (200% zoom).
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 156, justifyContent: 'center' },
   status: { fontSize: 11, color: '#555555', textAlign: 'center', marginTop: 2 },
