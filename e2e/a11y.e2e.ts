@@ -934,6 +934,7 @@ const LATER_SCREENS: readonly [momType: MomType, route: string, shownId: string]
   [2, 'PregnancyTrackerStack', 'pregnancy-tracker'],
   [2, 'PregnancyChecklistStack', 'pregnancy-checklist'],
   [2, 'PregnancyDiaryStack', 'pregnancy-diary'],
+  [2, 'MusicPlayerStack', 'music-player'],
   [3, 'BabyTrackerStack', 'baby-tracker'],
   [3, 'CalendarStack', 'calendar-screen'],
   [3, 'ZodiacStack', 'zodiac'],
@@ -1008,11 +1009,16 @@ describe('the page', () => {
     const onboarding = new OnboardingPage(page);
     await onboarding.waitUntilShown();
     expect([await page.evaluate('document.documentElement.lang'), await page.title()]).toEqual(['en', 'Sign Up – Lullava']);
+    // Each language's name is marked as written in it, for a screen reader to say it right.
+    const langOf = (id: string) => shown(page, id).evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
     await shown(page, 'language-link').click();
+    expect([await langOf('language-en'), await langOf('language-tr')]).toEqual(['en', 'tr']);
     await shown(page, 'language-tr').click();
     await shown(page, 'language-ok').click();
     await page.waitForFunction(`document.documentElement.lang === 'tr'`);
     await page.waitForFunction(`document.title === 'Kayıt Ol – Lullava'`);
+    await onboarding.waitUntilShown();
+    expect(await langOf('language-link')).toBe('en');
   });
 
   it.each(['en', 'tr'] as const)('in %s, each screen names itself in the title, and the home has its landmarks', async (language) => {
@@ -1051,5 +1057,40 @@ describe('the page', () => {
       await hooks(page, 'navigate', 'PublicTabStack');
     }
     expect(titles).toEqual(wanted);
+  });
+});
+
+describe('more targets', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it("the look-alike banner's close, a guide's share and the sign-in screen's text links take a tap 44 by 44 around them", async () => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[3] });
+    sessions.push(session);
+    const { page } = session;
+    await new HomePage(page).waitUntilShown(3);
+    const small: Record<string, string[]> = {};
+    const check = async (screen: string, ids: readonly string[]) => {
+      await settle(page);
+      const found = (await page.evaluate(smallTargets(ids))) as string[];
+      if (found.length) small[screen] = found;
+    };
+    await check('home', ['look-alike-close']);
+    await openTab(page, 'ToolStack');
+    await shown(page, 'tool-activities2').click();
+    await waitShown(page, 'guide-card-0');
+    await check('guide', ['guide-share-0']);
+    await hooks(page, 'signOut');
+    await hooks(page, 'navigate', 'UserLoginStack');
+    await waitShown(page, 'user-login');
+    await check('sign-in', ['login-forgot', 'login-sign-up']);
+    expect(small).toEqual({});
   });
 });
