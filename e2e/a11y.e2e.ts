@@ -6,8 +6,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousViolations, type AxeFinding } from './support/axe';
-import { hooks, launch } from './support/app';
+import { eventually, hooks, launch } from './support/app';
+import { seedInbox } from './support/inboxSeed';
 import { dayFrom, instantOf, openHome, seedTrendTopics, type HomeSession } from './support/homeSeed';
+import { CalendarPage } from './pages/calendar';
 import { HomePage } from './pages/home';
 import { CommentsPage, NewTopicDialogs, ThreadPage } from './pages/forum';
 import { OnboardingPage } from './pages/onboarding';
@@ -703,6 +705,392 @@ describe('targets', () => {
     await hooks(page, 'navigate', 'StoryStack', POLL_STORY);
     await waitShown(page, 'story-option-0');
     await check('story viewer', ['story-close']);
+    expect(small).toEqual({});
+  });
+});
+
+/** Runs axe on the screen in front and keeps what it finds under the screen's name. */
+const axeChecker = (page: Page, faults: Record<string, string[]>) => async (screen: string) => {
+  await settle(page);
+  const found = summary(await seriousViolations(page));
+  if (found.length) faults[screen] = found;
+};
+
+/**
+ * Opens a dialog from its opener by the keyboard, runs axe on it, closes it with Escape and waits
+ * until the focus is back on the opener. Gives what went wrong, if anything.
+ */
+async function dialogByKeyboard(
+  page: Page,
+  openerId: string,
+  shownId: string,
+  check: (screen: string) => Promise<void>,
+  name: string,
+): Promise<string[]> {
+  const wrong: string[] = [];
+  const opener = shown(page, openerId);
+  await opener.scrollIntoViewIfNeeded();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, shownId);
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.locator(`[data-testid="${shownId}"]`) });
+  await dialog.waitFor({ state: 'visible' });
+  if (!/\S/.test((await dialog.getAttribute('aria-label')) ?? '')) wrong.push(`${name}: the dialog has no name`);
+  await check(name);
+  // Tab stays inside the dialog.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      `!!document.activeElement?.closest('[role="dialog"][aria-modal="true"]')?.querySelector('[data-testid="${shownId}"]')`,
+    );
+    if (!inside) {
+      wrong.push(`${name}: Tab left the dialog for ${await focusedTestId(page)}`);
+      break;
+    }
+  }
+  await page.keyboard.press('Escape');
+  await page.locator(`[data-testid="${shownId}"]`).first().waitFor({ state: 'detached' });
+  try {
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === ${JSON.stringify(openerId)}`, undefined, {
+      timeout: 3_000,
+    });
+  } catch {
+    wrong.push(`${name}: the focus went to ${await focusedTestId(page)}, not back to ${openerId}`);
+  }
+  return wrong;
+}
+
+describe('the dialogs of the profile editor and the baby care calendar', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  const open = async (profile: Record<string, unknown>, momType: MomType, language: Language) => {
+    const session = await openHome(browser, { at: AT, profile, language });
+    sessions.push(session);
+    await new HomePage(session.page).waitUntilShown(momType);
+    await settle(session.page);
+    return session;
+  };
+
+  describe.each(['en', 'tr'] as const)('in %s', (language) => {
+    it('the profile editor of a pregnant mother: its duration, gender and photo dialogs and its date picker', async () => {
+      const { page } = await open(MOMS[2], 2, language);
+      await hooks(page, 'navigate', 'MyProfileStack');
+      await waitShown(page, 'my-profile');
+      const faults: Record<string, string[]> = {};
+      const check = axeChecker(page, faults);
+      const wrong: string[] = [];
+      for (const [name, openerId, shownId] of [
+        ['duration', 'my-profile-due-date', 'pregnancy-duration-dialog'],
+        ['pregnancy gender', 'my-profile-pregnancy-gender', 'pregnancy-gender-dialog'],
+        ['photo sheet', 'main-photo', 'picker-sheet-gallery'],
+      ] as const) {
+        wrong.push(...(await dialogByKeyboard(page, openerId, shownId, check, name)));
+      }
+      // The date picker opens in the screen, under its row.
+      await shown(page, 'my-profile-birthday').click();
+      await waitShown(page, 'date-time-spinner');
+      await check('date picker');
+      await shown(page, 'spinner-cancel').click();
+      await page.locator('[data-testid="date-time-spinner"]').waitFor({ state: 'detached' });
+
+      await shown(page, 'my-profile-save').click();
+      await waitShown(page, 'my-profile-saved');
+      await check('saved notice');
+      expect({ faults, wrong }).toEqual({ faults: {}, wrong: [] });
+    });
+
+    it('the profile editor of a mother with a baby: the baby section, its gender dialog and its time picker', async () => {
+      const { page } = await open(MOMS[3], 3, language);
+      await hooks(page, 'navigate', 'MyProfileStack');
+      await waitShown(page, 'my-profile');
+      const faults: Record<string, string[]> = {};
+      const check = axeChecker(page, faults);
+      await shown(page, 'baby-section-1').click();
+      await waitShown(page, 'baby-gender-1');
+      await check('baby section');
+      const wrong = await dialogByKeyboard(page, 'baby-gender-1', 'baby-gender-dialog-1', check, 'baby gender');
+      await shown(page, 'baby-birthtime-1').click();
+      await waitShown(page, 'date-time-spinner');
+      await check('time picker');
+      expect({ faults, wrong }).toEqual({ faults: {}, wrong: [] });
+    });
+
+    it('the baby care calendar: each record editor, the time picker, a record’s menu and the delete question', async () => {
+      const session = await open(MOMS[3], 3, language);
+      const { page } = session;
+      // A sleep on the day the calendar opens, for the row's menu.
+      await hooks(page, 'dbSet', `BabyTracker/${session.key}/15_0_2027/sleep/-s`, {
+        leftBottom: '12:00 -13:15',
+        rightBottom: '75 dk',
+        note: '',
+        savedTime: 1,
+      });
+      await hooks(page, 'navigate', 'CalendarStack');
+      await waitShown(page, 'calendar-screen');
+      await shown(page, 'row-sleep/-s').waitFor({ timeout: 20_000 });
+      const faults: Record<string, string[]> = {};
+      const check = axeChecker(page, faults);
+      await check('calendar');
+      for (const kind of ['food', 'care', 'sleep', 'activite', 'measurement', 'health']) {
+        await shown(page, `kind-tab-${kind}`).click();
+        await waitShown(page, `editor-${kind}`);
+        await check(`${kind} editor`);
+      }
+      await shown(page, 'health-kind-symptom').click();
+      await check('symptoms');
+      await shown(page, 'kind-tab-care').click();
+      await shown(page, 'care-time').click();
+      await waitShown(page, 'date-time-spinner');
+      await check('time picker');
+      await shown(page, 'spinner-cancel').click();
+
+      await new CalendarPage(page).back();
+      await shown(page, 'row-sleep/-s').waitFor();
+      const more = page.locator('[data-testid="row-sleep/-s"] >> visible=true').locator('[data-testid="baby-tracked-edit"]');
+      await more.focus();
+      await page.keyboard.press('Enter');
+      await waitShown(page, 'delete-edit-card');
+      await check('record menu');
+      await shown(page, 'delete-edit-delete').focus();
+      await page.keyboard.press('Enter');
+      await waitShown(page, 'sure-ok');
+      await check('delete question');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="sure-ok"]').waitFor({ state: 'detached' });
+      // The menu has gone with its question: the focus goes back to the row's own control.
+      await page.waitForFunction(
+        `!!document.activeElement?.closest('[data-testid="row-sleep/-s"]') && document.activeElement.getAttribute('data-testid') === 'baby-tracked-edit'`,
+        undefined,
+        { timeout: 3_000 },
+      );
+      expect(faults).toEqual({});
+    });
+  });
+});
+
+describe('the inbox', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it.each(['en', 'tr'] as const)(
+    'in %s, a conversation’s bin takes a tap 44 by 44 around it, is named after the partner and deletes by the keyboard',
+    async (language) => {
+      const session = await openHome(browser, { at: AT, profile: MOMS[2], language });
+      sessions.push(session);
+      const { page } = session;
+      await new HomePage(page).waitUntilShown(2);
+      await seedInbox(
+        page,
+        session.email,
+        [
+          { email: 'selin.ak@example.com', username: 'selinak', messages: ['Hello!', 'How are you feeling?'] },
+          { email: 'mert.can@example.com', username: 'mertcan', messages: ['Thanks for the tip.'] },
+        ],
+        NOW - 600_000,
+      );
+      await hooks(page, 'navigate', 'SecretMessageMainStack');
+      await waitShown(page, 'inbox-screen');
+      const rows = page.locator('[data-testid="inbox-row"] >> visible=true');
+      await rows.filter({ hasText: 'selinak' }).waitFor({ timeout: 15_000 });
+      await rows.filter({ hasText: 'mertcan' }).waitFor({ timeout: 15_000 });
+      await settle(page);
+      expect(await page.evaluate(smallTargets(['inbox-delete']))).toEqual([]);
+      expect(summary(await seriousViolations(page))).toEqual([]);
+
+      const bin = rows.filter({ hasText: 'selinak' }).locator('[data-testid="inbox-delete"]');
+      expect(await bin.getAttribute('role')).toBe('button');
+      expect(await bin.getAttribute('aria-label')).toBe(`${language === 'en' ? 'Delete' : 'Sil'}: selinak`);
+      await bin.focus();
+      await page.keyboard.press('Space');
+      await rows.filter({ hasText: 'selinak' }).waitFor({ state: 'detached' });
+      expect(await rows.filter({ hasText: 'mertcan' }).count()).toBe(1);
+      await eventually(page, `Secret_Message_Users/${session.key}/${'selinakAatAexampleAatAcom'}`, (v) => v === null);
+      const other = rows.filter({ hasText: 'mertcan' }).locator('[data-testid="inbox-delete"]');
+      await other.focus();
+      await page.keyboard.press('Enter');
+      await waitShown(page, 'inbox-empty');
+    },
+  );
+});
+
+/** The screens built after the first audit, each with the mother it is drawn for and what shows once it has drawn. */
+const LATER_SCREENS: readonly [momType: MomType, route: string, shownId: string][] = [
+  [2, 'FaqStack', 'faq-screen'],
+  [2, 'PregnancyTrackerStack', 'pregnancy-tracker'],
+  [2, 'PregnancyChecklistStack', 'pregnancy-checklist'],
+  [2, 'PregnancyDiaryStack', 'pregnancy-diary'],
+  [2, 'MusicPlayerStack', 'music-player'],
+  [3, 'BabyTrackerStack', 'baby-tracker'],
+  [3, 'CalendarStack', 'calendar-screen'],
+  [3, 'ZodiacStack', 'zodiac'],
+  [3, 'CoinletStack', 'coinlet'],
+  [3, 'GetFacesPageStack', 'look-alike'],
+  [3, 'WhiteNoiseStack', 'white-noise'],
+];
+
+describe('the screens built later', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  describe.each(['en', 'tr'] as const)('in %s', (language) => {
+    it.each([2, 3] as const)(
+      'for mom type %s, axe finds no serious fault and at 200% zoom no text is cut, nothing scrolls sideways',
+      async (momType) => {
+        const faults: Record<string, string[]> = {};
+        const cut: Record<string, string[]> = {};
+        for (const viewport of [undefined, { width: 195, height: 422 }]) {
+          const session = await openHome(browser, { at: AT, profile: MOMS[momType], language, viewport });
+          sessions.push(session);
+          const { page } = session;
+          await new HomePage(page).waitUntilShown(momType);
+          for (const [, route, shownId] of LATER_SCREENS.filter(([type]) => type === momType)) {
+            await hooks(page, 'navigate', route);
+            await waitShown(page, shownId, 20_000);
+            await settle(page);
+            if (!viewport) {
+              const found = summary(await seriousViolations(page));
+              if (found.length) faults[route] = found;
+            } else {
+              const found = await cutOnScreen(page);
+              if (!(await page.evaluate('document.documentElement.scrollWidth <= innerWidth'))) {
+                found.push('the page scrolls sideways');
+              }
+              if (found.length) cut[route] = found;
+            }
+            await hooks(page, 'navigate', 'PublicTabStack');
+          }
+        }
+        expect({ faults, cut }).toEqual({ faults: {}, cut: {} });
+      },
+    );
+  });
+});
+
+describe('the page', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it('speaks the language chosen on onboarding at once, and names the screen in it', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    sessions.push({ close: () => context.close() } as HomeSession);
+    const page = await context.newPage();
+    await page.goto(process.env.E2E_BASE_URL!);
+    await hooks(page, 'deviceSet', '@localizationCode', 'en');
+    await page.reload();
+    const onboarding = new OnboardingPage(page);
+    await onboarding.waitUntilShown();
+    expect([await page.evaluate('document.documentElement.lang'), await page.title()]).toEqual(['en', 'Sign Up – Lullava']);
+    // Each language's name is marked as written in it, for a screen reader to say it right.
+    const langOf = (id: string) => shown(page, id).evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+    await shown(page, 'language-link').click();
+    expect([await langOf('language-en'), await langOf('language-tr')]).toEqual(['en', 'tr']);
+    await shown(page, 'language-tr').click();
+    await shown(page, 'language-ok').click();
+    await page.waitForFunction(`document.documentElement.lang === 'tr'`);
+    await page.waitForFunction(`document.title === 'Kayıt Ol – Lullava'`);
+    await onboarding.waitUntilShown();
+    expect(await langOf('language-link')).toBe('en');
+  });
+
+  it.each(['en', 'tr'] as const)('in %s, each screen names itself in the title, and the home has its landmarks', async (language) => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[3], language });
+    sessions.push(session);
+    const { page } = session;
+    await new HomePage(page).waitUntilShown(3);
+    const landmarks = await page.evaluate(`(() => {
+      const inFront = (el) => !el.closest('[inert], [aria-hidden="true"]');
+      return ['main', '[role="tablist"]', 'nav, [role="navigation"]'].filter(
+        (selector) => ![...document.querySelectorAll(selector)].some(inFront),
+      );
+    })()`);
+    expect(landmarks).toEqual([]);
+
+    const en = language === 'en';
+    const titles: Record<string, string> = {};
+    const wanted: Record<string, string> = {};
+    for (const [route, shownId, name] of [
+      ['MyProfileStack', 'my-profile', en ? 'My Profile' : 'Profilim'],
+      ['SettingsPageStack', 'settings-page', en ? 'Settings' : 'Ayarlar'],
+      ['SecretMessageMainStack', 'inbox-screen', en ? 'Messages' : 'Mesajlar'],
+      ['CalendarStack', 'calendar-screen', en ? 'Daily Track' : 'Günlük Takip'],
+      ['FirstAidStack', 'first-aid-screen', en ? 'First Aid' : 'İlk Yardım'],
+      ['WhiteNoiseStack', 'white-noise', en ? 'Whitenoise' : 'Beyaz Gürültü'],
+      ['CoinletStack', 'coinlet', 'Coinlet'],
+    ] as const) {
+      await hooks(page, 'navigate', route);
+      await waitShown(page, shownId, 20_000);
+      wanted[route] = `${name} – Lullava`;
+      // The title follows the navigation's state, which settles after the screen shows.
+      await page
+        .waitForFunction(`document.title === ${JSON.stringify(wanted[route])}`, undefined, { timeout: 3_000 })
+        .catch(() => undefined);
+      titles[route] = await page.title();
+      await hooks(page, 'navigate', 'PublicTabStack');
+    }
+    expect(titles).toEqual(wanted);
+  });
+});
+
+describe('more targets', () => {
+  let browser: Browser;
+  const sessions: HomeSession[] = [];
+  beforeAll(async () => {
+    browser = (await launch()).browser;
+  });
+  afterEach(async () => {
+    for (const s of sessions.splice(0)) await s.close();
+  });
+  afterAll(async () => browser?.close());
+
+  it("the look-alike banner's close, a guide's share and the sign-in screen's text links take a tap 44 by 44 around them", async () => {
+    const session = await openHome(browser, { at: AT, profile: MOMS[3] });
+    sessions.push(session);
+    const { page } = session;
+    await new HomePage(page).waitUntilShown(3);
+    const small: Record<string, string[]> = {};
+    const check = async (screen: string, ids: readonly string[]) => {
+      await settle(page);
+      const found = (await page.evaluate(smallTargets(ids))) as string[];
+      if (found.length) small[screen] = found;
+    };
+    await check('home', ['look-alike-close']);
+    await openTab(page, 'ToolStack');
+    await shown(page, 'tool-activities2').click();
+    await waitShown(page, 'guide-card-0');
+    await check('guide', ['guide-share-0']);
+    await hooks(page, 'signOut');
+    await hooks(page, 'navigate', 'UserLoginStack');
+    await waitShown(page, 'user-login');
+    await check('sign-in', ['login-forgot', 'login-sign-up']);
     expect(small).toEqual({});
   });
 });

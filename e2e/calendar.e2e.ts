@@ -166,7 +166,7 @@ describe('the baby care calendar', () => {
     await calendar.tap('day-31');
     await calendar.tap('month-chip-24');
     await calendar.waitForGrid();
-    expect(await calendar.el('day-30').getAttribute('aria-selected')).toBe('true');
+    expect(await calendar.el('day-30').getAttribute('aria-pressed')).toBe('true');
     await calendar.tap('kind-tab-care');
     expect(await calendar.text('calendar-weekday')).toBe('Wednesday');
     await calendar.tap('care-kind-bath');

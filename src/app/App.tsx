@@ -43,13 +43,21 @@ const currentCode = () => appStore.getState().RLanguageCode.localizationCode;
 
 /** The page speaks the interface language from the start and after every change (web). */
 function followPageLanguage(): () => void {
-  setPageLanguage(currentCode());
-  return appStore.subscribe(() => setPageLanguage(currentCode()));
+  let code = currentCode();
+  setPageLanguage(code);
+  return appStore.subscribe(() => {
+    if (currentCode() === code) return;
+    code = currentCode();
+    setPageLanguage(code);
+    // The screen's name in the title changes language with it.
+    if (navigationRef.isReady()) followPageTitle();
+  });
 }
 
 /** The page's title names the screen in front, in the interface language (web). */
 function followPageTitle(): void {
-  setPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, currentCode()));
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(pageTitle(route?.name, currentCode(), route?.params));
 }
 
 function onNavigationReady(): void {

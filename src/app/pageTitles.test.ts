@@ -14,4 +14,16 @@ describe('pageTitle', () => {
   ])('%s', (_case, route, code, title) => {
     expect(pageTitle(route, code)).toBe(title);
   });
+
+  it.each<[string, string, unknown, string]>([
+    ['an article, by its header', 'ArticleItemStack', { item: { header: 'Sleep in the third trimester' } }, 'Sleep in the third trimester – Lullava'],
+    ['a playlist, by its name', 'MusicPlayerBabySongsStack', { name: 'Lullabies' }, 'Lullabies – Lullava'],
+    ['a web page, by the header it was opened with', 'WebArticleStack', { header: 'Our terms' }, 'Our terms – Lullava'],
+    ['an article opened without one', 'ArticleItemStack', { item: null }, 'Lullava'],
+    ['an article whose header is not text', 'ArticleItemStack', { item: { header: 12 } }, 'Lullava'],
+    ['the points screen, by its own word', 'CoinletStack', undefined, 'Coinlet – Lullava'],
+    ['the questions reader', 'FaqStack', undefined, 'Frequently Asked Questions – Lullava'],
+  ])('names %s', (_case, route, params, title) => {
+    expect(pageTitle(route, 'en', params)).toBe(title);
+  });
 });

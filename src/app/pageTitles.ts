@@ -57,6 +57,29 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   SchemasStack: 'schemas',
   ZodiacStack: 'zodiac2',
   CalendarStack: 'calendarPage2',
+  FaqStack: 'faq2',
+  WhiteNoiseStack: 'white_noise',
+  GetFacesPageStack: 'baby_look_like2',
+  DrawsStack: 'draws2',
+  FoodIsItSafeStack: 'checklist',
+};
+
+/** The name a screen shows in its header, where it is the product's own word in every language. */
+const FIXED_TITLES: Readonly<Record<string, string>> = {
+  CoinletStack: 'Coinlet',
+};
+
+const textAt = (params: unknown, path: readonly string[]): string | undefined => {
+  let value = params;
+  for (const step of path) value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[step] : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+};
+
+/** Screens named by what they were opened with (an article's header, a playlist's name). */
+const TITLE_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  ArticleItemStack: ['item', 'header'],
+  WebArticleStack: ['header'],
+  MusicPlayerBabySongsStack: ['name'],
 };
 
 /** "DUE DATE CALCULATOR" reads "Due Date Calculator" (Turkish "İ" and "I" kept apart). */
@@ -67,7 +90,10 @@ function titleCase(text: string, code: string): string {
 }
 
 /** The page's title on a screen: "Kick Counter – Lullava", or the app's name where the screen has none. */
-export function pageTitle(routeName: string | undefined, code: string): string {
+export function pageTitle(routeName: string | undefined, code: string, params?: unknown): string {
+  const opened = routeName && TITLE_PARAMS[routeName] ? textAt(params, TITLE_PARAMS[routeName]) : undefined;
+  const fixed = opened ?? (routeName ? FIXED_TITLES[routeName] : undefined);
+  if (fixed) return `${titleCase(fixed, code)} – ${APP_NAME}`;
   const key = routeName ? TITLE_KEYS[routeName] : undefined;
   if (!key || !hasText(code, key)) return APP_NAME;
   const name = getText(code, key).trim();

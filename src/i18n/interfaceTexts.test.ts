@@ -18,6 +18,7 @@ import babyDiaryKeys from './__fixtures__/baby-diary-keys.json';
 import babyListsKeys from './__fixtures__/baby-lists-keys.json';
 import babyNamesKeys from './__fixtures__/baby-names-keys.json';
 import accountVerifyKeys from './__fixtures__/account-verify-keys.json';
+import a11yKeys from './__fixtures__/a11y-keys.json';
 import en from './interface/en';
 import frDifferences from './interface/frDifferences';
 import tr from './interface/tr';
@@ -46,6 +47,8 @@ interfaceKeys.push(...pregnancyWeeksKeys.filter((key) => !interfaceKeys.includes
 for (const list of [milestoneKeys, babyDiaryKeys, babyListsKeys, babyNamesKeys] as string[][]) {
   interfaceKeys.push(...list.filter((key) => !interfaceKeys.includes(key)));
 }
+// The spoken names of the kit's own marks, added with the accessibility work.
+interfaceKeys.push(...a11yKeys.filter((key) => !interfaceKeys.includes(key)));
 
 // The confirmation of a password account's address.
 interfaceKeys.push(...accountVerifyKeys.filter((key) => !interfaceKeys.includes(key)));

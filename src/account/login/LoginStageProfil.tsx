@@ -73,6 +73,7 @@ export const LoginStage_Profil = memo(LoginStageProfilView, areEqual);
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: 24 },
   // A 44-high target round the text link, drawn where the link always was.
-  forgot: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginTop: -1, marginBottom: -11 },
+  // It stops where the sign-in button's margin starts, so the button never covers its lower edge.
+  forgot: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginTop: -1, marginBottom: -10 },
   forgotText: { color: '#6868D2', fontSize: 13 },
 });

@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Glyph } from '@/res/Glyphs';
 import { appStyles } from '@/app/styles';
 
+/**
+ * Marks a part written in another language than the page's, so a screen reader pronounces it in
+ * its own (the word "English" on a Turkish page). The web reads `lang`; the phones ignore it.
+ */
+export const writtenIn = (code: 'en' | 'tr') => ({ lang: code }) as object;
+
 /** The language link: the fixed word "English" with a drop-down arrow, in every language. */
 export function LanguageLink({ onPress }: { onPress: () => void }) {
   return (
@@ -11,6 +17,7 @@ export function LanguageLink({ onPress }: { onPress: () => void }) {
       style={styles.link}
       accessibilityRole="button"
       accessibilityLabel="English"
+      {...writtenIn('en')}
       testID="language-link"
     >
       <Text style={[appStyles.openSans_Semi_Bold, styles.text]}>English</Text>

@@ -6,6 +6,8 @@ import { Button } from '@/app/ui';
 import { ChoiceRow } from '@/app/ui/ChoiceRow';
 import { getText } from '@/i18n';
 
+import { writtenIn } from './LanguageLink';
+
 export interface ModalSelectLanguageProps {
   loc: string;
   closeModal: () => void;
@@ -20,8 +22,13 @@ export function Modal_SelectLanguage({ loc, closeModal, selectL }: ModalSelectLa
     <View style={appStyles.generalModal} testID="language-picker">
       <View style={styles.card}>
         <Text style={[appStyles.openSans_Semi_Bold, styles.title]}>{getText(loc, 'language')}</Text>
-        <ChoiceRow label="English" chosen={ticked === 1} onChoose={() => setTicked(1)} testID="language-en" />
-        <ChoiceRow label="Türkçe" chosen={ticked === 2} onChoose={() => setTicked(2)} testID="language-tr" />
+        {/* Each language's name is said in that language, whatever the page's. */}
+        <View {...writtenIn('en')}>
+          <ChoiceRow label="English" chosen={ticked === 1} onChoose={() => setTicked(1)} testID="language-en" />
+        </View>
+        <View {...writtenIn('tr')}>
+          <ChoiceRow label="Türkçe" chosen={ticked === 2} onChoose={() => setTicked(2)} testID="language-tr" />
+        </View>
         <View style={styles.buttons}>
           <Button
             callBack={closeModal}

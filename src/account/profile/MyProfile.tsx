@@ -194,18 +194,21 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
         text={t('gender')}
         text2={genderText(fields[`babyGender${s}`])}
         click={() => setDialog((index + 1) as 1 | 2 | 3)}
+        testID={`baby-gender-${index + 1}`}
       />,
       <TextAndButton
         key="born"
         text={`${t('birthday')} **`}
         text2={shown(fields[`babyBorn${s}`])}
         click={() => setPicker({ mode: 'date', target })}
+        testID={`baby-born-${index + 1}`}
       />,
       <TextAndButton
         key="time"
         text={t('birth_time')}
         text2={shown(fields[`babyBirthtime${s}`])}
         click={() => setPicker({ mode: 'time', target })}
+        testID={`baby-birthtime-${index + 1}`}
       />,
       ...(
         [
@@ -257,6 +260,7 @@ function Editor({ loc, profile, navigation }: { loc: string; profile: ProfileRec
       text={t('birthday')}
       text2={shown(fields.momBirthday)}
       click={() => setPicker({ mode: 'date', target: 1 })}
+      testID="my-profile-birthday"
     />,
     ...(['city', 'country'] as const).map((field) => (
       <TextAndTextInput

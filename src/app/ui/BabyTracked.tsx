@@ -55,7 +55,9 @@ export function BabyTracked({
         onPress={() => click?.()}
         style={styles.left}
         testID="baby-tracked-left"
-        {...(clickLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: clickLabel } : null)}
+        // A button wherever it opens the record; named by what it shows unless given a name.
+        {...(click ? { accessibilityRole: 'button' as const } : null)}
+        {...(clickLabel ? { accessibilityLabel: clickLabel } : null)}
       >
         {shown(leftTop) ? (
           <>

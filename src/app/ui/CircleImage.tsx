@@ -44,7 +44,13 @@ export function CircleImage({ profilePhotoData, momPhoto, username, story, width
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text style={[appStyles.textFontMedium, styles.letter]}>{initialOf(username)}</Text>
+        {/* A part of the picture, sized to it: the name beside it grows with the phone's text size. */}
+        <Text
+          style={[appStyles.textFontMedium, styles.letter, { fontSize: Math.min(16, Math.floor(diameter * 0.6)) }]}
+          allowFontScaling={false}
+        >
+          {initialOf(username)}
+        </Text>
       </View>
     );
   }

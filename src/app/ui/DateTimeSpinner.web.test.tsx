@@ -41,3 +41,15 @@ describe('DateTimeSpinner on the web', () => {
     expect(stepSpinnerValue(from, field, delta)).toEqual(to);
   });
 });
+
+describe("the web spinner's steps are named in the interface language", () => {
+  it.each<[string, 'date' | 'time', string, string]>([
+    ['en', 'date', 'spinner-day-up', 'Day, one more'],
+    ['en', 'time', 'spinner-minute-down', 'Minute, one less'],
+    ['tr', 'date', 'spinner-year-down', 'Yıl, bir azalt'],
+    ['tr', 'time', 'spinner-hour-up', 'Saat, bir artır'],
+  ])('in %s, the %s spinner names %s "%s"', (loc, mode, testID, name) => {
+    renderWithStore(<WebSpinner mode={mode} setDate={jest.fn()} cancel={jest.fn()} loc={loc} />);
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+  });
+});

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/res/Glyphs';
-import { appStyles, PALETTE } from '@/app/styles';
+import { appStyles } from '@/app/styles';
 
 import { Button } from './Button';
 import type { DateTimeSpinnerProps } from './DateTimeSpinner';
@@ -40,7 +40,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
             <Pressable
               onPress={() => step(field, 1)}
               accessibilityRole="button"
-              accessibilityLabel={`${field} up`}
+              accessibilityLabel={`${kitText(code, `a11y_spinner_${field}`)}, ${kitText(code, 'a11y_spinner_up')}`}
               testID={`spinner-${field}-up`}
               style={styles.stepper}
             >
@@ -52,7 +52,7 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
             <Pressable
               onPress={() => step(field, -1)}
               accessibilityRole="button"
-              accessibilityLabel={`${field} down`}
+              accessibilityLabel={`${kitText(code, `a11y_spinner_${field}`)}, ${kitText(code, 'a11y_spinner_down')}`}
               testID={`spinner-${field}-down`}
               style={styles.stepper}
             >
@@ -63,10 +63,10 @@ export function DateTimeSpinner({ mode = 'date', setDate, cancel, loc }: DateTim
       </View>
       <View style={[styles.buttons, mode === 'time' ? { width: 180 } : { alignSelf: 'stretch' }]}>
         <Button callBack={cancel} style={styles.button} testID="spinner-cancel">
-          <Text style={[appStyles.textFontBold, styles.label, { color: '#D6336C' }]}>{kitText(code, 'cancel')}</Text>
+          <Text style={[appStyles.textFontBold, styles.label, styles.cancel]}>{kitText(code, 'cancel')}</Text>
         </Button>
         <Button callBack={() => setDate(heldRef.current)} style={styles.button} testID="spinner-set">
-          <Text style={[appStyles.textFontBold, styles.label, { color: PALETTE.greenText }]}>
+          <Text style={[appStyles.textFontBold, styles.label, styles.set]}>
             {kitText(code, 'set')}
           </Text>
         </Button>
@@ -84,4 +84,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontSize: 12 },
+  // A shade darker than on white: the spinner also opens on the tinted pages (4.5:1 there too).
+  cancel: { color: '#C2255C' },
+  set: { color: '#4A704B' },
 });

@@ -32,7 +32,7 @@ export function Modal_Delete_Edit(props: ModalDeleteEditProps) {
           <Text style={[appStyles.openSans_Regular, styles.label]}>{kitText(code, 'delete')}</Text>
         </Button>
         <View style={styles.closeMark}>
-          <Button callBack={cancel} accessibilityLabel="close" testID="delete-edit-close">
+          <Button callBack={cancel} accessibilityLabel={kitText(code, 'a11y_close')} testID="delete-edit-close">
             <CloseMark width={18} height={18} />
           </Button>
         </View>

@@ -38,7 +38,7 @@ export function Modal_Three_Dot_Edit_Delete(props: ModalThreeDotEditDeleteProps)
             <Text style={[appStyles.openSans_Regular, styles.label]}>{kitText(code, 'delete')}</Text>
           </Button>
           <View style={styles.closeMark}>
-            <Button callBack={close} accessibilityLabel="close" testID="edit-delete-close">
+            <Button callBack={close} accessibilityLabel={kitText(code, 'a11y_close')} testID="edit-delete-close">
               <CloseMark width={18} height={18} />
             </Button>
           </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appStyles } from '@/app/styles';
 import type { PictureSource } from '@/res/picture';
 
+import { controlProps } from './control';
 import { KitPicture } from './KitPicture';
 import { Text } from './scaledText';
 
@@ -80,9 +81,9 @@ export function ToolsMainButton(props: ToolsMainButtonProps) {
       ) : (
         <Pressable
           onPress={click}
-          accessibilityRole="button"
+          // A tile that can be chosen is a toggle, pressed while chosen.
+          {...(props.selected === undefined ? { accessibilityRole: 'button' as const } : controlProps('toggle', { pressed: props.selected }))}
           accessibilityLabel={text}
-          accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
           testID={testID}
           style={({ pressed }) => [
             styles.tile,

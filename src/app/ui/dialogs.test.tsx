@@ -148,3 +148,17 @@ describe('dialog buttons call what their callers gave them, and nothing else', (
     expect(screen.getByText('Delete photo?')).toBeTruthy();
   });
 });
+
+describe("the dialogs' marks are named in the interface language", () => {
+  it.each<[string, string, (loc: string) => React.ReactElement, string]>([
+    ['en', 'sure-ok', (loc) => <Modal_Sure loc={loc} />, 'Ok'],
+    ['tr', 'sure-ok', (loc) => <Modal_Sure loc={loc} />, 'Tamam'],
+    ['en', 'sure-cancel', (loc) => <Modal_Sure loc={loc} />, 'Close'],
+    ['tr', 'sure-cancel', (loc) => <Modal_Sure loc={loc} />, 'Kapat'],
+    ['tr', 'delete-edit-close', (loc) => <Modal_Delete_Edit loc={loc} />, 'Kapat'],
+    ['tr', 'edit-delete-close', (loc) => <Modal_Three_Dot_Edit_Delete loc={loc} />, 'Kapat'],
+  ])('in %s, %s is named "%s"', (loc, testID, make, name) => {
+    renderWithStore(make(loc));
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+  });
+});

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#547F55', // the green, dark enough under white text
   },
   // 44 by 44 round the 18-point mark, in the place the mark always had (web has no hit slop).
-  shareTarget: { padding: 13, margin: -13 },
+  // Inside the band's height too: the card clips what runs past it, and there no tap lands.
+  shareTarget: { padding: 13, marginHorizontal: -13, marginVertical: -10 },
   bandText: { color: '#FFFFFF', fontSize: 15, flex: 1, marginRight: 10 },
   body: { padding: 14 },
   subtitle: { fontSize: 16, color: '#111111', marginTop: 8, marginBottom: 4 },

@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 30, alignItems: 'center' },
   baby: { marginTop: -50 },
-  parents: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 8 },
+  // Side by side on a phone; one under the other where the window is too narrow for both.
+  parents: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 8, rowGap: 8 },
   slot: { alignItems: 'center', maxWidth: 170 },
   circle: {
     backgroundColor: '#FFE3EA',

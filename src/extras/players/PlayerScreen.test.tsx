@@ -104,8 +104,12 @@ describe('the music player screen', () => {
     await open([track('1', 'Moon')], 'tr');
     fireEvent.press(screen.getByTestId('timer-15'));
     await pass(0);
-    expect(screen.getByTestId('timer-15').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('timer-15').props.accessibilityLabel).toBe('Uyku zamanlayıcısı: 15 dakika');
+    // A toggle that stays pressed: "checked" is how the phones say it.
+    expect(screen.getByTestId('timer-15').props.accessibilityRole).toBe('togglebutton');
+    expect(screen.getByTestId('timer-15').props.accessibilityState).toMatchObject({ checked: true });
+    // Named by what it shows, inside the group that says what the minutes are for.
+    expect(screen.getByTestId('timer-15')).toHaveTextContent('15 dk');
+    expect(screen.getByLabelText('Uyku zamanlayıcısı')).toContainElement(screen.getByTestId('timer-15'));
     expect(screen.getByTestId('timer-status').props.children).toBe('Müziğin duracağı süre: 15 dakika');
     screen.unmount();
     expect(playbackController().sleepChoice()).toEqual({ minutes: 15, tag: 2 });

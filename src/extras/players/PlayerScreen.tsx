@@ -244,14 +244,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   note: { fontSize: 14, color: '#555555', textAlign: 'center', padding: 14, backgroundColor: '#FFF6E5' },
+  // The timers and the controls side by side; in a narrow window (200% zoom) one over the other.
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  half: { flex: 1, alignItems: 'center' },
+  half: { flexGrow: 1, flexBasis: 160, alignItems: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },

@@ -33,7 +33,7 @@ export function SleepTimers({
   const chosenTimer = SLEEP_TIMERS.find((t) => t.tag === chosen);
   return (
     <View style={styles.half}>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="group" accessibilityLabel={getText(code, 'a11y_sleep_timer')}>
         {SLEEP_TIMERS.map(({ tag, minutes }) => (
           <CircleButton
             key={tag}
@@ -41,7 +41,6 @@ export function SleepTimers({
             settingTimeTag={chosen}
             text1={String(minutes)}
             text2={getText(code, 'min')}
-            label={`${getText(code, 'a11y_sleep_timer')}: ${minutes} ${minutesWord}`}
             click={click}
           />
         ))}
@@ -56,7 +55,8 @@ export function SleepTimers({
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1, alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: 156, justifyContent: 'center' },
+  half: { flexGrow: 1, flexBasis: 160, alignItems: 'center' },
+  // Three to a row where they fit, fewer in a narrow window (200% zoom).
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 156, justifyContent: 'center' },
   status: { fontSize: 11, color: '#555555', textAlign: 'center', marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LineBoundary } from '@/app/crash/LineBoundary';
 import type { StackPagesParamList } from '@/app/navigation/params';
@@ -22,16 +22,26 @@ import { useBoundedPage } from '../boundedPage';
 type Props = StackScreenProps<StackPagesParamList, 'WhiteNoiseStack'>;
 
 const COLUMNS = 4;
+/** The least width of a column that holds a tile and its caption. */
+const COLUMN_WIDTH = 94;
+
+/** Four columns on a phone; fewer where the window is narrow (200% zoom), never a tile off screen. */
+export function noiseColumns(windowWidth: number): number {
+  return Math.max(1, Math.min(COLUMNS, Math.floor((windowWidth - 12) / COLUMN_WIDTH)));
+}
 
 /** The 20 sound tiles; the first entry of the selection is framed. Progress never redraws them. */
 function Tiles({ session, code }: { session: WhiteNoiseSession; code: string }) {
   const chosen = useStoreField(session, (v) => v.selection[0] ?? null);
   const tap = useCallback((sound: MusicTrack) => void session.addSound(sound), [session]);
   const anyAudio = musicList_whotenoise.some(hasAudio);
+  const columns = noiseColumns(useWindowDimensions().width);
   return (
     <FlatList
+      // A list cannot change its column count in place: another count draws a new list.
+      key={columns}
       data={musicList_whotenoise}
-      numColumns={COLUMNS}
+      numColumns={columns}
       keyExtractor={(sound) => sound.id}
       contentContainerStyle={styles.grid}
       extraData={chosen}
@@ -48,7 +58,7 @@ function Tiles({ session, code }: { session: WhiteNoiseSession; code: string }) 
         </View>
       }
       renderItem={({ item }) => (
-        <View style={styles.cell}>
+        <View style={[styles.cell, { width: `${100 / columns}%` }]}>
           <LineBoundary name="_renderItemSubject">
             <ToolsMainButton
               whiteNoise
@@ -153,7 +163,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   grid: { paddingHorizontal: 6, paddingBottom: 12 },
-  cell: { flex: 1 / COLUMNS, alignItems: 'center' },
+  cell: { alignItems: 'center' },
   safety: {
     fontSize: 13,
     lineHeight: 19,
@@ -171,15 +181,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF6E5',
     marginHorizontal: 8,
   },
+  // The timers and the controls side by side; in a narrow window (200% zoom) one over the other.
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     backgroundColor: '#FBF6FF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flexGrow: 1, flexBasis: 160, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
   notice: { fontSize: 12, color: '#B0003A', textAlign: 'center', marginTop: 6, maxWidth: 170 },

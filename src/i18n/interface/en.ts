@@ -915,6 +915,14 @@ const texts: Readonly<Record<string, string>> = {
   added_items_too_many: 'A section can hold at most 50 items of your own.',
   a11y_add_item: 'Add an item',
   a11y_empty_item: 'Item without text',
+  // The web date and time spinner's steps, said with their column.
+  a11y_spinner_day: 'Day',
+  a11y_spinner_month: 'Month',
+  a11y_spinner_year: 'Year',
+  a11y_spinner_hour: 'Hour',
+  a11y_spinner_minute: 'Minute',
+  a11y_spinner_up: 'one more',
+  a11y_spinner_down: 'one less',
 };
 
 export default texts;

@@ -921,6 +921,14 @@ const texts: Readonly<Record<string, string>> = {
   added_items_too_many: 'Bir bölüme en fazla 50 madde ekleyebilirsiniz.',
   a11y_add_item: 'Madde ekleyin',
   a11y_empty_item: 'Metni olmayan madde',
+  // The web date and time spinner's steps, said with their column.
+  a11y_spinner_day: 'Gün',
+  a11y_spinner_month: 'Ay',
+  a11y_spinner_year: 'Yıl',
+  a11y_spinner_hour: 'Saat',
+  a11y_spinner_minute: 'Dakika',
+  a11y_spinner_up: 'bir artır',
+  a11y_spinner_down: 'bir azalt',
 };
 
 export default texts;

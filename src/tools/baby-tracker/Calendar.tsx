@@ -16,6 +16,7 @@ import {
   Modal_Delete_Edit,
   Modal_Notification,
   Modal_Sure,
+  controlProps,
   ScrollButton,
   TopMainBar,
   Zelo_Calendar,
@@ -153,10 +154,9 @@ const DayCellView = memo(function DayCellView({
   return (
     <Pressable
       onPress={() => choose(day)}
-      accessibilityRole="button"
+      // The chosen day stays pressed: a button cannot be "selected" outside a list or grid.
+      {...controlProps('toggle', { pressed: chosen })}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
       testID={`day-${day}`}
       style={styles.cell}
     >
@@ -275,7 +275,7 @@ const RowItem = memo(
           rightBottom={row.rightBottom}
           click={() => open(row)}
           clickEdit={() => more(row)}
-          clickLabel={`${getText(code, 'edit')}: ${spoken}`}
+          // The row's own texts name it ("Sleep 12:00 - 13:15"), as a person sees them.
           editLabel={`${getText(code, 'a11y_more')}: ${spoken}`}
         />
       </View>
@@ -445,6 +445,7 @@ export default function Calendar() {
       </DialogWindow>
       <DialogWindow visible={card === 'confirm'} onRequestClose={() => setCard('none')}>
         <Modal_Sure
+          loc={code}
           head={getText(code, 'warn')}
           text={getText(code, 'are_you_sure_delete')}
           ok={() => {
@@ -482,7 +483,8 @@ const styles = StyleSheet.create({
   dayHeaderText: { flex: 1 },
   weekday: { fontSize: 18, color: '#333333' },
   monthYear: { fontSize: 15, color: '#555555' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4, marginTop: 6 },
+  // Six to a row on a phone; on a narrow window (200% zoom) they wrap rather than run off it.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 8, paddingHorizontal: 4, marginTop: 6 },
   tab: { alignItems: 'center', width: 62, minHeight: 44 },
   tabCircle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 12, marginTop: 4 },

@@ -150,7 +150,7 @@ export const FoodTimer = forwardRef<FoodTimerHandle, FoodTimerProps>(function Fo
       <Pressable
         onPress={tapMain}
         accessibilityRole="button"
-        accessibilityLabel={sideText ? `${mainText}, ${sideText}` : mainText}
+        // Named by what it shows: the side's tag, then the action ("left START").
         accessibilityState={{ disabled: blocked }}
         aria-disabled={blocked}
         testID={`${id}-main`}

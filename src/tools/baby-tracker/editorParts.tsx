@@ -231,7 +231,7 @@ export function SaveButton({
         testID="editor-save"
         style={[styles.save, !ready && styles.saveOff]}
       >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={[appStyles.openSans_Bold, styles.saveText]}>{label}</Text>}
+        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={[appStyles.openSans_Bold, styles.saveText, !ready && styles.saveTextOff]}>{label}</Text>}
       </Pressable>
     </View>
   );
@@ -296,7 +296,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  saveOff: { backgroundColor: '#C9C9E8' },
+  // Off, it is a pale fill with dark text: still read at 4.5:1, plainly not ready.
+  saveOff: { backgroundColor: '#E4E4F2' },
   saveText: { color: '#FFFFFF', fontSize: 16 },
+  saveTextOff: { color: '#55557A' },
   error: { color: '#C2185B', fontSize: 14, marginBottom: 8, textAlign: 'center', paddingHorizontal: 20 },
 });

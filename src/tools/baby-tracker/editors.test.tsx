@@ -137,7 +137,7 @@ describe('the food editor', () => {
     tap('food-kind-milking');
     tap('food-kind-nursing');
     tap('timer-right-main');
-    expect(screen.getByTestId('timer-right-main').props.accessibilityLabel).toBe('STOP, right');
+    expect(screen.getByTestId('timer-right-main')).toHaveTextContent(/^right\s*STOP$/);
   });
 
   it('refuses to save a feed with a type of blanks alone', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizationCode, useUserProfile, useWallpaper } from '@/app/store';
@@ -11,6 +11,7 @@ import {
   Loading,
   Modal_Notification,
   showableImageUri,
+  SmallIcon,
   TargetFrame,
   targetSlop,
 } from '@/app/ui';
@@ -23,6 +24,17 @@ import { useInbox } from './useInbox';
 
 const NOTICE_MS = 2000;
 const ROW_HEIGHT = 74;
+/** The row's padding and margin under it, and the line heights of the name (15) and the count (12). */
+const ROW_PADDING = 34;
+const ROW_LINES = 1.2 * (15 + 12);
+
+/**
+ * A row's height: the design's 74, or more where the phone's text size makes the name and the
+ * count under it taller. The list lays out every row at this height without measuring it.
+ */
+export function inboxRowHeight(fontScale: number): number {
+  return Math.max(ROW_HEIGHT, Math.ceil(ROW_PADDING + ROW_LINES * Math.max(1, fontScale)));
+}
 
 /** The private-message inbox: one row per partner, drawn from the bottom up, the newest conversation at the bottom. */
 export default function SecretMessageMain({ navigation }: { navigation: any }) {
@@ -35,6 +47,7 @@ export default function SecretMessageMain({ navigation }: { navigation: any }) {
   const t = useCallback((key: string) => getText(loc, key), [loc]);
   const shown = useMemo(() => (inbox.rows ? searchInbox(inbox.rows, search) : null), [inbox.rows, search]);
   const { show } = notice;
+  const rowHeight = inboxRowHeight(useWindowDimensions().fontScale);
 
   const open = useCallback(
     (row: InboxRow) => {
@@ -47,8 +60,10 @@ export default function SecretMessageMain({ navigation }: { navigation: any }) {
     [navigation, show, t],
   );
   const renderRow = useCallback(
-    ({ item }: { item: InboxRow }) => <InboxRowView row={item} loc={loc} onOpen={open} onDelete={inbox.remove} />,
-    [inbox.remove, loc, open],
+    ({ item }: { item: InboxRow }) => (
+      <InboxRowView row={item} loc={loc} onOpen={open} onDelete={inbox.remove} height={rowHeight} />
+    ),
+    [inbox.remove, loc, open, rowHeight],
   );
 
   if (!profile || typeof profile.email !== 'string') return <Loading />;
@@ -73,7 +88,7 @@ export default function SecretMessageMain({ navigation }: { navigation: any }) {
           data={shown}
           keyExtractor={(row) => row.partnerKey}
           renderItem={renderRow}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           initialNumToRender={8}
           maxToRenderPerBatch={4}
           windowSize={5}
@@ -90,18 +105,19 @@ interface RowProps {
   loc: string;
   onOpen: (row: InboxRow) => void;
   onDelete: (row: InboxRow) => void;
+  height: number;
 }
 
-const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete }: RowProps) {
+const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete, height }: RowProps) {
   const name = row.username ?? getText(loc, 'account_gone');
   return (
-    <View style={styles.slot}>
+    <View style={[styles.slot, { height }]}>
       <View style={[appStyles.inputView2, styles.row]} testID="inbox-row">
         <Pressable
           style={styles.open}
           onPress={() => onOpen(row)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by what it shows (the name, the count, the time), the initial left out.
           testID="inbox-open"
         >
           <CircleImage profilePhotoData={row.profilePhotoData} username={row.username ?? 'A'} />
@@ -121,7 +137,8 @@ const InboxRowView = memo(function InboxRowView({ row, loc, onOpen, onDelete }: 
           hitSlop={TRASH_SLOP}
           style={styles.trash}
         >
-          <Text style={styles.trashIcon}>🗑</Text>
+          {/* Our own drawing: a browser or phone without an emoji font shows no empty box. */}
+          <SmallIcon icon="trash" size={18} color="#6B6B6B" />
           <TargetFrame slop={TRASH_SLOP} />
         </Pressable>
       </View>
@@ -145,13 +162,13 @@ const styles = StyleSheet.create({
   },
   headerText: { textAlign: 'center', fontSize: 18, color: '#6B6B6B' },
   empty: { textAlign: 'center', marginTop: 60, color: '#6B6B6B', fontSize: 16 },
-  slot: { height: ROW_HEIGHT, justifyContent: 'center' },
+  slot: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, padding: 10, borderRadius: 10 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, color: '#333333' },
   count: { fontSize: 12, color: '#707070' },
   time: { fontSize: 10, color: '#707070', marginHorizontal: 6 },
-  trash: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  trashIcon: { fontSize: 18 },
+  // A least size: the mark grows with the phone's text size.
+  trash: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
 });
