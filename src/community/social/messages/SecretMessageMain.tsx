@@ -59,11 +59,16 @@ export default function SecretMessageMain({ navigation }: { navigation: any }) {
     },
     [navigation, show, t],
   );
+  const { remove } = inbox;
+  const removeRow = useCallback(
+    (row: InboxRow) => remove(row, () => show(t('error_try_again'), NOTICE_MS)),
+    [remove, show, t],
+  );
   const renderRow = useCallback(
     ({ item }: { item: InboxRow }) => (
-      <InboxRowView row={item} loc={loc} onOpen={open} onDelete={inbox.remove} height={rowHeight} />
+      <InboxRowView row={item} loc={loc} onOpen={open} onDelete={removeRow} height={rowHeight} />
     ),
-    [inbox.remove, loc, open, rowHeight],
+    [removeRow, loc, open, rowHeight],
   );
 
   if (!profile || typeof profile.email !== 'string') return <Loading />;

@@ -75,7 +75,28 @@ describe('the inbox', () => {
     act(() => result.current.remove(row));
     expect(result.current.rows).toEqual([]);
     expect(mockDelete).toHaveBeenCalledWith(`Secret_Message_Users/ann@xAatAcom/${BOB}`);
+    await tick();
     expect(mockSetProfile).toHaveBeenCalledWith(expect.objectContaining({ secretMessageCount: 0 }));
     expect(mockLower).toHaveBeenCalledWith('Ann', 'ann@x.com', 0);
+  });
+
+  it('a refused delete puts the row back at its place, says so and leaves the count alone', async () => {
+    mockLower.mockClear();
+    const { result } = renderHook(() => useInbox(ME));
+    act(() => mockEmit({ [BOB]: { r1: { date: 1, message: 'a' } }, [CEM]: { r1: { date: 2, message: 'b' } } }));
+    await tick();
+    mockNames.get(BOB)!.resolve({ username: 'bob' });
+    mockNames.get(CEM)!.resolve({ username: 'cem' });
+    await tick();
+    const before = result.current.rows!.map((r) => r.partnerKey);
+    mockDelete.mockImplementationOnce(() => Promise.reject(new Error('PERMISSION_DENIED')));
+    const refused = jest.fn();
+    act(() => result.current.remove(result.current.rows![0], refused));
+    expect(result.current.rows!.map((r) => r.partnerKey)).toEqual(before.slice(1));
+    await tick();
+    expect(result.current.rows!.map((r) => r.partnerKey)).toEqual(before);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(mockSetProfile).not.toHaveBeenCalled();
+    expect(mockLower).not.toHaveBeenCalled();
   });
 });

@@ -69,21 +69,42 @@ export function useInbox(profile: ProfileRecord | null) {
     };
   }, [email]);
 
-  /** Removes the partner's entry; the room stays. */
+  /**
+   * Removes the partner's entry; the room stays. The row goes at once; when the database refuses the
+   * delete it comes back at its place and `refused` is called, and the counter is lowered only once
+   * the delete is stored.
+   */
   const remove = useCallback(
-    (row: InboxRow) => {
-      const current = profileRef.current;
-      if (!current || !email) return;
-      setRows((list) => (list ?? []).filter((r) => r.partnerKey !== row.partnerKey));
-      deleteEvent(`${INBOX_ROOT}/${setUnclearEmail(email)}/${row.partnerKey}`).catch(() => undefined);
-      const count = countAfterDelete(current.secretMessageCount);
-      userProfile({ ...current, secretMessageCount: count });
-      lowerSecretMessageCount(String(current.username ?? ''), email, count).then(
-        (stored) => {
-          const latest = profileRef.current;
-          if (latest && latest.secretMessageCount !== stored) userProfile({ ...latest, secretMessageCount: stored });
+    (row: InboxRow, refused?: () => void) => {
+      if (!profileRef.current || !email) return;
+      let place = -1;
+      setRows((list) => {
+        place = (list ?? []).findIndex((r) => r.partnerKey === row.partnerKey);
+        return (list ?? []).filter((r) => r.partnerKey !== row.partnerKey);
+      });
+      deleteEvent(`${INBOX_ROOT}/${setUnclearEmail(email)}/${row.partnerKey}`).then(
+        () => {
+          const current = profileRef.current;
+          if (!current) return;
+          const count = countAfterDelete(current.secretMessageCount);
+          userProfile({ ...current, secretMessageCount: count });
+          lowerSecretMessageCount(String(current.username ?? ''), email, count).then(
+            (stored) => {
+              const latest = profileRef.current;
+              if (latest && latest.secretMessageCount !== stored) userProfile({ ...latest, secretMessageCount: stored });
+            },
+            () => undefined,
+          );
         },
-        () => undefined,
+        () => {
+          setRows((list) => {
+            const now = list ?? [];
+            if (now.some((r) => r.partnerKey === row.partnerKey)) return now;
+            const at = place < 0 || place > now.length ? now.length : place;
+            return [...now.slice(0, at), row, ...now.slice(at)];
+          });
+          refused?.();
+        },
       );
     },
     [email],
