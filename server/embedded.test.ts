@@ -55,4 +55,22 @@ describe('the embedded server', () => {
     stop();
     await expect(callFunction('trends_main_page', {})).rejects.toMatchObject({ code: 'functions/not-found' });
   });
+
+  it('applies the requests stored before its code had loaded', async () => {
+    const path = topicPathOf(ANN, 'early');
+    await addNewTopic(path, 1, null, 'first', ANN.email, ANN.username, null);
+    const stop = installEmbeddedServer();
+    await until(path, (topic) => topic?.message === 'first');
+    stop();
+  });
+
+  it('never starts when stopped before its code has loaded', async () => {
+    installEmbeddedServer()();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect(callFunction('trends_main_page', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+    // Installed again, it starts afresh.
+    const stop = installEmbeddedServer();
+    expect((await callFunction('trends_main_page', {})).data).toEqual([]);
+    stop();
+  });
 });

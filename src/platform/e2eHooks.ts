@@ -50,9 +50,9 @@ export interface E2EHooks {
   /** The audio player as the players see it: null until a player screen has made it. */
   audio(): Promise<E2EAudio | null>;
   /** While on, every file upload fails as a refused one would (the weekly photo's failure path). */
-  failUploads(on: boolean): void;
+  failUploads(on: boolean): Promise<void>;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
-  setRemoteConfig(values: Record<string, unknown>): void;
+  setRemoteConfig(values: Record<string, unknown>): Promise<void>;
 }
 
 export interface E2EAudio {
@@ -68,7 +68,7 @@ type SetProfile = (profile: Record<string, unknown>) => void;
 
 let navigator: Navigate | null = null;
 let failingUploads = false;
-let uploadsWrapped = false;
+let uploadsWrapped: Promise<void> | null = null;
 let profileSetter: SetProfile | null = null;
 
 /** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
@@ -134,8 +134,9 @@ export function installE2EHooks(): void {
       store.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ payload, options }));
     },
     audio: async () => {
-      // Read without making the controller, so a flow that opens no player loads no player code.
-      const { existingPlaybackController } = require('./audio/controller') as typeof import('./audio/controller');
+      // Read without making the controller, so a flow that opens no player plays nothing. The
+      // player's code is a chunk of its own, so the hooks add none of it to the start.
+      const { existingPlaybackController } = await import('./audio/controller');
       const controller = existingPlaybackController();
       if (!controller) return null;
       const queue = await controller.port.getQueue();
@@ -146,22 +147,23 @@ export function installE2EHooks(): void {
         sleep: controller.sleepChoice(),
       };
     },
-    failUploads: (on) => {
+    failUploads: async (on) => {
       failingUploads = on;
-      if (uploadsWrapped) return;
-      uploadsWrapped = true;
-      const { getStoragePort, setStoragePort } = require('./storage') as typeof import('./storage');
-      const base = getStoragePort();
-      setStoragePort({
-        uploadFile: (path, uri, options) =>
-          failingUploads ? Promise.reject(new Error('storage/unauthorized')) : base.uploadFile(path, uri, options),
-        getDownloadUrl: (path) => base.getDownloadUrl(path),
-        deleteFile: (path) => base.deleteFile(path),
+      // Wrapped once; a second call waits for the first one's wrapping.
+      uploadsWrapped ??= import('./storage').then(({ getStoragePort, setStoragePort }) => {
+        const base = getStoragePort();
+        setStoragePort({
+          uploadFile: (path, uri, options) =>
+            failingUploads ? Promise.reject(new Error('storage/unauthorized')) : base.uploadFile(path, uri, options),
+          getDownloadUrl: (path) => base.getDownloadUrl(path),
+          deleteFile: (path) => base.deleteFile(path),
+        });
       });
+      await uploadsWrapped;
     },
-    setRemoteConfig: (values) => {
-      const { setRemoteConfigPort } = require('./remoteConfig') as typeof import('./remoteConfig');
-      const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
+    setRemoteConfig: async (values) => {
+      const { setRemoteConfigPort } = await import('./remoteConfig');
+      const { createLocalRemoteConfig } = await import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
     },
   };
