@@ -7,7 +7,11 @@ import { APP_CONFIG } from './src/app/appConfig';
 import { installSharedCode } from './src/app/navigation/sharedCode';
 import { registerPlaybackService } from './src/app/playbackService';
 import { registerContentDocuments } from './src/content/documents';
+import { afterStart } from './src/app/startSettled';
 import { installEmbeddedServer } from './server/embedded';
+
+/** The longest the server waits for the first screen's paint, should it never come. */
+const SERVER_START_LIMIT_MS = 5000;
 
 // Before any chunk is asked for: on the web, the chunks that need the code they share run it first.
 installSharedCode();
@@ -19,7 +23,9 @@ registerPlaybackService();
 // The bundled content documents: registered by slug, each parsed only when a reader asks for it.
 registerContentDocuments();
 // On the embedded backend the server side (request queues, callable functions) runs in the app.
-installEmbeddedServer();
+// No first screen needs it, so its code is fetched once the first screen has painted; requests
+// stored meanwhile wait in their queues, and a callable asked for waits for it.
+installEmbeddedServer((load) => afterStart(load, SERVER_START_LIMIT_MS));
 // Test hooks exist only in builds exported for the end-to-end flows. The setting is inlined when
 // the bundle is built, so elsewhere the condition folds away and the module is not bundled.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadedTables } from '@/i18n/loadedTables';
 
 import { getLocalAnalyticsEvents } from './analytics';
+import { madeController } from './audio/madeController';
 import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassword, signOut } from './auth';
 import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
@@ -50,9 +51,9 @@ export interface E2EHooks {
   /** The audio player as the players see it: null until a player screen has made it. */
   audio(): Promise<E2EAudio | null>;
   /** While on, every file upload fails as a refused one would (the weekly photo's failure path). */
-  failUploads(on: boolean): Promise<void>;
+  failUploads(on: boolean): void;
   /** Replaces the remote settings with these fetched values (the raffle's number, dates, winners). */
-  setRemoteConfig(values: Record<string, unknown>): Promise<void>;
+  setRemoteConfig(values: Record<string, unknown>): void;
 }
 
 export interface E2EAudio {
@@ -68,7 +69,7 @@ type SetProfile = (profile: Record<string, unknown>) => void;
 
 let navigator: Navigate | null = null;
 let failingUploads = false;
-let uploadsWrapped: Promise<void> | null = null;
+let uploadsWrapped = false;
 let profileSetter: SetProfile | null = null;
 
 /** The app's navigation and store, lent to the end-to-end hooks once they exist (no-op otherwise). */
@@ -134,10 +135,9 @@ export function installE2EHooks(): void {
       store.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ payload, options }));
     },
     audio: async () => {
-      // Read without making the controller, so a flow that opens no player plays nothing. The
-      // player's code is a chunk of its own, so the hooks add none of it to the start.
-      const { existingPlaybackController } = await import('./audio/controller');
-      const controller = existingPlaybackController();
+      // Read without making the controller, and without its code: a flow that opens no player
+      // loads no player code, and the start carries none.
+      const controller = madeController();
       if (!controller) return null;
       const queue = await controller.port.getQueue();
       return {
@@ -147,23 +147,22 @@ export function installE2EHooks(): void {
         sleep: controller.sleepChoice(),
       };
     },
-    failUploads: async (on) => {
+    failUploads: (on) => {
       failingUploads = on;
-      // Wrapped once; a second call waits for the first one's wrapping.
-      uploadsWrapped ??= import('./storage').then(({ getStoragePort, setStoragePort }) => {
-        const base = getStoragePort();
-        setStoragePort({
-          uploadFile: (path, uri, options) =>
-            failingUploads ? Promise.reject(new Error('storage/unauthorized')) : base.uploadFile(path, uri, options),
-          getDownloadUrl: (path) => base.getDownloadUrl(path),
-          deleteFile: (path) => base.deleteFile(path),
-        });
+      if (uploadsWrapped) return;
+      uploadsWrapped = true;
+      const { getStoragePort, setStoragePort } = require('./storage') as typeof import('./storage');
+      const base = getStoragePort();
+      setStoragePort({
+        uploadFile: (path, uri, options) =>
+          failingUploads ? Promise.reject(new Error('storage/unauthorized')) : base.uploadFile(path, uri, options),
+        getDownloadUrl: (path) => base.getDownloadUrl(path),
+        deleteFile: (path) => base.deleteFile(path),
       });
-      await uploadsWrapped;
     },
-    setRemoteConfig: async (values) => {
-      const { setRemoteConfigPort } = await import('./remoteConfig');
-      const { createLocalRemoteConfig } = await import('./remoteConfig/local');
+    setRemoteConfig: (values) => {
+      const { setRemoteConfigPort } = require('./remoteConfig') as typeof import('./remoteConfig');
+      const { createLocalRemoteConfig } = require('./remoteConfig/local') as typeof import('./remoteConfig/local');
       setRemoteConfigPort(createLocalRemoteConfig({ overrides: JSON.stringify(values) }));
     },
   };
