@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_CONFIG } from './src/app/appConfig';
-import { installSharedCode } from './src/app/navigation/sharedCode';
+import { installSharedCode, startFirstScreenChunks } from './src/app/navigation/sharedCode';
 import { registerPlaybackService } from './src/app/playbackService';
 import { registerContentDocuments } from './src/content/documents';
 import { afterStart } from './src/app/startSettled';
@@ -15,6 +15,8 @@ const SERVER_START_LIMIT_MS = 5000;
 
 // Before any chunk is asked for: on the web, the chunks that need the code they share run it first.
 installSharedCode();
+// The first screen's chunks are fetched from now on, beside the start rather than after it.
+startFirstScreenChunks();
 // registerRootComponent registers the root view as "main", the name Expo's native shells and the
 // web target start; the configured name is registered beside it for shells that start by it.
 registerRootComponent(App);
