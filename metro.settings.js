@@ -3,8 +3,9 @@
  * same way.
  *
  * Firebase only where configured: the backend is chosen when the app is built (EXPO_PUBLIC_BACKEND
- * is inlined into the bundle), so a build for the embedded backend leaves the Firebase SDK out:
- * its modules resolve to a stand-in, which keeps a megabyte of unused code out of start-up.
+ * is inlined into the bundle), so a build for the embedded backend leaves the Firebase SDK and the
+ * ports' Firebase adapters out: their modules resolve to a stand-in, which keeps a megabyte of
+ * unused code out of start-up.
  *
  * Transform cache per configuration: Metro's transform cache is keyed by file contents, not by
  * the EXPO_PUBLIC_* values that the transform inlines, so one shared cache lets an export reuse
@@ -38,13 +39,22 @@ function withOwnCache(config, buildName) {
   return config;
 }
 
+/** A port's Firebase adapter, as its index asks for it: `./firebase` from inside src/platform/. */
+function isFirebaseAdapter(moduleName, originModulePath) {
+  return moduleName === './firebase' && /[\\/]src[\\/]platform[\\/]/.test(originModulePath);
+}
+
 function withFirebaseOnlyWhereConfigured(config) {
   const usesFirebase = (process.env.EXPO_PUBLIC_BACKEND || '').trim().toLowerCase() === 'firebase';
   if (usesFirebase) return config;
   const standIn = path.resolve(__dirname, 'src/platform/firebase/notInThisBuild.js');
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/^@?firebase(\/|$)/.test(moduleName)) return { type: 'sourceFile', filePath: standIn };
+    // The SDK, and the adapters over it: each port picks its adapter at run time from the same
+    // inlined setting, so a build for the embedded backend never asks for one.
+    if (/^@?firebase(\/|$)/.test(moduleName) || isFirebaseAdapter(moduleName, context.originModulePath)) {
+      return { type: 'sourceFile', filePath: standIn };
+    }
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
   return config;

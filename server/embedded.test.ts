@@ -55,4 +55,44 @@ describe('the embedded server', () => {
     stop();
     await expect(callFunction('trends_main_page', {})).rejects.toMatchObject({ code: 'functions/not-found' });
   });
+
+  it('applies the requests stored before its code had loaded', async () => {
+    const path = topicPathOf(ANN, 'early');
+    await addNewTopic(path, 1, null, 'first', ANN.email, ANN.username, null);
+    const stop = installEmbeddedServer();
+    await until(path, (topic) => topic?.message === 'first');
+    stop();
+  });
+
+  it('answers a callable asked for before it may load once it has started', async () => {
+    let load!: () => void;
+    const stop = installEmbeddedServer((allow) => (load = allow));
+    let answered = false;
+    const call = callFunction('trends_main_page', {}).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(answered).toBe(false);
+    load();
+    expect((await call).data).toEqual([]);
+    stop();
+  });
+
+  it('answers a waiting callable at once when stopped before it could load', async () => {
+    const stop = installEmbeddedServer(() => undefined);
+    const call = callFunction('trends_main_page', {});
+    stop();
+    await expect(call).rejects.toMatchObject({ code: 'functions/not-found' });
+  });
+
+  it('never starts when stopped before its code has loaded', async () => {
+    installEmbeddedServer()();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect(callFunction('trends_main_page', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+    // Installed again, it starts afresh.
+    const stop = installEmbeddedServer();
+    expect((await callFunction('trends_main_page', {})).data).toEqual([]);
+    stop();
+  });
 });

@@ -1,5 +1,6 @@
 /**
- * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each, the ovulation
+ * `npm run bench:lists`: the forum's topic list and thread at 1,000 records each, the private
+ * messages' inbox of 200 conversations and the all-users list of 1,000 profiles, the ovulation
  * calendar's 84-chip strip, the baby care calendar's day of 300 records, the record tools at
  * 1,000 kick counts, 1,000 basal readings and 500 weighings with a running stopwatch, the food
  * safety guide's largest category, the growth tracker's 88 chips and content, the look-alike's
@@ -21,7 +22,7 @@ const result = spawnSync(
   [
     path.join('scripts', 'e2e', 'run.js'),
     '--testMatch',
-    '<rootDir>/scripts/perf/{lists,cycle,calendar,tools,guides,extras,diary,babyRecords,names}.chromium-bench.ts',
+    '<rootDir>/scripts/perf/{lists,social,cycle,calendar,tools,guides,extras,diary,babyRecords,names}.chromium-bench.ts',
     '--verbose=false',
   ],
   { cwd: root, stdio: 'inherit', env: process.env },

@@ -1,14 +1,17 @@
 /**
- * The web export's last step: index.html asks, beside the main bundle, for what the home's first
- * frame needs, and runs before the splash only what the start needs.
+ * The web export's last step: index.html names what the home's first frame needs, fetched as soon
+ * as the main bundle runs, and runs before the splash only what the start needs.
  *
- * - The home's chunk (src/app/navigation/homeViews.ts) is preloaded, so the phone fetches it with
- *   the main bundle instead of once the main bundle has run and the splash has painted.
+ * - The home's chunk (src/app/navigation/homeViews.ts) is named by a link marked
+ *   `data-first-screen`, so the entry fetches it at once instead of once the splash has painted.
  * - The bundler puts the code that two lazily loaded chunks share (the home's and the views') into
  *   a script that index.html runs before the main bundle. That script is taken out of the start
- *   scripts and preloaded instead, marked `data-shared-chunk`, with `data-needed-by` listing every
- *   chunk whose modules use it; the app's bundle loader runs it before those chunks
+ *   scripts and named by such a link instead, marked `data-shared-chunk`, with `data-needed-by`
+ *   listing every chunk whose modules use it; the app's bundle loader runs it before those chunks
  *   (src/app/navigation/sharedCode.web.ts). The files themselves are left as built.
+ * - The links carry no `rel`, so the browser fetches nothing for them by itself: the entry turns
+ *   them into preloads once the main bundle runs (`startFirstScreenChunks`). Fetched beside the
+ *   main bundle, they would share a phone's bandwidth with it and hold back the splash.
  *
  *   node scripts/web/preloadViews.js [dist]
  */
@@ -72,10 +75,10 @@ function preloadViews(outDir) {
     const neededBy = chunksUsing(outDir, ids, [shared, ...scripts]);
     html = html.replace(`<script src="${shared}" defer></script>`, '');
     links.push(
-      `<link rel="preload" as="script" href="${shared}" data-shared-chunk data-needed-by="${neededBy.join(' ')}" ${MARK} />`,
+      `<link as="script" href="${shared}" data-shared-chunk data-needed-by="${neededBy.join(' ')}" ${MARK} />`,
     );
   }
-  links.push(`<link rel="preload" as="script" href="${home}" ${MARK} />`);
+  links.push(`<link as="script" href="${home}" ${MARK} />`);
   html = html.replace('</head>', `${links.map((link) => `\n  ${link}`).join('')}\n</head>`);
   fs.writeFileSync(htmlFile, html);
   return { home, shared: shared ?? null };

@@ -30,7 +30,7 @@ function exportFixture(withShared: boolean): string {
 }
 
 describe("the web export's first-screen step", () => {
-  it('moves the shared script out of the start, preloads it for the chunks that use it, and preloads the home', () => {
+  it('moves the shared script out of the start, names it for the chunks that use it, and names the home', () => {
     const dir = exportFixture(true);
     preloadViews(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -38,15 +38,17 @@ describe("the web export's first-screen step", () => {
     expect(html).toContain(`<script src="${WEB}/__expo-metro-runtime-aa.js" defer></script>`);
     expect(html).toContain(`<script src="${WEB}/index-cc.js" defer></script>`);
     expect(html).toContain(
-      `<link rel="preload" as="script" href="${WEB}/__common-bb.js" data-shared-chunk data-needed-by="${WEB}/homeViews-dd.js ${WEB}/views-ee.js"`,
+      `<link as="script" href="${WEB}/__common-bb.js" data-shared-chunk data-needed-by="${WEB}/homeViews-dd.js ${WEB}/views-ee.js"`,
     );
-    expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/homeViews-dd.js"`);
+    expect(html).toContain(`<link as="script" href="${WEB}/homeViews-dd.js"`);
+    // Nothing the browser fetches by itself: the entry asks for them once the main bundle runs.
+    expect(html).not.toContain('rel="preload"');
     // Run again (a second deploy step over the same export): the page stays the same.
     preloadViews(dir);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 
-  it('only preloads the home when the chunks share no code', () => {
+  it('only names the home when the chunks share no code', () => {
     const dir = exportFixture(false);
     expect(preloadViews(dir)).toEqual({ home: `${WEB}/homeViews-dd.js`, shared: null });
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('data-shared-chunk');

@@ -15,10 +15,10 @@ beforeEach(() => {
 
 describe('the language a start fetches', () => {
   it.each([
-    [1, ['cycleTips', 'beforePregnancyFlow']],
-    ['2', ['pregnancySays', 'pregnancyFlow']],
-    [3, ['babySays', 'babyFlow12', 'babyFlow52', 'babyFlowMore52']],
-  ])('fetches the interface tables and only mom type %p’s text families', async (momType, families) => {
+    [1, ['cycleTips']],
+    ['2', ['pregnancySays']],
+    [3, ['babySays']],
+  ])('fetches the interface tables and only mom type %p’s stage card family', async (momType, families) => {
     await fetchStartLanguage('en', momType);
     expect(mockTables).toHaveBeenCalledWith('en');
     expect(mockTexts).toHaveBeenCalledWith('en', families);

@@ -20,6 +20,27 @@ export function startSettled(): boolean {
   return settled;
 }
 
+/**
+ * Runs `run` once the start has settled (at once where it has), or after `limitMs` should the
+ * first screen never paint (a start stuck on its splash still gets its background work).
+ */
+export function afterStart(run: () => void, limitMs: number): void {
+  if (settled) {
+    run();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    waiting.delete(once);
+    run();
+  };
+  const timer = setTimeout(once, limitMs);
+  waiting.add(once);
+}
+
 function subscribe(notify: () => void): () => void {
   waiting.add(notify);
   return () => {

@@ -204,6 +204,35 @@ describe('the home sections', () => {
   });
 });
 
+describe('the chip strip', () => {
+  const chipIds = () =>
+    screen
+      .queryAllByTestId(/^week-chip-\d+$/)
+      .map((chip) => Number(String(chip.props.testID).slice('week-chip-'.length)));
+
+  it.each([
+    // Week 12 of a pregnancy, and the fifth week of a baby born 38 days ago.
+    [2, 12, 42],
+    [3, 6, 88],
+  ] as const)(
+    'of mom type %s draws up to a few chips past the current one first, and every chip after the first paint',
+    async (momType, current, all) => {
+      act(() => userProfile({ ...PROFILES[momType] }));
+      render(
+        <Provider store={appStore}>
+          <MainPage />
+        </Provider>,
+      );
+      const first = chipIds();
+      expect(first).toEqual(Array.from({ length: first.length }, (_, i) => i + 1));
+      expect(first.length).toBeGreaterThanOrEqual(current);
+      expect(first.length).toBeLessThan(all);
+      await waitFor(() => expect(chipIds()).toHaveLength(all));
+      await screen.findByTestId('weekly-articles');
+    },
+  );
+});
+
 describe('spoken labels', () => {
   const monthsAgo = (months: number) => {
     const d = new Date();

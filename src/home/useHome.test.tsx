@@ -45,6 +45,28 @@ function mount(profile: Record<string, unknown>, random?: () => number) {
 }
 
 describe('weekly load', () => {
+  it('sets the week and chips at once and asks for the weekly document only once the frame has painted', async () => {
+    caches.loadArticles.mockResolvedValue([]);
+    let paint!: () => void;
+    const painted = () => new Promise<void>((resolve) => (paint = resolve));
+    const profile = { email: 'ann@x.com', momType: 2, conceptionDate: dayFrom(100) };
+    const hook = renderHook(() =>
+      useHome({ profile, loc: 'en', navigate: jest.fn(), scrollChips: jest.fn(), painted }),
+    );
+    let load!: Promise<void>;
+    act(() => {
+      load = hook.result.current.weeklyLoad();
+    });
+    expect(hook.result.current.state.currentWeek).toBeGreaterThan(1);
+    expect(caches.loadArticles).not.toHaveBeenCalled();
+    await act(async () => {
+      paint();
+      await load;
+    });
+    expect(caches.loadArticles).toHaveBeenCalledWith(2, 'en');
+    expect(hook.result.current.state.weeklyLoaded).toBe(true);
+  });
+
   it('sets the week, chip, photo read and scroll from the profile even when the fetch fails', async () => {
     caches.loadArticles.mockRejectedValue(new Error('offline'));
     const { hook, scrollChips } = mount({ email: 'ann@x.com', momType: 3, babyName: 'Ada', babyBorn: dayFrom(-38) });

@@ -11,6 +11,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { afterNextPaint } from '@/app/fontGate';
 import {
   notificationItems as setNotificationTarget,
   userProfile as setStoreProfile,
@@ -69,6 +70,21 @@ export interface HomeDeps {
   scrollChips: (index: number) => void;
   /** The source of the random draws (a fraction in [0, 1)); tests give their own. */
   random?: () => number;
+  /** Resolves once the frame being drawn has painted; tests give their own. */
+  painted?: () => Promise<void>;
+}
+
+let paint: Promise<void> | null = null;
+
+/** One wait for the next paint, shared by every load that asks before it comes, so they keep their order. */
+function nextPaint(): Promise<void> {
+  paint ??= new Promise((resolve) =>
+    afterNextPaint(() => {
+      paint = null;
+      resolve();
+    }),
+  );
+  return paint;
 }
 
 /** The week, month and chips of a profile today, from its dates alone. */
@@ -97,16 +113,16 @@ export function weekOfProfile(
 
 const crash = (Page: string) => (error: unknown) => sendCrash({ Page, Error: error });
 
-export function useHome({ profile, loc, navigate, scrollChips, random = Math.random }: HomeDeps) {
+export function useHome({ profile, loc, navigate, scrollChips, random = Math.random, painted = nextPaint }: HomeDeps) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () =>
     initialHomeState(
       momTypeOf(profile?.momType) === 3 ? DEFAULT_WEEKS_BABY(loc) : DEFAULT_WEEKS(loc),
       localDayStamp(new Date()),
     ),
   );
-  const live = useRef({ profile, loc, state, random });
+  const live = useRef({ profile, loc, state, random, painted });
   useLayoutEffect(() => {
-    live.current = { profile, loc, state, random };
+    live.current = { profile, loc, state, random, painted };
   });
   const photoRequest = useRef('');
   const email = typeof profile?.email === 'string' ? profile.email : '';
@@ -145,6 +161,9 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     if (momType === 3) readPhoto(week);
     dispatch({ type: 'loadFailed', part: 'weekly', failed: false });
     try {
+      // The weekly cards are below the fold: their document is fetched once the frame with the
+      // week's chips and cards has painted, so the first frame waits for none of it.
+      await live.current.painted();
       const doc = await loadArticles(momType, code);
       if (momTypeOf(live.current.profile?.momType) !== momType) return;
       const advice = adviceForLoad(doc, week, draw);
@@ -183,7 +202,10 @@ export function useHome({ profile, loc, navigate, scrollChips, random = Math.ran
     const { profile: p, loc: code } = live.current;
     const momType = momTypeOf(p?.momType);
     if (!momType || cachedArticles(momType)) return;
-    loadArticles(momType, code)
+    // The advice card is below the fold too: its document waits for the first frame's paint.
+    live.current
+      .painted()
+      .then(() => loadArticles(momType, code))
       .then((doc) => dispatch({ type: 'advice', advice: firstAdvice(doc), onlyIfEmpty: true }))
       .catch((error) => console.log('card loader fetch failed: ', error));
   }, []);

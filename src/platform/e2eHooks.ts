@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadedTables } from '@/i18n/loadedTables';
 
 import { getLocalAnalyticsEvents } from './analytics';
+import { madeController } from './audio/madeController';
 import { createUserWithEmailAndPassword, getCurrentUser, signInWithEmailAndPassword, signOut } from './auth';
 import { get, push, ref, set } from './database';
 import { getDeviceUniqueId } from './device';
@@ -154,9 +155,9 @@ export function installE2EHooks(): void {
       store.setItem(LAUNCH_PUSH_KEY, JSON.stringify({ payload, options }));
     },
     audio: async () => {
-      // Read without making the controller, so a flow that opens no player loads no player code.
-      const { existingPlaybackController } = require('./audio/controller') as typeof import('./audio/controller');
-      const controller = existingPlaybackController();
+      // Read without making the controller, and without its code: a flow that opens no player
+      // loads no player code, and the start carries none.
+      const controller = madeController();
       if (!controller) return null;
       const queue = await controller.port.getQueue();
       return {

@@ -1,4 +1,4 @@
-import { sharedChunkOf, withSharedCode } from './sharedCode.web';
+import { sharedChunkOf, startFirstScreenChunks, withSharedCode } from './sharedCode.web';
 
 const SHARED = { src: '/_expo/static/js/web/__common-1.js', neededBy: new Set(['/home.js', '/views.js']) };
 
@@ -62,5 +62,30 @@ describe('sharedChunkOf', () => {
     ['a link without an address', { 'data-needed-by': '/a.js' }],
   ])('finds nothing with %s', (_case, attributes) => {
     expect(sharedChunkOf(page(attributes) as never)).toBeNull();
+  });
+});
+
+describe('startFirstScreenChunks', () => {
+  it('turns the first screen links into preloads, and leaves every other link as it is', () => {
+    const html = [
+      '<link as="script" href="/__common-1.js" data-shared-chunk data-first-screen>',
+      '<link as="script" href="/homeViews-2.js" data-first-screen>',
+      '<link rel="manifest" href="/manifest.json">',
+      '<link rel="preload" as="script" href="/already.js" data-first-screen>',
+    ].join('');
+    const { JSDOM } = require('jsdom') as typeof import('jsdom');
+    const head = new JSDOM(`<html><head>${html}</head></html>`).window.document;
+    startFirstScreenChunks(head);
+    const rels = [...head.querySelectorAll('link')].map((link) => [link.getAttribute('href'), link.rel]);
+    expect(rels).toEqual([
+      ['/__common-1.js', 'preload'],
+      ['/homeViews-2.js', 'preload'],
+      ['/manifest.json', 'manifest'],
+      ['/already.js', 'preload'],
+    ]);
+  });
+
+  it('does nothing without a page', () => {
+    expect(() => startFirstScreenChunks(undefined)).not.toThrow();
   });
 });

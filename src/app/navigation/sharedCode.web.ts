@@ -58,3 +58,19 @@ export function installSharedCode(): void {
   if (!shared || typeof load !== 'function') return;
   global[name] = withSharedCode(load as LoadBundle, shared, runScript);
 }
+
+/**
+ * Fetches what the first screen needs, named by the page's `data-first-screen` links (the shared
+ * script and the home's chunk): they become preloads now that the main bundle runs, so on a phone
+ * they never share its bandwidth while it downloads, and are in by the time the gate opens the
+ * home. A page without them (the development server) has nothing to fetch.
+ */
+export function startFirstScreenChunks(doc: Pick<Document, 'querySelectorAll'> | undefined = globalDocument()): void {
+  doc?.querySelectorAll<HTMLLinkElement>('link[data-first-screen]:not([rel])').forEach((link) => {
+    link.rel = 'preload';
+  });
+}
+
+function globalDocument(): Document | undefined {
+  return typeof document === 'undefined' ? undefined : document;
+}

@@ -119,8 +119,18 @@ export const MOM_TYPE_FAMILIES: Readonly<Record<1 | 2 | 3, readonly TextFamilyNa
   3: ['babySays', 'babyFlow12', 'babyFlow52', 'babyFlowMore52'],
 };
 
+/**
+ * The family of each mom type's stage card, the one text of hers that her home's first frame
+ * draws; her daily tip's families are drawn below the fold, after the first paint.
+ */
+export const FIRST_FRAME_FAMILIES: Readonly<Record<1 | 2 | 3, readonly TextFamilyName[]>> = {
+  1: ['cycleTips'],
+  2: ['pregnancySays'],
+  3: ['babySays'],
+};
+
 /** The families a mom type's first screen needs; every family where the type is not known. */
 export function startFamilies(momType: unknown): readonly TextFamilyName[] {
   const type = Number(momType);
-  return type === 1 || type === 2 || type === 3 ? MOM_TYPE_FAMILIES[type] : TEXT_FAMILY_NAMES;
+  return type === 1 || type === 2 || type === 3 ? FIRST_FRAME_FAMILIES[type] : TEXT_FAMILY_NAMES;
 }

@@ -1,7 +1,7 @@
 import { usesTurkishContent } from '@/i18n';
 
 import { TEXT_FAMILIES, type TextFamilyName } from './families';
-import { fetchTextModules, TEXT_LOADERS, type ContentLanguage } from './loaders';
+import { fetchTextModules, TEXT_LOADERS, textModulesFetched, type ContentLanguage } from './loaders';
 import type { ContentText } from './types';
 
 export type { ContentLanguage } from './loaders';
@@ -52,6 +52,11 @@ function load(family: TextFamilyName, language: ContentLanguage): readonly Conte
  */
 export function fetchContentTexts(code: string, families?: readonly TextFamilyName[]): Promise<void> {
   return fetchTextModules(contentLanguage(code), families);
+}
+
+/** Whether the families named can be read at once in a code's content language (on the web, were fetched). */
+export function contentTextsFetched(code: string, families: readonly TextFamilyName[]): boolean {
+  return textModulesFetched(contentLanguage(code), families);
 }
 
 /** The modules loaded so far, as "<language>/<family>", in the order they were first read. */
@@ -141,6 +146,7 @@ export function babyDailyTipText(code: string, ageInDays: number | null | undefi
 }
 
 export {
+  FIRST_FRAME_FAMILIES,
   MOM_TYPE_FAMILIES,
   startFamilies,
   TEXT_FAMILIES,

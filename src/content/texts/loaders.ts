@@ -50,3 +50,8 @@ export const TEXT_LOADERS: Readonly<
 export function fetchTextModules(_language: ContentLanguage, _families?: readonly TextFamilyName[]): Promise<void> {
   return Promise.resolve();
 }
+
+/** Whether the modules can be read now: here, always. */
+export function textModulesFetched(_language: ContentLanguage, _families: readonly TextFamilyName[]): boolean {
+  return true;
+}

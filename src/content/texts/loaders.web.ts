@@ -92,3 +92,8 @@ export function fetchTextModules(
 ): Promise<void> {
   return Promise.all(families.map((family) => fetchFamily(family, language))).then(() => undefined);
 }
+
+/** Whether every module named has been fetched, so a read of it gives its rows at once. */
+export function textModulesFetched(language: ContentLanguage, families: readonly TextFamilyName[]): boolean {
+  return families.every((family) => fetched[language][family] !== undefined);
+}

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { babyDailyTipText, beforePregnancyTipText, pregnancyTipText } from '@/content';
+import { babyDailyTipText, beforePregnancyTipText, MOM_TYPE_FAMILIES, pregnancyTipText } from '@/content';
 import { TargetFrame, targetSlop } from '@/app/ui';
 import { getText } from '@/i18n';
 
 import { HeadingSign, ShareDaily } from '../pictures';
 import { reckonBabyAge, reckonPregnancy } from '../reckoning';
+import { useTextFamilies } from '../useTextFamilies';
 
 /**
  * The tip of the day for a profile: a drawn row before pregnancy, the days left in pregnancy, and
@@ -40,8 +41,13 @@ export interface MainPageDailyTipProps {
   today: string;
 }
 
+const NO_FAMILIES: readonly never[] = [];
+
 function DailyTip({ loc, data, clickShare }: MainPageDailyTipProps) {
-  const tip = dailyTipOf(loc, data, new Date());
+  const type = Number(data?.momType);
+  const families = type === 1 || type === 2 || type === 3 ? MOM_TYPE_FAMILIES[type] : NO_FAMILIES;
+  const ready = useTextFamilies(loc, families);
+  const tip = ready ? dailyTipOf(loc, data, new Date()) : null;
   if (!tip) return <View />;
   return (
     <View style={[styles.card, appStyles.shadow_view]} testID="daily-tip">

@@ -12,6 +12,7 @@
  *   queue is reset and the choice cleared, so the next play is not stopped at once;
  * - the waits poll every 250 ms and give up after 10 s: nothing waits busily.
  */
+import { madeController, noteMadeController } from './madeController';
 import type { AudioPort, PlayerState } from './types';
 
 export interface PlaybackSnapshot {
@@ -158,6 +159,7 @@ let makePort: () => AudioPort = () => (require('./expoAudio') as typeof import('
 export function playbackController(): PlaybackController {
   if (!shared) {
     shared = new PlaybackController(makePort());
+    noteMadeController(shared);
     const { onForeground } = require('@/app/playbackService') as typeof import('@/app/playbackService');
     const controller = shared;
     onForeground(() => void controller.checkSleep());
@@ -167,11 +169,12 @@ export function playbackController(): PlaybackController {
 
 /** The controller if a player has made it, without making one. */
 export function existingPlaybackController(): PlaybackController | null {
-  return shared;
+  return madeController();
 }
 
 /** Puts another port under the next controller (tests, and the flows' fake player). */
 export function setPlaybackPort(port: () => AudioPort): void {
   makePort = port;
   shared = null;
+  noteMadeController(null);
 }

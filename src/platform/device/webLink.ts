@@ -32,8 +32,8 @@ export async function openWebLink(address: unknown, opener: WebLinkOpener): Prom
     await Linking.openURL(url);
     return true;
   }
-  // Loaded on first use: no browser module is evaluated at start.
-  const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
+  // A chunk of its own, fetched on first use: the start neither fetches nor evaluates it.
+  const WebBrowser = await import('expo-web-browser');
   await WebBrowser.openBrowserAsync(url, { showTitle: true, toolbarColor: TOOLBAR_COLOR });
   return true;
 }

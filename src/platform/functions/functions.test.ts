@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetLocalAuthForTests } from '../auth/testing';
 import { callFunction, FunctionsError, registerLocalFunction } from './index';
+import { registrationsPending } from './local';
 import { resetLocalFunctionsForTests } from './testing';
 
 jest.mock('expo-crypto', () => require('../testUtils/expoCryptoMock'));
@@ -91,5 +92,36 @@ describe('local functions', () => {
     expect((await callFunction('g')).data).toBe('second');
     unregister();
     expect(await codeOf(callFunction('f'))).toBe('functions/not-found');
+  });
+
+  it.each([
+    ['registers the handler', true, 'resolves'],
+    ['fails', false, 'functions/not-found'],
+  ])('a call made while registrations are under way waits for them: the registration %s', async (_, registers, outcome) => {
+    let finish!: () => void;
+    let fail!: (error: Error) => void;
+    const registering = new Promise<void>((resolve, reject) => {
+      finish = resolve;
+      fail = reject;
+    });
+    registrationsPending(registering);
+    const call = codeOf(callFunction('late'));
+    let settled = false;
+    void call.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    if (registers) {
+      registerLocalFunction('late', () => 'here');
+      finish();
+    } else {
+      fail(new Error('the chunk did not load'));
+    }
+    expect(await call).toBe(outcome);
+  });
+
+  it('answers at once for a registered name while other registrations are under way', async () => {
+    registerLocalFunction('early', () => 1);
+    registrationsPending(new Promise(() => undefined));
+    await expect(callFunction('early')).resolves.toEqual({ data: 1 });
   });
 });

@@ -20,6 +20,27 @@ export type LocalFunctionHandler = (data: unknown, context: LocalFunctionContext
 
 const registry = new Map<string, LocalFunctionHandler>();
 
+/** Registrations under way (the server side's code still loading): a call waits for them. */
+const pending = new Set<Promise<unknown>>();
+
+/**
+ * Tells the registry that handlers are being registered until `registering` settles: a call that
+ * finds no handler meanwhile waits for it instead of answering "not found".
+ */
+export function registrationsPending(registering: Promise<unknown>): void {
+  const settled = registering.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending.add(settled);
+  void settled.then(() => pending.delete(settled));
+}
+
+async function handlerFor(name: string): Promise<LocalFunctionHandler | undefined> {
+  if (!registry.has(name) && pending.size > 0) await Promise.all(pending);
+  return registry.get(name);
+}
+
 /** Registers `handler` under `name` (replacing an earlier one); returns the unregistration. */
 export function registerLocalFunction(name: string, handler: LocalFunctionHandler): () => void {
   registry.set(name, handler);
@@ -31,6 +52,7 @@ export function registerLocalFunction(name: string, handler: LocalFunctionHandle
 /** Tests only: forget every registered function. */
 export function clearLocalFunctions(): void {
   registry.clear();
+  pending.clear();
 }
 
 function throughJson(value: unknown): unknown {
@@ -54,7 +76,7 @@ export function createLocalFunctions(options: LocalFunctionsOptions = {}) {
 
   return {
     async call<T = unknown>(name: string, data?: unknown): Promise<CallableResult<T>> {
-      const handler = registry.get(name);
+      const handler = await handlerFor(name);
       if (!handler) throw new FunctionsError('functions/not-found', `No local function is registered as "${name}".`);
       let argument: unknown;
       try {
