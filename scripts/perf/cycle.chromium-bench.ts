@@ -65,7 +65,7 @@ async function run(page: Page, cdp: CDPSession, rate: number): Promise<StepFigur
       .click();
   }
   await page.waitForFunction(
-    `(document.querySelector('[data-testid="month-chip-83"]') || {}).ariaSelected === 'true'`,
+    `(document.querySelector('[data-testid="month-chip-83"]') || {}).ariaPressed === 'true'`,
     undefined,
     { timeout: 10_000 },
   );
