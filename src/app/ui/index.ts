@@ -32,6 +32,7 @@ export { Modal_Delete_Edit } from './ModalDeleteEdit';
 export { Modal_Delete_Edit_2 } from './ModalDeleteEdit2';
 export { Modal_Image_Picker_Down } from './ModalImagePickerDown';
 export { Modal_Notification } from './ModalNotification';
+export { NoticeLayer } from './NoticeLayer';
 export { Modal_Sure } from './ModalSure';
 export { Modal_Three_Dot } from './ModalThreeDot';
 export { Modal_Three_Dot_Edit_Delete } from './ModalThreeDotEditDelete';

@@ -6,7 +6,7 @@ import { useScreenEvent } from '@/app/analytics';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { Button, Modal_Notification, TopMainBar } from '@/app/ui';
+import { Button, TopMainBar, NoticeLayer } from '@/app/ui';
 import { Text } from '@/app/ui/scaledText';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { LETTERS } from '@/content';
@@ -163,13 +163,7 @@ export default function BabyNames({ navigation }: Props) {
           )}
         </>
       )}
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" role="alert" testID="names-notice">
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
+      <NoticeLayer text={notices.text} testID="names-notice" />
     </View>
   );
 }
@@ -184,5 +178,4 @@ const styles = StyleSheet.create({
   letter: { minWidth: 44, minHeight: 44, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   line: { fontSize: 15, color: '#555555', textAlign: 'center', padding: 24 },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenEvent } from '@/app/analytics';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
-import { Button, Modal_Notification, TopMainBar, useAccordion, Zelo_Checklist } from '@/app/ui';
+import { Button, TopMainBar, useAccordion, Zelo_Checklist, NoticeLayer } from '@/app/ui';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { getText } from '@/i18n';
 import { Glyph } from '@/res/Glyphs';
@@ -121,13 +121,7 @@ function ChecklistBody({
         closeModal={() => setAdding(false)}
         clickAddPlan={clickAddPlan}
       />
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" accessibilityRole="alert" testID="checklist-notice">
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
+      <NoticeLayer text={notices.text} testID="checklist-notice" />
     </View>
   );
 }
@@ -146,5 +140,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
 });

@@ -7,7 +7,7 @@ import { appConstants } from '@/app/constants';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { Modal_Notification, TopMainBar, useAccordion, Zelo_Checklist } from '@/app/ui';
+import { TopMainBar, useAccordion, Zelo_Checklist, NoticeLayer } from '@/app/ui';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { default_baby_milestone_times } from '@/content';
 import { shareMessage } from '@/data/storageAndSearch';
@@ -96,13 +96,7 @@ function MilestoneChecklist({ navigation }: Pick<Props, 'navigation'>) {
           shareValues={(section) => shareMessage(milestoneShareText(section))}
         />
       </ScrollView>
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" accessibilityRole="alert" testID="milestone-notice">
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
+      <NoticeLayer text={notices.text} testID="milestone-notice" />
     </View>
   );
 }
@@ -116,5 +110,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: '#555555', marginBottom: 8 },
   track: { height: 10, borderRadius: 5, backgroundColor: '#E6E6F5', overflow: 'hidden', alignSelf: 'center' },
   fill: { height: 10, borderRadius: 5, backgroundColor: '#6868D2' },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
 });

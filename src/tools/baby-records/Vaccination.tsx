@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenEvent } from '@/app/analytics';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
-import { Modal_Notification, TopMainBar, useAccordion } from '@/app/ui';
+import { TopMainBar, useAccordion, NoticeLayer } from '@/app/ui';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { vaccinationSchedule, type VaccinationGroup } from '@/content';
 import { activeBaby } from '@/home/babies';
@@ -84,18 +84,7 @@ function VaccinationSchedule({ navigation }: Pick<Props, 'navigation'>) {
           <DocumentStatusLine status={schedule.status} retry={retry} code={code} />
         )}
       </ScrollView>
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View
-            style={styles.noticeLayer}
-            pointerEvents="box-none"
-            accessibilityRole="alert"
-            testID="vaccination-notice"
-          >
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
+      <NoticeLayer text={notices.text} testID="vaccination-notice" />
     </View>
   );
 }
@@ -104,5 +93,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
 });

@@ -7,7 +7,7 @@ import { appConstants } from '@/app/constants';
 import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode, useUserProfile } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { Modal_Notification, TopMainBar, useAccordion, Zelo_Checklist, type ChecklistSectionValue } from '@/app/ui';
+import { TopMainBar, useAccordion, Zelo_Checklist, type ChecklistSectionValue, NoticeLayer } from '@/app/ui';
 import { DocumentStatusLine } from '@/articles/DocumentStatusLine';
 import { DEFAULT_WEEKS } from '@/content';
 import { shareMessage } from '@/data/storageAndSearch';
@@ -97,13 +97,7 @@ export default function PregnancyChecklist({ navigation }: Props) {
           shareValues={(section) => shareMessage(paragraphText(section))}
         />
       </ScrollView>
-      {notices.text !== null ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
-          <View style={styles.noticeLayer} pointerEvents="box-none" accessibilityRole="alert" testID="checklist-notice">
-            <Modal_Notification text={notices.text} />
-          </View>
-        </View>
-      ) : null}
+      <NoticeLayer text={notices.text} testID="checklist-notice" />
     </View>
   );
 }
@@ -118,5 +112,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: '#555555', marginBottom: 8 },
   track: { height: 14, borderRadius: 7, backgroundColor: '#E6E6F5', overflow: 'hidden', alignSelf: 'center' },
   fill: { height: 14, borderRadius: 7, backgroundColor: '#6868D2' },
-  noticeLayer: { flex: 1, paddingBottom: 40 },
 });
