@@ -212,22 +212,19 @@ describe('the chip strip', () => {
 
   it.each([
     // Week 12 of a pregnancy, and the fifth week of a baby born 38 days ago.
-    [2, 12, 42],
-    [3, 6, 88],
+    [2, 42],
+    [3, 88],
   ] as const)(
-    'of mom type %s draws up to a few chips past the current one first, and every chip after the first paint',
-    async (momType, current, all) => {
+    // A chip that joined after the first paint raced the strip's scroll to the current chip.
+    'of mom type %s draws every chip in order from the first frame',
+    async (momType, all) => {
       act(() => userProfile({ ...PROFILES[momType] }));
       render(
         <Provider store={appStore}>
           <MainPage />
         </Provider>,
       );
-      const first = chipIds();
-      expect(first).toEqual(Array.from({ length: first.length }, (_, i) => i + 1));
-      expect(first.length).toBeGreaterThanOrEqual(current);
-      expect(first.length).toBeLessThan(all);
-      await waitFor(() => expect(chipIds()).toHaveLength(all));
+      expect(chipIds()).toEqual(Array.from({ length: all }, (_, i) => i + 1));
       await screen.findByTestId('weekly-articles');
     },
   );

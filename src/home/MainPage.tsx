@@ -159,12 +159,6 @@ export default function MainPage() {
     setRefreshing(false);
   }, [home]);
 
-  // The strip shows the chips up to its current chip and the last one it scrolls to; the first
-  // frame draws those and a few past them, and the rest join on the right after the first paint,
-  // where they move no chip already shown.
-  const shownChips = belowFold
-    ? state.weekChips
-    : state.weekChips.slice(0, Math.max(state.currentWeek, state.selectedWeek) + FIRST_FRAME_CHIPS_PAST_CURRENT);
   const baby = activeBaby(profile);
   const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
   // `home` is a new object at every drawing; its members are stable, so the wheel and the tiles
@@ -340,7 +334,7 @@ export default function MainPage() {
           scrollEventThrottle={64}
           onScroll={onStripScroll}
         >
-          {shownChips.map((chip, i) => (
+          {state.weekChips.map((chip, i) => (
             <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}>
               <ScrollButton
                 text={chip.text}
@@ -441,8 +435,6 @@ export default function MainPage() {
 }
 
 /** The organ wheel's box: the wheel and its room above and below. */
-/** Chips drawn past the current one in the first frame: more than the strip's width holds. */
-const FIRST_FRAME_CHIPS_PAST_CURRENT = 6;
 const WHEEL_WIDTH = 330;
 const WHEEL_HEIGHT = 340;
 
