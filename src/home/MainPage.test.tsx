@@ -212,19 +212,30 @@ describe('the chip strip', () => {
 
   it.each([
     // Week 12 of a pregnancy, and the fifth week of a baby born 38 days ago.
-    [2, 42],
-    [3, 88],
+    [2, 12, 42],
+    [3, 5, 88],
   ] as const)(
-    // A chip that joined after the first paint raced the strip's scroll to the current chip.
-    'of mom type %s draws every chip in order from the first frame',
-    async (momType, all) => {
+    'of mom type %s draws up to a few chips past the current one first, and every chip and tile after the first paint',
+    async (momType, current, all) => {
       act(() => userProfile({ ...PROFILES[momType] }));
       render(
         <Provider store={appStore}>
           <MainPage />
         </Provider>,
       );
-      expect(chipIds()).toEqual(Array.from({ length: all }, (_, i) => i + 1));
+      const first = chipIds();
+      expect(first).toEqual(Array.from({ length: first.length }, (_, i) => i + 1));
+      expect(first.length).toBeGreaterThanOrEqual(current);
+      expect(first.length).toBeLessThan(all);
+      // The first frame already marks today's week, not the first chip.
+      const pressed = () =>
+        screen.queryAllByTestId(/^week-chip-\d+$/).filter((chip) => chip.props.accessibilityState?.checked);
+      expect(pressed().map((chip) => chip.props.testID)).toEqual([`week-chip-${current}`]);
+      const tiles = () => screen.queryAllByTestId(/^tip-tile-\d+$/).length;
+      if (momType === 2) expect(tiles()).toBe(5);
+      await waitFor(() => expect(chipIds()).toHaveLength(all));
+      expect(pressed().map((chip) => chip.props.testID)).toEqual([`week-chip-${current}`]);
+      if (momType === 2) expect(tiles()).toBe(9);
       await screen.findByTestId('weekly-articles');
     },
   );

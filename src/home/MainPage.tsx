@@ -159,6 +159,12 @@ export default function MainPage() {
     setRefreshing(false);
   }, [home]);
 
+  // The strip shows the chips up to its current chip and the one it scrolls to; the first frame
+  // draws those and a strip's width past them, and the rest join on the right after the first
+  // paint, where they move no chip already shown.
+  const shownChips = belowFold
+    ? state.weekChips
+    : state.weekChips.slice(0, Math.max(state.currentWeek, state.selectedWeek) + FIRST_FRAME_CHIPS_PAST_CURRENT);
   const baby = activeBaby(profile);
   const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
   // `home` is a new object at every drawing; its members are stable, so the wheel and the tiles
@@ -227,7 +233,7 @@ export default function MainPage() {
               <CircleArea click={clickArc} labels={organLabels} name={t('a11y_organ_wheel')} />
             </View>
           </View>
-          <TipTiles loc={loc} click={clickTile} />
+          <TipTiles loc={loc} click={clickTile} all={belowFold} />
         </View>
       ) : null}
       {momType === 1 ? (
@@ -334,19 +340,19 @@ export default function MainPage() {
           scrollEventThrottle={64}
           onScroll={onStripScroll}
         >
-          {state.weekChips.map((chip, i) => (
-            <View key={chip.id ?? i} onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}>
-              <ScrollButton
-                text={chip.text}
-                active={chip.active}
-                current={i === state.currentWeek - 1}
-                accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
-                backgroundColor="#577558"
-                passiveColor="#A7C8A8"
-                click={() => home.chipTap(chip.id)}
-                testID={`week-chip-${chip.id}`}
-              />
-            </View>
+          {shownChips.map((chip, i) => (
+            <ScrollButton
+              key={chip.id ?? i}
+              onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}
+              text={chip.text}
+              active={chip.active}
+              current={i === state.currentWeek - 1}
+              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
+              backgroundColor="#577558"
+              passiveColor="#A7C8A8"
+              click={() => home.chipTap(chip.id)}
+              testID={`week-chip-${chip.id}`}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -434,6 +440,8 @@ export default function MainPage() {
   );
 }
 
+/** Chips drawn past the current one in the first frame: more than the strip's width holds. */
+const FIRST_FRAME_CHIPS_PAST_CURRENT = 6;
 /** The organ wheel's box: the wheel and its room above and below. */
 const WHEEL_WIDTH = 330;
 const WHEEL_HEIGHT = 340;

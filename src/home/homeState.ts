@@ -113,6 +113,14 @@ export function initialHomeState(chips: readonly ScrollButtonItem[], dayStamp: s
   };
 }
 
+function sameChips(a: readonly ScrollButtonItem[], b: readonly ScrollButtonItem[]): boolean {
+  if (a === b) return true;
+  return (
+    a.length === b.length &&
+    a.every((chip, i) => chip.id === b[i]!.id && chip.text === b[i]!.text && chip.active === b[i]!.active)
+  );
+}
+
 /** A fresh copy of the chips with only the chip of `week` (by id) active. */
 export function chipsWithActive(chips: readonly ScrollButtonItem[], week: number): ScrollButtonItem[] {
   return chips.map((chip) => ({ ...chip, active: chip.id === week }));
@@ -121,6 +129,14 @@ export function chipsWithActive(chips: readonly ScrollButtonItem[], week: number
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'week':
+      // The same week again (a focus on the same day): the home keeps its drawing.
+      if (
+        action.week === state.selectedWeek &&
+        action.month === state.selectedMonth &&
+        (!action.current || action.week === state.currentWeek) &&
+        sameChips(action.chips, state.weekChips)
+      )
+        return state;
       return {
         ...state,
         weekChips: action.chips,

@@ -18,7 +18,11 @@ function strip() {
   };
   const scrolled = (x: number, content = CHIPS * 100) =>
     hook.result.current.onStripScroll({
-      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: content, height: 40 }, layoutMeasurement: { width: 390, height: 40 } },
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: content, height: 40 },
+        layoutMeasurement: { width: 390, height: 40 },
+      },
     } as NativeSyntheticEvent<NativeScrollEvent>);
   const last = (node: { scrollTo: jest.Mock }) => node.scrollTo.mock.calls.at(-1)?.[0].x;
   return { hook, mount, layOut, scrolled, last };
@@ -74,5 +78,18 @@ describe('the home chip strip', () => {
     s.scrolled(410, 800); // the content is 800 wide so far: the end is 410
     s.hook.result.current.chipLaidOut(6, 580, CHIPS);
     expect(s.last(node)).toBe(580);
+  });
+
+  it('scrolls to its chip again when the last chips join after the first ones', () => {
+    const s = strip();
+    const node = s.mount();
+    s.hook.result.current.scrollChips(10);
+    for (let i = 0; i < 8; i += 1) s.hook.result.current.chipLaidOut(i, i * 100, CHIPS);
+    expect(s.last(node)).toBe(600);
+    s.scrolled(410, 800); // the browser clamped: the first 8 chips end at 800
+    node.scrollTo.mockClear();
+    for (let i = 8; i < CHIPS; i += 1) s.hook.result.current.chipLaidOut(i, i * 100, CHIPS);
+    expect(node.scrollTo).toHaveBeenCalledTimes(1);
+    expect(s.last(node)).toBe(600);
   });
 });

@@ -12,7 +12,8 @@ const SAME_PLACE = 2;
  *
  * - The strip is anchored to the chip the app last scrolled to until the mother scrolls it
  *   herself. While anchored, a chip drawn again at another place (the text font arriving, a
- *   language change, the strip mounted again after a search) scrolls the strip back to the anchor.
+ *   language change, the strip mounted again after a search) or the last chip joining scrolls the
+ *   strip back to the anchor.
  * - Once she has scrolled, the strip keeps her offset; mounted again, it returns there when every
  *   chip is measured, since before that the content is narrower than the offset.
  * - Scroll offsets the strip reports while it settles, or that the browser clamped because the
@@ -57,8 +58,10 @@ export function useChipStrip() {
       lefts.current[i] = x;
       const anchored = anchor.current;
       if (anchored !== null) {
-        // The offset of chip k is the left of chip k - 4 (the first five need no scroll).
-        if (anchored >= 5 && i === anchored - 4 && moved) {
+        // The offset of chip k is the left of chip k - 4 (the first five need no scroll). The
+        // last chip laid out scrolls there again: the browser clamps an offset past the end of a
+        // strip whose later chips had not joined yet.
+        if (anchored >= 5 && moved && (i === anchored - 4 || i === total - 1)) {
           settling.current = false;
           scrollChips(anchored);
         }

@@ -111,15 +111,21 @@ export function weekOfProfile(
   return { momType, week, month, chips: chipsWithActive(chips, week) };
 }
 
+/** The home before its first load: the chips of today's week or month (a cycle's home has none to show). */
+function firstHomeState(profile: ProfileRecord | null, loc: string, now: Date): HomeState {
+  const momType = momTypeOf(profile?.momType);
+  const stamp = localDayStamp(now);
+  if (momType !== 2 && momType !== 3) return initialHomeState(DEFAULT_WEEKS(loc), stamp);
+  const { week, month, chips } = weekOfProfile(profile, loc, now);
+  return { ...initialHomeState(chips, stamp), currentWeek: week, selectedWeek: week, selectedMonth: month };
+}
+
 const crash = (Page: string) => (error: unknown) => sendCrash({ Page, Error: error });
 
 export function useHome({ profile, loc, navigate, scrollChips, random = Math.random, painted = nextPaint }: HomeDeps) {
-  const [state, dispatch] = useReducer(homeReducer, undefined, () =>
-    initialHomeState(
-      momTypeOf(profile?.momType) === 3 ? DEFAULT_WEEKS_BABY(loc) : DEFAULT_WEEKS(loc),
-      localDayStamp(new Date()),
-    ),
-  );
+  // The first frame shows the week or month of today's dates already, so the home draws once
+  // before its first paint and not again when the focus load reckons the same week.
+  const [state, dispatch] = useReducer(homeReducer, undefined, () => firstHomeState(profile, loc, new Date()));
   const live = useRef({ profile, loc, state, random, painted });
   useLayoutEffect(() => {
     live.current = { profile, loc, state, random, painted };

@@ -32,8 +32,21 @@ describe('ScrollButton', () => {
     expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('12. WEEK');
   });
 
-  it('places the mark of the present period by the measured width, 38 before the first layout', () => {
+  it('places the mark of the present period by the right edge of its box, measuring nothing', () => {
     render(<ScrollButton testID="chip" text="12" current />);
-    expect(StyleSheet.flatten(screen.getByTestId('scroll-button-current').props.style).left).toBe(38);
+    const mark = StyleSheet.flatten(screen.getByTestId('scroll-button-current').props.style);
+    expect([mark.right, mark.left]).toEqual([2, undefined]);
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')).toHaveLength(0);
+  });
+
+  it('tells the latest listener of its strip where its box was laid out', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<ScrollButton testID="chip" text="12" onLayout={first} />);
+    rerender(<ScrollButton testID="chip" text="12" onLayout={latest} />);
+    const box = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').at(-1)!;
+    box.props.onLayout({ nativeEvent: { layout: { x: 120, y: 0, width: 60, height: 36 } } });
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls[0][0].nativeEvent.layout.x).toBe(120);
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appStyles, readableOn } from '@/app/styles';
 import { BookmarkMark } from '@/res/BookmarkMark';
@@ -22,6 +22,8 @@ export interface ScrollButtonProps {
   /** The spoken label when it says more than `text` (e.g. that this is the present week). */
   accessibilityLabel?: string;
   testID?: string;
+  /** The chip's box was laid out (a strip that scrolls to a chip reads its left edge here). */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 function ScrollButtonView({
@@ -37,16 +39,15 @@ function ScrollButtonView({
   marginRight,
   accessibilityLabel,
   testID,
+  onLayout,
 }: ScrollButtonProps) {
-  // The bookmark follows the box's measured width; 50 until the first layout pass.
-  const [boxWidth, setBoxWidth] = useState(50);
   const right = marginRight || 5;
   const height = active ? 36 : 30;
   const fill = active ? backgroundColor : passiveColor;
   // A pill is at least 30 high: its target reaches out to 44 above and below.
   const slop = targetSlop(undefined, height);
   return (
-    <View style={[styles.box, { marginRight: right }]} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.box, { marginRight: right }]} onLayout={onLayout}>
       <Pressable
         onPress={click}
         // A toggle that shows which week, month or category is on: said as pressed or not.
@@ -78,7 +79,7 @@ function ScrollButtonView({
         <TargetFrame slop={slop} />
       </Pressable>
       {current ? (
-        <View style={[styles.mark, { left: boxWidth - 12 }]} testID="scroll-button-current" pointerEvents="none">
+        <View style={styles.mark} testID="scroll-button-current" pointerEvents="none">
           <BookmarkMark width={10} height={12} />
         </View>
       ) : null}
@@ -86,7 +87,7 @@ function ScrollButtonView({
   );
 }
 
-/** The chip's drawing; redrawn only when its selection, mark, label, spoken label or right margin changes. */
+/** The chip's drawing; redrawn only when its selection, mark, label, spoken label, right margin or layout listener changes. */
 const ScrollButtonDrawing = memo(
   ScrollButtonView,
   (a, b) =>
@@ -94,7 +95,8 @@ const ScrollButtonDrawing = memo(
     a.current === b.current &&
     a.text === b.text &&
     a.accessibilityLabel === b.accessibilityLabel &&
-    a.marginRight === b.marginRight,
+    a.marginRight === b.marginRight &&
+    a.onLayout === b.onLayout,
 );
 
 /**
@@ -103,16 +105,19 @@ const ScrollButtonDrawing = memo(
  * the screen passed last, not the one of the chip's last drawing, which may read stale state.
  */
 export function ScrollButton(props: ScrollButtonProps) {
-  const latest = useRef(props.click);
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = props.click;
+    latest.current = props;
   });
-  const click = useCallback(() => latest.current?.(), []);
-  return <ScrollButtonDrawing {...props} click={click} />;
+  const click = useCallback(() => latest.current.click?.(), []);
+  const laidOut = useCallback((e: LayoutChangeEvent) => latest.current.onLayout?.(e), []);
+  // Only a strip that asks is told of layouts: every box measured costs a layout read.
+  return <ScrollButtonDrawing {...props} click={click} onLayout={props.onLayout ? laidOut : undefined} />;
 }
 
 const styles = StyleSheet.create({
   box: { minHeight: 36, justifyContent: 'center' },
   pill: { marginLeft: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center', padding: 5 },
-  mark: { position: 'absolute', top: -2 },
+  // Held by the box's right edge, so a strip of many chips measures none of them to place it.
+  mark: { position: 'absolute', top: -2, right: 2 },
 });

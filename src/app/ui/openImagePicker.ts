@@ -1,4 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+/**
+ * The picker and the image editor load on the first pick, each as a chunk of its own, so the
+ * screens that offer a pick (the home among them) start without their code.
+ */
+export const loadPicker = (): Promise<typeof ImagePicker> => import('expo-image-picker');
+export const loadManipulator = (): Promise<typeof import('expo-image-manipulator')> => import('expo-image-manipulator');
 
 /** A photo the user picked, as the screens receive it. */
 export interface PickedPhoto {
@@ -36,9 +43,7 @@ async function withinSizeLimit(item: ImagePicker.ImagePickerAsset, quality: numb
   const png = /png/i.test(item.mimeType ?? '');
   if (!size && !png) return item.uri;
   try {
-    // Loaded on the first photo that needs it, so start-up does not load the module.
-    const { ImageManipulator, SaveFormat } =
-      require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+    const { ImageManipulator, SaveFormat } = await loadManipulator();
     const context = ImageManipulator.manipulate(item.uri);
     const image = await (size ? context.resize(size) : context).renderAsync();
     // The picker has already compressed a JPEG; a second strong compression would blur it.
@@ -70,11 +75,11 @@ export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   exif: false,
 };
 
-async function cameraAllowed(): Promise<boolean> {
-  const current = await ImagePicker.getCameraPermissionsAsync();
+async function cameraAllowed(picker: typeof ImagePicker): Promise<boolean> {
+  const current = await picker.getCameraPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
-  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  return (await picker.requestCameraPermissionsAsync()).granted;
 }
 
 /**
@@ -97,12 +102,13 @@ export async function pickImage(source: number, choice: { quality?: number } = {
   const options: ImagePicker.ImagePickerOptions =
     choice.quality === undefined ? PICKER_OPTIONS : { ...PICKER_OPTIONS, quality };
   try {
+    const picker = await loadPicker();
     let result: ImagePicker.ImagePickerResult;
     if (source === 1) {
-      result = await ImagePicker.launchImageLibraryAsync(options);
+      result = await picker.launchImageLibraryAsync(options);
     } else {
-      if (!(await cameraAllowed())) return { kind: 'failed', reason: 'permission' };
-      result = await ImagePicker.launchCameraAsync(options);
+      if (!(await cameraAllowed(picker))) return { kind: 'failed', reason: 'permission' };
+      result = await picker.launchCameraAsync(options);
     }
     if (result.canceled) return { kind: 'cancelled' };
     const item = result.assets?.[0];

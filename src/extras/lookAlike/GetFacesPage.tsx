@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { StackPagesParamList } from '@/app/navigation/params';
 import { useLocalizationCode } from '@/app/store';
 import { appStyles } from '@/app/styles';
 import { Button, DialogWindow, Loading, Modal_Image_Picker_Down, pickImage, TopMainBar } from '@/app/ui';
+import { loadPicker } from '@/app/ui/openImagePicker';
 import { getText } from '@/i18n';
 import {
   FaceMatchError,
@@ -58,10 +58,14 @@ export default function GetFacesPage({ navigation }: Props) {
   // picker works as far as they allow, and a refusal is only logged.
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    Promise.all([ImagePicker.requestMediaLibraryPermissionsAsync(), ImagePicker.requestCameraPermissionsAsync()]).then(
-      (answers) => console.log('look-alike permissions: ', answers.map((a) => a.status).join(', ')),
-      (error: unknown) => console.log('look-alike permissions failed: ', error),
-    );
+    loadPicker()
+      .then((picker) =>
+        Promise.all([picker.requestMediaLibraryPermissionsAsync(), picker.requestCameraPermissionsAsync()]),
+      )
+      .then(
+        (answers) => console.log('look-alike permissions: ', answers.map((a) => a.status).join(', ')),
+        (error: unknown) => console.log('look-alike permissions failed: ', error),
+      );
   }, []);
 
   useEffect(() => {
@@ -244,7 +248,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30, alignItems: 'center' },
   baby: { marginTop: -50 },
   // Side by side on a phone; one under the other where the window is too narrow for both.
-  parents: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 8, rowGap: 8 },
+  parents: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 8,
+    rowGap: 8,
+  },
   slot: { alignItems: 'center', maxWidth: 170 },
   circle: {
     backgroundColor: '#FFE3EA',

@@ -102,7 +102,17 @@ export function GreenHeading({ text, testID }: { text: string; testID?: string }
 }
 
 /** The line of a home list whose load failed, with "Try again". */
-export function LoadFailedLine({ loc, text, retry, testID }: { loc: string; text: string; retry: () => void; testID: string }) {
+export function LoadFailedLine({
+  loc,
+  text,
+  retry,
+  testID,
+}: {
+  loc: string;
+  text: string;
+  retry: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.failed} testID={testID}>
       <Text style={[appStyles.openSans_Regular, styles.failedText]}>{getText(loc, text)}</Text>
@@ -199,11 +209,20 @@ function BannerStarAt({ left, top }: { left: number; top: number }) {
 }
 
 /** The nine development tips under the fetus picture. */
-export const TipTiles = memo(function TipTiles(props: { loc: string; click: (index: number) => void }) {
+/** Tiles the card's width shows at once; the first frame draws these and the rest join on the right. */
+const FIRST_FRAME_TILES = 5;
+
+export const TipTiles = memo(function TipTiles(props: {
+  loc: string;
+  click: (index: number) => void;
+  /** False in the home's first frame: only the tiles in view are drawn. */
+  all?: boolean;
+}) {
   const tips = topInfoPregnancyHorizontal(props.loc);
+  const shown = props.all === false ? tips.slice(0, FIRST_FRAME_TILES) : tips;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-      {tips.map((tip, i) => (
+      {shown.map((tip, i) => (
         <Pressable
           key={tip.id}
           style={styles.tile}

@@ -3,9 +3,7 @@
  * given quality (0.1 for a chat photo) with its data, since the photo travels inline in the message.
  * A cancel, a refused permission, an error or another type than JPEG or PNG gives null.
  */
-import * as ImagePicker from 'expo-image-picker';
-
-import { fittedSize } from '@/app/ui/openImagePicker';
+import { fittedSize, loadManipulator, loadPicker } from '@/app/ui/openImagePicker';
 import { isAcceptedImageType } from '@/app/ui';
 
 export interface PickedPicture {
@@ -16,7 +14,9 @@ export interface PickedPicture {
 
 export async function pickPicture(quality: number, withData: boolean): Promise<PickedPicture | null> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await (
+      await loadPicker()
+    ).launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality,
       allowsEditing: false,
@@ -27,8 +27,7 @@ export async function pickPicture(quality: number, withData: boolean): Promise<P
     if (result.canceled) return null;
     const item = result.assets?.[0];
     if (!item || !isAcceptedImageType(item.mimeType ?? 'image/jpeg')) return null;
-    const { ImageManipulator, SaveFormat } =
-      require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+    const { ImageManipulator, SaveFormat } = await loadManipulator();
     const size = fittedSize(item.width, item.height);
     const context = ImageManipulator.manipulate(item.uri);
     const image = await (size ? context.resize(size) : context).renderAsync();
