@@ -116,6 +116,27 @@ function findStartupDocuments(dir) {
   return found;
 }
 
+/**
+ * Code no first screen draws, which a start script carries only by mistake: the kit's and the
+ * content's index modules (one import of either brings every screen's parts with it, since the
+ * home's chunk and the other screens' share what they both reach) and the photo picker and editor,
+ * which load on the first pick.
+ */
+const NOT_AT_START = [
+  /(^|\/)src\/app\/ui\/index\.ts$/,
+  /(^|\/)src\/content\/index\.ts$/,
+  /(^|\/)node_modules\/expo-image-(picker|manipulator)\//,
+];
+
+/** Modules of `NOT_AT_START` in a script run before the first screen. */
+function findStartStrays(dir) {
+  const found = [];
+  for (const { name, sources } of startSources(dir)) {
+    for (const source of sources ?? []) if (NOT_AT_START.some((p) => p.test(source))) found.push(`${name}: ${source}`);
+  }
+  return found;
+}
+
 function main() {
   fs.rmSync(outDir, { recursive: true, force: true });
   require('../audio/render').renderBeforeBuild();
@@ -141,8 +162,13 @@ function main() {
     console.error(`Content documents load before the first screen:\n  ${documents.join('\n  ')}`);
     process.exit(1);
   }
+  const strays = findStartStrays(outDir);
+  if (strays.length) {
+    console.error(`The production export runs code no first screen draws:\n  ${strays.join('\n  ')}`);
+    process.exit(1);
+  }
   console.log(
-    'The production export holds no test hooks and no test-only module, and starts with no content table or document.',
+    'The production export holds no test hooks and no test-only module, and starts with no content table or document, no index module of the kit or the content and no picker.',
   );
 }
 
@@ -150,6 +176,7 @@ module.exports = {
   findTestCode,
   findStartTables,
   findStartupDocuments,
+  findStartStrays,
   startScripts,
   CONTENT_TABLE,
   CONTENT_DOCUMENT,

@@ -2,9 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const { findStartTables, findStartupDocuments } = require('./production-check') as {
+const { findStartTables, findStartupDocuments, findStartStrays } = require('./production-check') as {
   findStartTables(dir: string): string[];
   findStartupDocuments(dir: string): string[];
+  findStartStrays(dir: string): string[];
 };
 
 const WEB = '/_expo/static/js/web';
@@ -121,4 +122,34 @@ describe('the start-up scripts of the production export', () => {
       expect(findStartupDocuments(exportFixture(start, chunks))).toEqual(found);
     },
   );
+});
+
+describe('code no first screen draws', () => {
+  it.each([
+    [
+      'kit modules imported one by one pass',
+      { 'index-a.js': [], '__common-c.js': ['/src/app/ui/ScrollButton.tsx'] },
+      [],
+    ],
+    [
+      "the kit's index module in the shared script is found",
+      { 'index-a.js': [], '__common-c.js': ['/src/app/ui/index.ts'] },
+      [`${DOC_WEB}/__common-c.js: /src/app/ui/index.ts`],
+    ],
+    [
+      "the content's index module in the main bundle is found",
+      { 'index-a.js': ['/src/content/index.ts', '/src/content/texts/index.ts'] },
+      [`${DOC_WEB}/index-a.js: /src/content/index.ts`],
+    ],
+    [
+      'the picker is found, its lazy loader is not',
+      {
+        'index-a.js': ['/src/app/ui/openImagePicker.ts'],
+        '__common-c.js': ['/node_modules/expo-image-picker/build/ImagePicker.js'],
+      },
+      [`${DOC_WEB}/__common-c.js: /node_modules/expo-image-picker/build/ImagePicker.js`],
+    ],
+  ] as [string, Record<string, string[]>, string[]][])('%s', (_, start, found) => {
+    expect(findStartStrays(exportFixture(start, { 'views-b.js': ['/src/app/ui/index.ts'] }))).toEqual(found);
+  });
 });

@@ -87,10 +87,16 @@ jest.mock('@/data/webContent', () => ({
   ...jest.requireActual('@/data/webContent'),
   getArticlesFromWeb: jest.fn(async () => DOCUMENT),
 }));
-jest.mock('@/data/databaseApi', () => ({
-  ...jest.requireActual('@/data/databaseApi'),
+jest.mock('@/data/databaseApi/checklists', () => ({
+  ...jest.requireActual('@/data/databaseApi/checklists'),
   getBabyWeeklyPhoto: jest.fn(async () => null),
+}));
+jest.mock('@/data/databaseApi/home', () => ({
+  ...jest.requireActual('@/data/databaseApi/home'),
   getTrendGroups: jest.fn(async () => []),
+}));
+jest.mock('@/data/databaseApi/profiles', () => ({
+  ...jest.requireActual('@/data/databaseApi/profiles'),
   sendCrash: jest.fn(),
 }));
 jest.mock('@/data/storageAndSearch', () => ({
@@ -330,7 +336,7 @@ describe('coming back to the home', () => {
 });
 
 describe('home lists that fail to load', () => {
-  const api = jest.requireMock('@/data/databaseApi');
+  const api = jest.requireMock('@/data/databaseApi/home');
   const web = jest.requireMock('@/data/webContent');
 
   it('shows the trends failed with "Try again", leaves the advice card free, and loads again', async () => {

@@ -21,20 +21,20 @@ import {
 import { openSideMenu } from '@/app/navigation/openSideMenu';
 import { useAfterFirstPaint } from '@/app/ui/useAfterFirstPaint';
 import { useLocalizationCode, useNotificationItems, useUserProfile } from '@/app/store';
-import {
-  Loading,
-  MainProfilePhoto,
-  Modal_Complaint,
-  Modal_Notification,
-  Modal_Three_Dot,
-  RenderMessages,
-  ScrollButton,
-  TopMainBar,
-  DialogWindow,
-  type ForumItemView,
-} from '@/app/ui';
-import { SearchResultTabs, useSearchResults } from '@/community/forum/search';
-import { pregnancyWeekReference, topInfo, topInfoPregnancyHorizontal } from '@/content';
+import { Loading } from '@/app/ui/Loading';
+import { MainProfilePhoto } from '@/app/ui/MainProfilePhoto';
+import { Modal_Complaint } from '@/app/ui/ModalComplaint';
+import { Modal_Notification } from '@/app/ui/ModalNotification';
+import { Modal_Three_Dot } from '@/app/ui/ModalThreeDot';
+import { RenderMessages } from '@/app/ui/RenderMessages';
+import { ScrollButton } from '@/app/ui/ScrollButton';
+import { TopMainBar } from '@/app/ui/TopMainBar';
+import { DialogWindow } from '@/app/ui/DialogWindow';
+import type { ForumItemView } from '@/app/ui';
+import { SearchResultTabs } from '@/community/forum/search/SearchResultTabs';
+import { useSearchResults } from '@/community/forum/search/useSearchResults';
+import { pregnancyWeekReference } from '@/content/tables/weekReferences';
+import { topInfo, topInfoPregnancyHorizontal } from '@/content/tables/organArticles';
 import { getText } from '@/i18n';
 
 import { allCachedArticles, momTypeOf, type ArticleEntry } from './articleCaches';

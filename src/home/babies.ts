@@ -2,7 +2,7 @@
  * The babies of a profile: which one is active, which slot a new one takes, and what a new baby
  * needs before it can be saved.
  */
-import { isBoyGender } from '@/content';
+import { isBoyGender } from '@/content/tables/growthSizes';
 import type { ProfileRecord } from '@/app/store';
 
 import { parseDayText } from './reckoning';

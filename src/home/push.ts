@@ -10,7 +10,7 @@
  * - A topic is only a forum topic path, built from a "Messages" base path and two single keys.
  * - Nothing throws: a refusal comes back as a problem text for the crash record.
  */
-import { isForumTopicPath, isSingleKey } from '@/data/databaseApi';
+import { isForumTopicPath, isSingleKey } from '@/data/databaseApi/home';
 import type { NotificationTarget } from '@/app/store';
 
 import type { ArticleDocument, ArticleEntry } from './articleCaches';

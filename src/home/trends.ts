@@ -7,7 +7,7 @@
  *   malformed, is left out and the rest of the list stays.
  * - The re-reads run together and the list keeps the reply's order.
  */
-import { getForumTopic, isForumTopicPath } from '@/data/databaseApi';
+import { getForumTopic, isForumTopicPath } from '@/data/databaseApi/home';
 import { togglePart, JOINED_SEPARATORS } from '@/data/joinedList';
 import { timeText } from '@/data/relativeTime';
 

@@ -4,17 +4,27 @@ import { act, renderHook } from '@testing-library/react-native';
 import { homeReducer, initialHomeState } from './homeState';
 import { useHome, weekOfProfile } from './useHome';
 
-jest.mock('@/data/databaseApi', () => ({
-  ...jest.requireActual('@/data/databaseApi'),
-  getBabyWeeklyPhoto: jest.fn(async () => null),
+// The home imports each database module by itself; each is mocked where it lives.
+jest.mock('@/data/databaseApi/home', () => ({
+  ...jest.requireActual('@/data/databaseApi/home'),
   getTrendGroups: jest.fn(async () => []),
   getForumTopic: jest.fn(async () => null),
-  likeEvent: jest.fn(async () => undefined),
   listenForumTopic: jest.fn(() => () => undefined),
-  sendCrash: jest.fn(),
   updateBabySlot: jest.fn(async () => undefined),
-  changeSubjectComplaintEvent: jest.fn(),
   pushRatedUser: jest.fn(async () => undefined),
+}));
+jest.mock('@/data/databaseApi/checklists', () => ({
+  ...jest.requireActual('@/data/databaseApi/checklists'),
+  getBabyWeeklyPhoto: jest.fn(async () => null),
+}));
+jest.mock('@/data/databaseApi/forum', () => ({
+  ...jest.requireActual('@/data/databaseApi/forum'),
+  likeEvent: jest.fn(async () => undefined),
+  changeSubjectComplaintEvent: jest.fn(),
+}));
+jest.mock('@/data/databaseApi/profiles', () => ({
+  ...jest.requireActual('@/data/databaseApi/profiles'),
+  sendCrash: jest.fn(),
 }));
 jest.mock('./articleCaches', () => ({
   ...jest.requireActual('./articleCaches'),
@@ -27,7 +37,12 @@ jest.mock('@/app/store', () => ({
   notificationItems: jest.fn(),
 }));
 
-const api = jest.requireMock('@/data/databaseApi');
+const api = {
+  ...jest.requireMock('@/data/databaseApi/home'),
+  ...jest.requireMock('@/data/databaseApi/checklists'),
+  ...jest.requireMock('@/data/databaseApi/forum'),
+  ...jest.requireMock('@/data/databaseApi/profiles'),
+};
 const caches = jest.requireMock('./articleCaches');
 const store = jest.requireMock('@/app/store');
 

@@ -18,21 +18,20 @@ import {
   type NotificationTarget,
   type ProfileRecord,
 } from '@/app/store';
-import { DEFAULT_WEEKS, DEFAULT_WEEKS_BABY, topInfo } from '@/content';
+import { DEFAULT_WEEKS, DEFAULT_WEEKS_BABY } from '@/content/tables/chipLists';
+import { topInfo } from '@/content/tables/organArticles';
+import { changeBookmarkEvent, changeSubjectComplaintEvent, likeEvent } from '@/data/databaseApi/forum';
+import { getBabyWeeklyPhoto } from '@/data/databaseApi/checklists';
 import {
-  changeBookmarkEvent,
-  changeSubjectComplaintEvent,
-  getBabyWeeklyPhoto,
   getForumTopic,
-  getStories,
   getTrendGroups,
-  likeEvent,
   listenForumTopic,
   pushRatedUser,
-  sendCrash,
   updateBabySlot,
   weeklyPhotoPath,
-} from '@/data/databaseApi';
+} from '@/data/databaseApi/home';
+import { getStories } from '@/data/databaseApi/stories';
+import { sendCrash } from '@/data/databaseApi/profiles';
 import { setUnclearEmail } from '@/data/emailKey';
 import { timeText } from '@/data/relativeTime';
 import { getUserEnterCount, setUserEnterCount, shareMessage } from '@/data/storageAndSearch';

@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { contentTextsFetched, fetchContentTexts } from '@/content';
+import { contentTextsFetched, fetchContentTexts } from '@/content/texts';
 import type { TextFamilyName } from '@/content/texts';
 
 export function useTextFamilies(code: string, families: readonly TextFamilyName[]): boolean {

@@ -8,7 +8,7 @@
  *   be deleted is logged, the record is already clear;
  * - the caller names the baby and the chip, so a later change of either changes nothing here.
  */
-import { clearBabyWeeklyPhoto, setBabyWeeklyPhoto, weeklyPhotoFile, weeklyPhotoPath } from '@/data/databaseApi';
+import { clearBabyWeeklyPhoto, setBabyWeeklyPhoto, weeklyPhotoFile, weeklyPhotoPath } from '@/data/databaseApi/home';
 import { setUnclearEmail } from '@/data/emailKey';
 import { deleteFile, getDownloadUrl, uploadFile } from '@/platform/storage';
 

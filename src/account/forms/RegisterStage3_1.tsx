@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { DateTimeSpinner } from '@/app/ui';
+import { DateTimeSpinner } from '@/app/ui/DateTimeSpinner';
 import { areEqual } from '@/data/helpers';
 import { getText } from '@/i18n';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileRecord } from '@/app/store';
 import { appStyles } from '@/app/styles';
-import { babyDailyTipText, beforePregnancyTipText, MOM_TYPE_FAMILIES, pregnancyTipText } from '@/content';
-import { TargetFrame, targetSlop } from '@/app/ui';
+import { babyDailyTipText, beforePregnancyTipText, MOM_TYPE_FAMILIES, pregnancyTipText } from '@/content/texts';
+import { TargetFrame, targetSlop } from '@/app/ui/control';
 import { getText } from '@/i18n';
 
 import { HeadingSign, ShareDaily } from '../pictures';

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { babyIdealSizes, babySaysText } from '@/content';
+import { babyIdealSizes } from '@/content/tables/growthSizes';
+import { babySaysText } from '@/content/texts';
 import { countText, getText } from '@/i18n';
 
 import { babyAgeText, babyRelationText, reckonBabyAge, type AgeWords } from '../reckoning';

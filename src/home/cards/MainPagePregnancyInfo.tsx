@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { pregnancySaysText, pregnancyWeekReference } from '@/content';
+import { pregnancySaysText } from '@/content/texts';
+import { pregnancyWeekReference } from '@/content/tables/weekReferences';
 import { countText, getText } from '@/i18n';
 
 import { PROGRESS_BAR_WIDTH, reckonPregnancy } from '../reckoning';

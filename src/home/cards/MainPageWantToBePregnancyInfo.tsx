@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { cycleTipText } from '@/content';
+import { cycleTipText } from '@/content/texts';
 import { getText } from '@/i18n';
 
 import { SignIconOv } from '../pictures';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CapturePhoto } from '@/res';
+import { CapturePhoto } from '@/res/CapturePhoto';
 
 import { NamedPicture } from './NamedPicture';
 

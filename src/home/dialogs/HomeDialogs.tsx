@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RegisterStage3_1 } from '@/account/forms/RegisterStage3_1';
 import { appStyles } from '@/app/styles';
-import { ChoiceMark, TextButton } from '@/app/ui';
+import { ChoiceMark } from '@/app/ui/SmallIcon';
+import { TextButton } from '@/app/ui/TextButton';
 import type { TopInfoArticle } from '@/content';
 import { getText } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DialogWindow } from '@/app/ui';
+import { DialogWindow } from '@/app/ui/DialogWindow';
 
 /** A bottom sheet over the half-dimmed screen; a tap on the dimmed part or back closes it. */
 export function Sheet(props: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { ORGAN_WHEEL_ICONS } from '@/content';
+import { ORGAN_WHEEL_ICONS } from '@/content/tables/organArticles';
 
 import { NamedPicture } from '../cards/NamedPicture';
 

@@ -16,8 +16,12 @@ import {
 } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import { ArticlesSections, Button, ContentPicture, TOOL_TILE_WIDTH, ToolsMainButton, type ArticleView } from '@/app/ui';
-import { topInfoPregnancyHorizontal } from '@/content';
+import { ArticlesSections } from '@/app/ui/ArticleItem';
+import { Button } from '@/app/ui/Button';
+import { ContentPicture } from '@/app/ui/ContentPicture';
+import { TOOL_TILE_WIDTH, ToolsMainButton } from '@/app/ui/ToolsMainButton';
+import type { ArticleView } from '@/app/ui';
+import { topInfoPregnancyHorizontal } from '@/content/tables/organArticles';
 import { getText } from '@/i18n';
 import type { PictureProps } from '@/res';
 

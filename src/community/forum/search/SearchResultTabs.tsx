@@ -1,17 +1,13 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '@/app/styles';
-import {
-  ArticlesSections,
-  No_Result,
-  RenderMessages,
-  SafetyItem,
-  ScrollButton,
-  Zelo_Checklist,
-  type ArticleView,
-  type ChecklistSectionValue,
-  type ForumItemView,
-} from '@/app/ui';
+import { ArticlesSections } from '@/app/ui/ArticleItem';
+import { No_Result } from '@/app/ui/NoResult';
+import { RenderMessages } from '@/app/ui/RenderMessages';
+import { SafetyItem } from '@/app/ui/SafetyItem';
+import { ScrollButton } from '@/app/ui/ScrollButton';
+import { Zelo_Checklist } from '@/app/ui/ZeloChecklist';
+import type { ArticleView, ChecklistSectionValue, ForumItemView } from '@/app/ui';
 import type { SafetyGuideItem, SearchResults } from '@/data/search';
 import { getText } from '@/i18n';
 

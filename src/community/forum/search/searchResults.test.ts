@@ -11,12 +11,15 @@ import {
   withArticleDocument,
 } from './searchResults';
 
-jest.mock('@/data/search', () => {
+jest.mock('@/data/search/searchItem', () => {
   const actual = jest.requireActual('@/data/search');
-  return { ...actual, searchItem: jest.fn(async () => actual.emptySearchResults()) };
+  return {
+    ...jest.requireActual('@/data/search/searchItem'),
+    searchItem: jest.fn(async () => actual.emptySearchResults()),
+  };
 });
 
-const { searchItem } = jest.requireMock('@/data/search') as { searchItem: jest.Mock };
+const { searchItem } = jest.requireMock('@/data/search/searchItem') as { searchItem: jest.Mock };
 
 describe('result chips', () => {
   it.each([

@@ -6,7 +6,8 @@
  * - which FAQ section is open after a heading tap (one at a time).
  */
 import { lowerCaseFor } from '@/i18n';
-import { searchItem, type SearchResults } from '@/data/search';
+import { searchItem } from '@/data/search/searchItem';
+import type { SearchResults } from '@/data/search';
 import { articleBaseWord, contentSlug } from '@/data/webContent/slugs';
 
 export type SearchChipKey = 'community' | 'articles' | 'faq' | 'symptoms' | 'activity_safety' | 'food_safety';

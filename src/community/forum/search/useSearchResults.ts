@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { emptySearchResults, type SearchResults } from '@/data/search';
+import { emptySearchResults } from '@/data/search/searchItem';
+import type { SearchResults } from '@/data/search';
 import { getArticlesFromWeb } from '@/data/webContent';
 
 import {
