@@ -212,10 +212,10 @@ function BannerStarAt({ left, top }: { left: number; top: number }) {
   );
 }
 
-/** The nine development tips under the fetus picture. */
 /** Tiles the card's width shows at once; the first frame draws these and the rest join on the right. */
 const FIRST_FRAME_TILES = 5;
 
+/** The nine development tips under the fetus picture. */
 export const TipTiles = memo(function TipTiles(props: {
   loc: string;
   click: (index: number) => void;
