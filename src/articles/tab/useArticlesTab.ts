@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import type { ScrollButtonItem } from '@/content';
 import { getArticleCounters, type ArticleCounter } from '@/data/databaseApi/articles';
 
@@ -33,13 +34,7 @@ export function useArticlesTab(momType: unknown, code: string, services: Article
   const [status, setStatus] = useState<TabStatus>('loading');
   const [version, redraw] = useState(0);
   const shown = useRef<TabArticle[] | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const show = useCallback(
     (nextChips: ScrollButtonItem[], list: TabArticle[] | null) => {
@@ -56,7 +51,7 @@ export function useArticlesTab(momType: unknown, code: string, services: Article
         })
         .catch(() => undefined);
     },
-    [services, momType, code],
+    [alive, services, momType, code],
   );
 
   const checkData = useCallback(async () => {
@@ -74,7 +69,7 @@ export function useArticlesTab(momType: unknown, code: string, services: Article
     } catch {
       if (alive.current && !shown.current) setStatus('failed');
     }
-  }, [momType, code, show]);
+  }, [alive, momType, code, show]);
 
   const chooseChip = useCallback(
     (tapped: ScrollButtonItem) => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import { getRewardsUser } from '@/data/databaseApi';
 import { setUnclearEmail } from '@/data/emailKey';
 
@@ -15,13 +16,7 @@ export function useRewardBalance(email: string) {
   const [balance, setBalance] = useState<number | null>(null);
   const [status, setStatus] = useState<BalanceStatus>('loading');
   const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const read = useCallback(async (): Promise<number | null> => {
     const key = setUnclearEmail(email);
@@ -39,7 +34,7 @@ export function useRewardBalance(email: string) {
       if (alive.current && id === latest.current) setStatus((now) => (now === 'ready' ? now : 'failed'));
       return null;
     }
-  }, [email]);
+  }, [alive, email]);
 
   const retry = useCallback(() => {
     setStatus('loading');

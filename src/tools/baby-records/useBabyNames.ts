@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import { setUnclearEmail } from '@/data/appContent';
 import { babyNames, babyNamesGet, sendCrash } from '@/data/databaseApi';
 import { contentSlug, CONTENT_BASE_WORDS, getArticlesFromWeb } from '@/data/webContent';
@@ -89,13 +90,7 @@ export function useBabyNames(code: string, email: unknown, refused: () => void):
     refusedRef.current = refused;
     codeRef.current = code;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   useEffect(() => {
     if (!emailKey) return;
@@ -166,7 +161,7 @@ export function useBabyNames(code: string, email: unknown, refused: () => void):
         refusedRef.current();
       });
     },
-    [emailKey],
+    [alive, emailKey],
   );
 
   const clickBabyName = useCallback(

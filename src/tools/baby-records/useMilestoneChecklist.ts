@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import type { ChecklistSectionValue } from '@/app/ui';
 import { milestoneRecord } from '@/content';
 import { applyStoredTicks, tickCounts, withTick } from '@/content/checklists/ticks';
@@ -65,13 +66,7 @@ export function useMilestoneChecklist(
     latest.current = state;
     refusedRef.current = refused;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const emailKey = typeof email === 'string' && email !== '' ? setUnclearEmail(email) : null;
 
@@ -127,7 +122,7 @@ export function useMilestoneChecklist(
         refusedRef.current();
       });
     },
-    [emailKey, babyIndex],
+    [alive, emailKey, babyIndex],
   );
 
   return { ...state, chosenPeriod, choose, retry, tick };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import type { ChecklistSectionValue } from '@/content/checklists/types';
 import { setUnclearEmail } from '@/data/appContent';
 import { usesTurkishContent } from '@/i18n';
@@ -82,13 +83,7 @@ export function useStoredChecklist(
     refusedRef.current = refused;
     sourceRef.current = source;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const show = useCallback((next: Loaded) => {
     latest.current = next;
     setState(next);
@@ -151,7 +146,7 @@ export function useStoredChecklist(
         refusedRef.current();
       });
     },
-    [emailKey, show],
+    [alive, emailKey, show],
   );
 
   const add = useCallback(
@@ -182,7 +177,7 @@ export function useStoredChecklist(
       }
       return { ok: true };
     },
-    [emailKey, show],
+    [alive, emailKey, show],
   );
 
   return {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import { setUnclearEmail } from '@/data/appContent';
 import { babyVaccination, babyVaccinationGet } from '@/data/databaseApi';
 
@@ -45,13 +46,7 @@ export function useVaccinationFlag(tail: string, refused: () => void): Vaccinati
     latest.current = state;
     refusedRef.current = refused;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   useEffect(() => {
     let current = true;
@@ -80,7 +75,7 @@ export function useVaccinationFlag(tail: string, refused: () => void): Vaccinati
       setState((shown) => (shown.checked === checked ? { settled: true, checked: !checked } : shown));
       refusedRef.current();
     });
-  }, [tail]);
+  }, [alive, tail]);
 
   return { ...state, toggle };
 }

@@ -2,9 +2,10 @@
  * What the six editors share: their inputs, the kind buttons, the time button with its picker,
  * the note box, and a save that reports success only once the database took the record.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAlive } from '@/app/ui/useAlive';
 import { appStyles } from '@/app/styles';
 import { DateTimeSpinner } from '@/app/ui';
 import { getText } from '@/i18n';
@@ -63,7 +64,11 @@ export function OptionRow<T extends string | number>({
             style={[styles.option, appStyles.shadow_view, selected && styles.optionOn, disabled && styles.optionOff]}
           >
             <Text
-              style={[selected ? appStyles.openSans_Semi_Bold : appStyles.openSans_Regular, styles.optionText, selected && styles.optionTextOn]}
+              style={[
+                selected ? appStyles.openSans_Semi_Bold : appStyles.openSans_Regular,
+                styles.optionText,
+                selected && styles.optionTextOn,
+              ]}
               numberOfLines={2}
             >
               {label}
@@ -155,14 +160,25 @@ export function Field({
   );
 }
 
-export function NoteField({ loc, value, onChange, placeholderKey = 'notes' }: {
+export function NoteField({
+  loc,
+  value,
+  onChange,
+  placeholderKey = 'notes',
+}: {
   loc: string;
   value: string;
   onChange: (text: string) => void;
   placeholderKey?: string;
 }) {
   return (
-    <Field value={value} onChangeText={onChange} placeholder={getText(loc, placeholderKey)} maxLength={200} testID="editor-note" />
+    <Field
+      value={value}
+      onChangeText={onChange}
+      placeholder={getText(loc, placeholderKey)}
+      maxLength={200}
+      testID="editor-note"
+    />
   );
 }
 
@@ -173,13 +189,7 @@ export function NoteField({ loc, value, onChange, placeholderKey = 'notes' }: {
 export function useSave(loc: string) {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const run = useCallback(
     async (write: () => Promise<unknown>, done: () => void) => {
       if (busy) return;
@@ -195,7 +205,7 @@ export function useSave(loc: string) {
         setFailed(true);
       }
     },
-    [busy],
+    [alive, busy],
   );
   return { busy, failed, run, errorText: getText(loc, 'error_save_record') };
 }
@@ -218,7 +228,12 @@ export function SaveButton({
   return (
     <View style={styles.saveWrap}>
       {failed ? (
-        <Text style={[appStyles.openSans_Semi_Bold, styles.error]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="editor-error">
+        <Text
+          style={[appStyles.openSans_Semi_Bold, styles.error]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="editor-error"
+        >
           {getText(loc, 'error_save_record')}
         </Text>
       ) : null}
@@ -231,7 +246,11 @@ export function SaveButton({
         testID="editor-save"
         style={[styles.save, !ready && styles.saveOff]}
       >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={[appStyles.openSans_Bold, styles.saveText, !ready && styles.saveTextOff]}>{label}</Text>}
+        {busy ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={[appStyles.openSans_Bold, styles.saveText, !ready && styles.saveTextOff]}>{label}</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAlive } from '@/app/ui/useAlive';
 import type { ChecklistSectionValue } from '@/app/ui';
 import { weeklyChecklistWeek } from '@/content';
 import { applyStoredTicks, tickCounts, withTick } from '@/content/checklists/ticks';
@@ -50,13 +51,7 @@ export function useWeekChecklist(code: string, email: unknown, firstWeek: number
     latest.current = state;
     refusedRef.current = refused;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const emailKey = typeof email === 'string' && email !== '' ? setUnclearEmail(email) : null;
 
@@ -108,7 +103,7 @@ export function useWeekChecklist(code: string, email: unknown, firstWeek: number
         refusedRef.current();
       });
     },
-    [emailKey],
+    [alive, emailKey],
   );
 
   return { ...state, chosenWeek, choose, retry, tick };
