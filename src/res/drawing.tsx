@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import Svg from 'react-native-svg';
 import { ReactReduxContext } from 'react-redux';
 
 import { getLanguageCode, getText } from '@/i18n';
 
+import { PictureCanvas } from './PictureCanvas';
 import type { DrawnPicture, PictureProps } from './picture';
 
 /*
@@ -61,16 +61,13 @@ export function drawnPicture(
   function Picture({ width = frame.width, height = frame.height, color, accessibilityLabel }: PictureProps) {
     const code = useLabelCode();
     return (
-      <Svg
+      <PictureCanvas
         width={width}
         height={height}
-        viewBox={`0 0 ${frame.width} ${frame.height}`}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel ?? label(code)}
-      >
-        {drawingIn(color)}
-      </Svg>
+        frame={frame}
+        label={accessibilityLabel ?? label(code)}
+        drawing={drawingIn(color)}
+      />
     );
   }
   Picture.displayName = name;
