@@ -52,8 +52,8 @@ import {
   Modal_Top_Info,
 } from './dialogs/HomeDialogs';
 import { shownPhoto } from './homeState';
-import { FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
-import { useChipStrip } from './useChipStrip';
+import { chipScrollIndex, chipScrollOffset, FIRST_MONTH_CHIP, localDayStamp } from './reckoning';
+import { useChipStrip, useDrawnFrom } from './useChipStrip';
 import { CircleArea } from './sections/CircleArea';
 import {
   GreenHeading,
@@ -89,7 +89,7 @@ export default function MainPage() {
     (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
     [navigation],
   );
-  const { stripRef, scrollChips, chipLaidOut, onStripScroll } = useChipStrip();
+  const { stripRef, scrollChips, chipLaidOut, onStripScroll, drawnFrom } = useChipStrip();
   const home = useHome({ profile, loc, navigate, scrollChips });
   const { state } = home;
   const search = useSearchResults(profile?.momType, loc, allCachedArticles());
@@ -161,10 +161,21 @@ export default function MainPage() {
 
   // The strip shows the chips up to its current chip and the one it scrolls to; the first frame
   // draws those and a strip's width past them, and the rest join on the right after the first
-  // paint, where they move no chip already shown.
+  // paint, where they move no chip already shown. On the web the first frame also starts at the
+  // first chip in view (four before the one it scrolls to): the chips before it join with the
+  // rest, the strip moved by their width before that frame is drawn. A phone draws them from the
+  // start and scrolls by itself.
+  const firstChip =
+    belowFold || Platform.OS !== 'web'
+      ? 0
+      : firstChipInView(chipScrollIndex(state.currentWeek, state.weekChips.length));
   const shownChips = belowFold
     ? state.weekChips
-    : state.weekChips.slice(0, Math.max(state.currentWeek, state.selectedWeek) + FIRST_FRAME_CHIPS_PAST_CURRENT);
+    : state.weekChips.slice(
+        firstChip,
+        Math.max(state.currentWeek, state.selectedWeek) + FIRST_FRAME_CHIPS_PAST_CURRENT,
+      );
+  useDrawnFrom(drawnFrom, firstChip);
   const baby = activeBaby(profile);
   const organLabels = useMemo(() => topInfo(loc).map((a) => `${t('home_organ_arc')} ${a.header ?? ''}`), [loc, t]);
   // `home` is a new object at every drawing; its members are stable, so the wheel and the tiles
@@ -340,20 +351,23 @@ export default function MainPage() {
           scrollEventThrottle={64}
           onScroll={onStripScroll}
         >
-          {shownChips.map((chip, i) => (
-            <ScrollButton
-              key={chip.id ?? i}
-              onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}
-              text={chip.text}
-              active={chip.active}
-              current={i === state.currentWeek - 1}
-              accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
-              backgroundColor="#577558"
-              passiveColor="#A7C8A8"
-              click={() => home.chipTap(chip.id)}
-              testID={`week-chip-${chip.id}`}
-            />
-          ))}
+          {shownChips.map((chip, shown) => {
+            const i = firstChip + shown;
+            return (
+              <ScrollButton
+                key={chip.id ?? i}
+                onLayout={(e) => chipLaidOut(i, e.nativeEvent.layout.x, state.weekChips.length)}
+                text={chip.text}
+                active={chip.active}
+                current={i === state.currentWeek - 1}
+                accessibilityLabel={chipLabel(chip, i === state.currentWeek - 1)}
+                backgroundColor="#577558"
+                passiveColor="#A7C8A8"
+                click={() => home.chipTap(chip.id)}
+                testID={`week-chip-${chip.id}`}
+              />
+            );
+          })}
         </ScrollView>
       ) : null}
       <FlatList
@@ -442,6 +456,11 @@ export default function MainPage() {
 
 /** Chips drawn past the current one in the first frame: more than the strip's width holds. */
 const FIRST_FRAME_CHIPS_PAST_CURRENT = 6;
+
+/** The chip at the strip's left edge once it scrolled to chip `index` (four chips before it). */
+function firstChipInView(index: number): number {
+  return chipScrollOffset(index) === 0 ? 0 : index - 4;
+}
 /** The organ wheel's box: the wheel and its room above and below. */
 const WHEEL_WIDTH = 330;
 const WHEEL_HEIGHT = 340;

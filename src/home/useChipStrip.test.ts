@@ -1,7 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { joinedChipsWidth } from './joinedChips';
 import { useChipStrip } from './useChipStrip';
+
+jest.mock('./joinedChips', () => ({ joinedChipsWidth: jest.fn(() => undefined) }));
+const joinedWidth = joinedChipsWidth as jest.Mock;
+// The web's reading, beside the phone's that this runner resolves.
+const { joinedChipsWidth: webJoinedChipsWidth } =
+  jest.requireActual<typeof import('./joinedChips.web')>('./joinedChips.web');
 
 const CHIPS = 20;
 
@@ -91,5 +98,65 @@ describe('the home chip strip', () => {
     for (let i = 8; i < CHIPS; i += 1) s.hook.result.current.chipLaidOut(i, i * 100, CHIPS);
     expect(node.scrollTo).toHaveBeenCalledTimes(1);
     expect(s.last(node)).toBe(600);
+  });
+
+  describe('drawn from a later chip in the first frame', () => {
+    // Chips 16 to 26 of 40 drawn first, chip 16 at the strip's left edge; then all 40 at 100 each.
+    const TOTAL = 40;
+    const first = (s: ReturnType<typeof strip>) => {
+      s.hook.result.current.drawnFrom(16);
+      s.hook.result.current.scrollChips(20);
+      for (let i = 16; i <= 26; i += 1) s.hook.result.current.chipLaidOut(i, (i - 16) * 100, TOTAL);
+    };
+
+    it('stands at its start, then keeps the same chips in view when the chips before join', () => {
+      const s = strip();
+      const node = s.mount();
+      first(s);
+      expect(node.scrollTo.mock.calls.every(([to]) => to.x === 0)).toBe(true); // not the 95-point guess of 1520
+      joinedWidth.mockReturnValueOnce(1600);
+      s.hook.result.current.drawnFrom(0);
+      expect(joinedWidth).toHaveBeenLastCalledWith(node, 16);
+      expect(s.last(node)).toBe(1600);
+      node.scrollTo.mockClear();
+      for (let i = 0; i < TOTAL; i += 1) s.hook.result.current.chipLaidOut(i, i * 100, TOTAL);
+      expect(node.scrollTo.mock.calls.every(([to]) => to.x === 1600)).toBe(true); // no move away and back
+      s.hook.result.current.scrollChips(20);
+      expect(s.last(node)).toBe(1600);
+    });
+
+    it('keeps the place the mother scrolled to in the first frame', () => {
+      const s = strip();
+      const node = s.mount();
+      first(s);
+      s.scrolled(250, 1100);
+      joinedWidth.mockReturnValueOnce(1600);
+      s.hook.result.current.drawnFrom(0);
+      expect(s.last(node)).toBe(1850);
+    });
+
+    it('measures the chips again where the page cannot say how far they pushed it', () => {
+      const s = strip();
+      const node = s.mount();
+      first(s);
+      s.hook.result.current.drawnFrom(0);
+      for (let i = 0; i < TOTAL; i += 1) s.hook.result.current.chipLaidOut(i, i * 100, TOTAL);
+      expect(s.last(node)).toBe(1600);
+    });
+  });
+});
+
+describe('the width of the chips that joined, on the web', () => {
+  const stripOf = (lefts: readonly number[]) =>
+    ({ getInnerViewNode: () => ({ children: lefts.map((offsetLeft) => ({ offsetLeft })) }) }) as unknown as ScrollView;
+  it.each([
+    ['the left of the chip that was first, from the first chip', [5, 100, 200, 300], 2, 195],
+    ['nothing for a chip not on the page', [5, 100], 4, undefined],
+  ])('reads %s', (_, lefts, joined, width) => {
+    expect(webJoinedChipsWidth(stripOf(lefts), joined)).toBe(width);
+  });
+  it('reads nothing of a strip that is not on the page', () => {
+    expect(webJoinedChipsWidth(null, 3)).toBeUndefined();
+    expect(webJoinedChipsWidth({} as ScrollView, 3)).toBeUndefined();
   });
 });

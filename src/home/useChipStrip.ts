@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { joinedChipsWidth } from './joinedChips';
 import { chipScrollOffset } from './reckoning';
 
 /** Offsets closer than this are the same place (the browser rounds a scroll offset to a pixel). */
@@ -18,6 +19,9 @@ const SAME_PLACE = 2;
  *   chip is measured, since before that the content is narrower than the offset.
  * - Scroll offsets the strip reports while it settles, or that the browser clamped because the
  *   content was still narrower, never overwrite the place.
+ * - The first frame may draw the strip from a later chip (`drawnFrom`, the first chip in view):
+ *   the strip then stands at its start, and when the chips before it join, it moves by their
+ *   width before that frame is drawn, so the same chips stay in view.
  */
 export function useChipStrip() {
   const view = useRef<ScrollView | null>(null);
@@ -25,6 +29,7 @@ export function useChipStrip() {
   const place = useRef(0);
   const anchor = useRef<number | null>(null);
   const settling = useRef(false);
+  const firstDrawn = useRef(0);
 
   const scrollTo = useCallback((x: number) => {
     place.current = x;
@@ -34,7 +39,26 @@ export function useChipStrip() {
   const scrollChips = useCallback(
     (index: number) => {
       anchor.current = index;
-      scrollTo(chipScrollOffset(index, lefts.current));
+      // A chip not measured yet is placed by the step from the first chip drawn.
+      const measured = index < 5 || lefts.current[index - 4] !== undefined;
+      scrollTo(measured ? chipScrollOffset(index, lefts.current) : chipScrollOffset(index - firstDrawn.current));
+    },
+    [scrollTo],
+  );
+
+  const drawnFrom = useCallback(
+    /** The strip's chips are drawn from chip `first` on. */
+    (first: number) => {
+      const before = firstDrawn.current;
+      firstDrawn.current = first;
+      if (first >= before) return;
+      const width = joinedChipsWidth(view.current, before - first);
+      if (width === undefined) {
+        lefts.current = [];
+        return;
+      }
+      lefts.current = lefts.current.map((x) => (x === undefined ? x : x + width));
+      scrollTo(place.current + width);
     },
     [scrollTo],
   );
@@ -86,5 +110,10 @@ export function useChipStrip() {
     place.current = x;
   }, []);
 
-  return { stripRef, scrollChips, chipLaidOut, onStripScroll };
+  return { stripRef, scrollChips, chipLaidOut, onStripScroll, drawnFrom };
+}
+
+/** Tells the strip, before each frame is drawn, the first chip it draws. */
+export function useDrawnFrom(drawnFrom: (first: number) => void, first: number) {
+  useLayoutEffect(() => drawnFrom(first), [drawnFrom, first]);
 }
