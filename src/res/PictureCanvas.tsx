@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+
+import { ComponentCanvas } from './ComponentCanvas';
 
 export interface PictureCanvasProps {
   /** The size drawn. */
@@ -14,17 +15,4 @@ export interface PictureCanvasProps {
 }
 
 /** A drawn picture's canvas: its shapes scaled from the view box to the size asked, with its name. */
-export function PictureCanvas({ width, height, frame, label, drawing }: PictureCanvasProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${frame.width} ${frame.height}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    >
-      {drawing}
-    </Svg>
-  );
-}
+export const PictureCanvas = ComponentCanvas;

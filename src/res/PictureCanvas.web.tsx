@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
+import { ComponentCanvas } from './ComponentCanvas';
 import type { PictureCanvasProps } from './PictureCanvas';
 import { svgMarkup } from './svgMarkup';
 
@@ -29,21 +29,9 @@ function markupOf(drawing: ReactNode): string | null {
 export function PictureCanvas({ width, height, frame, label, drawing }: PictureCanvasProps) {
   const viewBox = `0 0 ${frame.width} ${frame.height}`;
   const markup = markupOf(drawing);
-  if (markup === null) {
-    // A drawing markup cannot say (a gradient, a text) draws as components.
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-      >
-        {drawing}
-      </Svg>
-    );
-  }
+  // A drawing markup cannot say (a gradient, a text) draws as components.
+  if (markup === null)
+    return <ComponentCanvas width={width} height={height} frame={frame} label={label} drawing={drawing} />;
   return createElement('svg', {
     width,
     height,
