@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore, userProfile } from '@/app/store';
@@ -211,6 +212,15 @@ describe('the home sections', () => {
 });
 
 describe('the chip strip', () => {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  /** A phone's window, 390 points wide, as the first frame is drawn for. */
+  const onPhone = () => {
+    const phone = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+  };
+  afterEach(() => act(() => Dimensions.set({ window, screen: screenSize })));
+
   const chipIds = () =>
     screen
       .queryAllByTestId(/^week-chip-\d+$/)
@@ -223,6 +233,7 @@ describe('the chip strip', () => {
   ] as const)(
     'of mom type %s draws up to a few chips past the current one first, and every chip and tile after the first paint',
     async (momType, current, all) => {
+      onPhone();
       act(() => userProfile({ ...PROFILES[momType] }));
       render(
         <Provider store={appStore}>
@@ -237,8 +248,9 @@ describe('the chip strip', () => {
       const pressed = () =>
         screen.queryAllByTestId(/^week-chip-\d+$/).filter((chip) => chip.props.accessibilityState?.checked);
       expect(pressed().map((chip) => chip.props.testID)).toEqual([`week-chip-${current}`]);
+      // At 390 points the fetal card's row shows four tiles (the fifth starts past its edge).
       const tiles = () => screen.queryAllByTestId(/^tip-tile-\d+$/).length;
-      if (momType === 2) expect(tiles()).toBe(5);
+      if (momType === 2) expect(tiles()).toBe(4);
       await waitFor(() => expect(chipIds()).toHaveLength(all));
       expect(pressed().map((chip) => chip.props.testID)).toEqual([`week-chip-${current}`]);
       if (momType === 2) expect(tiles()).toBe(9);

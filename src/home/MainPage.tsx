@@ -244,7 +244,7 @@ export default function MainPage() {
               <CircleArea click={clickArc} labels={organLabels} name={t('a11y_organ_wheel')} />
             </View>
           </View>
-          <TipTiles loc={loc} click={clickTile} all={belowFold} />
+          <TipTiles loc={loc} click={clickTile} all={belowFold} width={width - 30} />
         </View>
       ) : null}
       {momType === 1 ? (

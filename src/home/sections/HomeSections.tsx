@@ -212,8 +212,17 @@ function BannerStarAt({ left, top }: { left: number; top: number }) {
   );
 }
 
-/** Tiles the card's width shows at once; the first frame draws these and the rest join on the right. */
-const FIRST_FRAME_TILES = 5;
+const TILE_WIDTH = 80;
+const TILE_GAP = 8;
+const TILES_PADDING = 10;
+
+/**
+ * How many tiles a row as wide as `width` shows, the last one perhaps in part: the home's first
+ * frame draws these and the rest join on the right.
+ */
+export function tilesInView(width: number): number {
+  return Math.max(1, Math.ceil((width - TILES_PADDING) / (TILE_WIDTH + TILE_GAP)));
+}
 
 /** The nine development tips under the fetus picture. */
 export const TipTiles = memo(function TipTiles(props: {
@@ -221,9 +230,11 @@ export const TipTiles = memo(function TipTiles(props: {
   click: (index: number) => void;
   /** False in the home's first frame: only the tiles in view are drawn. */
   all?: boolean;
+  /** The row's width, which says how many tiles are in view. */
+  width: number;
 }) {
   const tips = topInfoPregnancyHorizontal(props.loc);
-  const shown = props.all === false ? tips.slice(0, FIRST_FRAME_TILES) : tips;
+  const shown = props.all === false ? tips.slice(0, tilesInView(props.width)) : tips;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
       {shown.map((tip, i) => (
@@ -343,8 +354,8 @@ const styles = StyleSheet.create({
   },
   bannerCloseText: { color: '#FFFFFF', fontSize: 20 },
   star: { position: 'absolute' },
-  tiles: { paddingHorizontal: 10, paddingVertical: 8 },
-  tile: { width: 80, alignItems: 'center', marginRight: 8 },
+  tiles: { paddingHorizontal: TILES_PADDING, paddingVertical: 8 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: TILE_GAP },
   tileText: { fontSize: 12, textAlign: 'center', color: '#333333' },
   adviceTitle: { fontSize: 16, marginBottom: 6 },
   adviceText: { fontSize: 14, lineHeight: 21, color: '#333333' },
