@@ -36,14 +36,15 @@ describe('the organ wheel on the web', () => {
     expect(CANVAS_DRAWS_ICONS).toBe(true);
   });
 
-  it.each([
+  const taps: readonly (readonly [string, object | null, number | undefined])[] = [
     ['on an arc', elementIn('3'), 3],
     ['on the first arc', elementIn('0'), 0],
     ['between the arcs or on an icon', elementIn(null), undefined],
     ['on something that is not an element', {}, undefined],
     ['with no target', null, undefined],
-  ] as const)('reads a tap %s', (_, target, arc) => {
-    expect(tappedArc(target as unknown as EventTarget | null)).toBe(arc);
+  ];
+  it.each(taps)('reads a tap %s', (_, target, arc) => {
+    expect(tappedArc(target as EventTarget | null)).toBe(arc);
     const { svg, click } = drawnWheel();
     (svg.props.onClick as (event: { target: unknown }) => void)({ target });
     expect(click.mock.calls).toEqual(arc === undefined ? [] : [[arc]]);
