@@ -9,7 +9,7 @@ import { ARC_COUNT, ARC_ICON, arcGeometry, WHEEL_SIZE } from './wheelGeometry';
 
 /*
  * On the web the wheel is one picture: its arcs and its fourteen icons written once as markup for
- * the browser to build from a string, where drawn apart they were fifteen canvases and some two
+ * the browser to build from a string, where drawn apart they were fifteen canvases and about a
  * hundred shape components in the home's first frame. The buttons over the icons stay, empty,
  * for the taps, the keys and the names; a tap on an arc beside its button is read from the arc's
  * number on its element.
