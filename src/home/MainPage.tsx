@@ -1,6 +1,6 @@
 /**
- * The home screen of every mom type: the header bar, the week or month chips, and one list whose
- * header holds the stage sections and whose footer holds the trends and the product advice.
+ * The home screen of every mom type: the header bar, the week or month chips, and one scrolling
+ * page of the stage sections above the trends and the product advice.
  * Behaviour lives in `useHome`; this view only lays it out.
  */
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -8,7 +8,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
-  FlatList,
   Platform,
   RefreshControl,
   ScrollView,
@@ -74,7 +73,7 @@ export default function MainPage() {
   const target = useNotificationItems();
   const drawerStatus = useContext(DrawerStatusContext);
   const { width } = useWindowDimensions();
-  const listRef = useRef<FlatList<never>>(null);
+  const listRef = useRef<ScrollView>(null);
   const [profileCopy, setProfileCopy] = useState(profile);
   const [refreshing, setRefreshing] = useState(false);
   const [babyProblems, setBabyProblems] = useState<readonly (NewBabyProblem | 'home_new_baby_save_failed')[]>([]);
@@ -119,7 +118,7 @@ export default function MainPage() {
   }, [focusLoads]);
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      listRef.current?.scrollTo({ y: 0, animated: false });
       void home.ratingCheck();
       latestFocusLoads.current();
       // A focus reruns the loads, a profile change alone does not.
@@ -370,86 +369,90 @@ export default function MainPage() {
           })}
         </ScrollView>
       ) : null}
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="home-list"
-        data={[]}
-        renderItem={null}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
-      />
+      >
+        {header}
+        {footer}
+      </ScrollView>
       {search.busy ? <Loading /> : null}
-      <Modal_Top_Info
-        visible={state.dialogs.topInfo}
-        item={organItem}
-        loc={loc}
-        closeModal={() => home.openDialog('topInfo', false)}
-      />
-      <Modal_Rating
-        visible={state.dialogs.rating}
-        loc={loc}
-        setRate={() => void home.clickRate()}
-        closeModal={() => home.openDialog('rating', false)}
-      />
-      <DialogWindow visible={state.dialogs.threeDot} onRequestClose={() => home.threeDot(null)}>
-        <Modal_Three_Dot
-          loc={loc}
-          closeModal={() => home.threeDot(null)}
-          share={() => {
-            const message = state.threeDotItem?.message;
-            home.threeDot(null);
-            if (typeof message === 'string') home.share(message);
-          }}
-          report={() => {
-            home.openDialog('threeDot', false);
-            home.openDialog('complaint', true);
-          }}
-        />
-      </DialogWindow>
-      <DialogWindow visible={state.dialogs.complaint} onRequestClose={() => home.openDialog('complaint', false)}>
-        <Modal_Complaint
-          loc={loc}
-          closeModal={() => home.openDialog('complaint', false)}
-          clickConfirmComplaint={home.report}
-        />
-      </DialogWindow>
-      {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
-      {state.dialogs.reportFailed ? <Modal_Notification text={t('forum_action_failed')} /> : null}
-      {state.dialogs.storeUnavailable ? <Modal_Notification text={t('store_unavailable')} /> : null}
-      <Modal_SelectBaby
-        visible={state.dialogs.selectBaby}
-        names={babyNames(profile)}
-        loc={loc}
-        closeModal={() => home.openDialog('selectBaby', false)}
-        clickPreferChild={home.chooseBaby}
-      />
-      <Modal_NewBaby
-        visible={state.dialogs.newBaby}
-        loc={loc}
-        problems={babyProblems}
-        saving={savingBaby}
-        closeModal={() => {
-          setBabyProblems([]);
-          home.openDialog('newBaby', false);
-        }}
-        save={async (input) => {
-          setSavingBaby(true);
-          setBabyProblems(await home.saveNewBaby(input));
-          setSavingBaby(false);
-        }}
-      />
-      <Modal_Body_Notification
-        visible={state.dialogs.notification}
-        body={state.push.body}
-        story={state.push.story}
-        loc={loc}
-        closeModal={() => home.openDialog('notification', false)}
-        goTopic={home.pushDialogGo}
-      />
+      {/* Every dialog is hidden when the home first shows (one asked for at start opens a frame later). */}
+      {belowFold ? (
+        <>
+          <Modal_Top_Info
+            visible={state.dialogs.topInfo}
+            item={organItem}
+            loc={loc}
+            closeModal={() => home.openDialog('topInfo', false)}
+          />
+          <Modal_Rating
+            visible={state.dialogs.rating}
+            loc={loc}
+            setRate={() => void home.clickRate()}
+            closeModal={() => home.openDialog('rating', false)}
+          />
+          <DialogWindow visible={state.dialogs.threeDot} onRequestClose={() => home.threeDot(null)}>
+            <Modal_Three_Dot
+              loc={loc}
+              closeModal={() => home.threeDot(null)}
+              share={() => {
+                const message = state.threeDotItem?.message;
+                home.threeDot(null);
+                if (typeof message === 'string') home.share(message);
+              }}
+              report={() => {
+                home.openDialog('threeDot', false);
+                home.openDialog('complaint', true);
+              }}
+            />
+          </DialogWindow>
+          <DialogWindow visible={state.dialogs.complaint} onRequestClose={() => home.openDialog('complaint', false)}>
+            <Modal_Complaint
+              loc={loc}
+              closeModal={() => home.openDialog('complaint', false)}
+              clickConfirmComplaint={home.report}
+            />
+          </DialogWindow>
+          {state.dialogs.reported ? <Modal_Notification text={t('reported')} /> : null}
+          {state.dialogs.reportFailed ? <Modal_Notification text={t('forum_action_failed')} /> : null}
+          {state.dialogs.storeUnavailable ? <Modal_Notification text={t('store_unavailable')} /> : null}
+          <Modal_SelectBaby
+            visible={state.dialogs.selectBaby}
+            names={babyNames(profile)}
+            loc={loc}
+            closeModal={() => home.openDialog('selectBaby', false)}
+            clickPreferChild={home.chooseBaby}
+          />
+          <Modal_NewBaby
+            visible={state.dialogs.newBaby}
+            loc={loc}
+            problems={babyProblems}
+            saving={savingBaby}
+            closeModal={() => {
+              setBabyProblems([]);
+              home.openDialog('newBaby', false);
+            }}
+            save={async (input) => {
+              setSavingBaby(true);
+              setBabyProblems(await home.saveNewBaby(input));
+              setSavingBaby(false);
+            }}
+          />
+          <Modal_Body_Notification
+            visible={state.dialogs.notification}
+            body={state.push.body}
+            story={state.push.story}
+            loc={loc}
+            closeModal={() => home.openDialog('notification', false)}
+            goTopic={home.pushDialogGo}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

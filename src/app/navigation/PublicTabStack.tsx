@@ -1,4 +1,4 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { TabArticlesIcon, TabForumIcon, TabHomeIcon, TabToolsIcon } from '@/res/
 
 import { fontStack } from '../fontStack';
 
+import { HomeTabBar } from './HomeTabBar';
 import type { PublicTabParamList } from './params';
 import { LAZY_PENDING_SCREEN } from './lazyNavigators';
 import { SCREENS } from './screens';
@@ -83,7 +84,7 @@ const tabScreens = {
 function tabBar(props: BottomTabBarProps) {
   return (
     <View role="navigation">
-      <BottomTabBar {...props} />
+      <HomeTabBar {...props} />
     </View>
   );
 }
