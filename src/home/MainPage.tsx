@@ -1,6 +1,6 @@
 /**
- * The home screen of every mom type: the header bar, the week or month chips, and one scrolling
- * page of the stage sections above the trends and the product advice.
+ * The home screen of every mom type: the header bar, the week or month chips, and one list whose
+ * header holds the stage sections and whose footer holds the trends and the product advice.
  * Behaviour lives in `useHome`; this view only lays it out.
  */
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -8,6 +8,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
+  FlatList,
   Platform,
   RefreshControl,
   ScrollView,
@@ -73,7 +74,7 @@ export default function MainPage() {
   const target = useNotificationItems();
   const drawerStatus = useContext(DrawerStatusContext);
   const { width } = useWindowDimensions();
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<never>>(null);
   const [profileCopy, setProfileCopy] = useState(profile);
   const [refreshing, setRefreshing] = useState(false);
   const [babyProblems, setBabyProblems] = useState<readonly (NewBabyProblem | 'home_new_baby_save_failed')[]>([]);
@@ -118,7 +119,7 @@ export default function MainPage() {
   }, [focusLoads]);
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.scrollTo({ y: 0, animated: false });
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void home.ratingCheck();
       latestFocusLoads.current();
       // A focus reruns the loads, a profile change alone does not.
@@ -369,17 +370,20 @@ export default function MainPage() {
           })}
         </ScrollView>
       ) : null}
-      <ScrollView
+      {/* A list, not a plain scroll view: the search results' own lists (a whole food guide) draw
+          only their rows in view of this list's scrolling. */}
+      <FlatList
         ref={listRef}
         testID="home-list"
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           Platform.OS === 'web' ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
-      >
-        {header}
-        {footer}
-      </ScrollView>
+      />
       {search.busy ? <Loading /> : null}
       {/* Every dialog is hidden when the home first shows (one asked for at start opens a frame later). */}
       {belowFold ? (
