@@ -1,5 +1,5 @@
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useLinkBuilder, useTheme, type Route } from '@react-navigation/native';
+import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   Platform,
@@ -66,7 +66,6 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
           return (
             <TabButton
               key={route.key}
-              route={route}
               focused={focused}
               href={buildHref(route.name, route.params)}
               testID={options.tabBarButtonTestID}
@@ -91,7 +90,6 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
 const ICON_SIZE = 25;
 
 function TabButton(props: {
-  route: Route<string>;
   focused: boolean;
   href: string | undefined;
   testID: string | undefined;
@@ -113,6 +111,7 @@ function TabButton(props: {
     <Pressable
       // The web's views take a link's address and draw an anchor; the phones' have no such prop.
       {...(link === undefined ? null : ({ href: link } as object))}
+      // VoiceOver does not read a tab role as one: a button there, as the navigator's bar does.
       role={Platform.select({ ios: 'button', default: 'tab' })}
       aria-selected={props.focused}
       aria-label={props.accessibilityLabel}
