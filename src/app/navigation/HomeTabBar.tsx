@@ -5,6 +5,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -74,9 +75,12 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
               longPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               icon={options.tabBarIcon?.({ focused, color, size: ICON_SIZE }) ?? null}
               label={
-                typeof options.tabBarLabel === 'function'
-                  ? options.tabBarLabel({ focused, color, position: 'below-icon', children: route.name })
-                  : (options.tabBarLabel ?? options.title ?? route.name)
+                typeof options.tabBarLabel === 'function' ? (
+                  options.tabBarLabel({ focused, color, position: 'below-icon', children: route.name })
+                ) : (
+                  // A bare string in a view fails on the phones: a plain label is a text of its own.
+                  <Text style={{ color }}>{options.tabBarLabel ?? options.title ?? route.name}</Text>
+                )
               }
             />
           );
